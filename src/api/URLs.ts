@@ -1,0 +1,123 @@
+// Every path of the REST protocol, by key. A path ending in "/" is completed by
+// its operation with an identifier, a slug or a category.
+export const URLs = {
+  // Users and the member's account
+  auth: '/api/users/login',
+  register: '/api/users/signup',
+  forgotPassword: '/api/users/forgotPassword',
+  getUserMe: '/api/users/me',
+  getUser: '/api/users/',
+  updateAccount: '/api/users/profile',
+  publishUserUpdate: '/api/users/profile/toggleNeverUpdate',
+  deleteImgePortfolio: '/api/users/medias/',
+  deleteAccoutMe: '/api/users/disableAccount',
+  getSubscribersMe: '/api/users/subscribers',
+  getUsers: '/api/users',
+  getSelectUsers: '/api/users/interests/p',
+  matchingInterestUserAll: '/api/users/interests/p/',
+  getUsersSearch: '/api/users/search/',
+
+  // Notifications and reviews
+  getNotificationMe: '/api/notifications',
+  notificationOption: '/api/notifications/options',
+  notifOptionEnable: '/api/notifications/option/enable',
+  getCommentAvis: '/api/comments/pull/',
+  addCommentAvis: '/api/comments/push/',
+
+  // Social actions and reports: every social action is posted to one path
+  followUser: '/api/counters/push',
+  likeJobUser: '/api/counters/push',
+  noLongerSeePost: '/api/counters/push',
+  acceptAndnoNeed: '/api/counters/push',
+  setLikeShoot: '/api/counters/push',
+  signaler: '/api/reports/create',
+
+  // Forum: news posts, questions, job offers and their answers
+  getNewsRecentAllHome2: '/api/forum/interest/all/news',
+  getNewsAllHome2: '/api/forum/interest/all',
+  getForum: '/api/forum/posts',
+  getNewPostLastAll: '/api/forum/sample/user/',
+  getDetailComment: '/api/forum/slug/',
+  addPublication: '/api/forum/create',
+  questionCreat: '/api/forum/create',
+  addComment: '/api/forum/answer',
+  addRepalyComment: '/api/forum/answerTo',
+  updateEditCommentPub: '/api/forum/updateAnswer',
+  deleteComment: '/api/forum/deleteAnswer/',
+  getJobsAll: '/api/forum/jobs/',
+  getJobsFavorisAll: '/api/forum/jobs/fav',
+  searchJobALl: '/api/forum/jobsPg',
+
+  // Shoots and the mixed feed
+  getShootAllPublic: '/api/collections/for-me',
+  getShootAllPublicOffline: '/api/collections/discovery',
+  getShootVideoAll: '/api/shoots/sample/user/',
+  getShootAllMe: '/api/shoots/me',
+  addShoot: '/api/shoots/shoot',
+  getDetailCommentShoot: '/api/shoots/',
+  deleteShoot: '/api/shoots/',
+  togglePublish: '/api/shoots/togglePublish/',
+  addShootCmnt: '/api/shoots/answer',
+  addAnswerToShootCmnt: '/api/shoots/answerTo',
+  updateEditCommentShoot: '/api/shoots/updateAnswer',
+  deleteCmntShoot: '/api/shoots/deleteAnswer/',
+
+  // Services
+  addService: '/api/services/create',
+  getService: '/api/services/',
+  editService: '/api/services/',
+  delelteService: '/api/services/',
+  pubService: '/api/services/togglePublish/',
+  getServiceSlug: '/api/services/slug/',
+  getServiceByUser: '/api/services/user/',
+  getServiceMe: '/api/services/me',
+  getServiceAll: '/api/services/tag/',
+  getServiceMainCatAll: '/api/services/categories/main/',
+  getServiceSousCatAll: '/api/services/categories/sub/',
+
+  // Matching needs
+  addNeeed: '/api/matchingNeeds/create',
+  getMatchingNeedsAll: '/api/matchingNeeds/me',
+  matchingNeedsMeAll: '/api/matchingNeeds/me/all',
+  matchingNeedsUsersMe: '/api/matchingNeeds/users/me/all',
+  matchingNeedShareToUser: '/api/matchingNeeds/shareToUser',
+  delelteNeeed: '/api/matchingNeeds/',
+
+  // Conversations, clone conversations and search
+  readMessage: '/api/discussions',
+  sendMessage: '/api/discussions/pullOne',
+  getConvCloneAiAll: '/api/cloneDiscussions/pull',
+  getSearchAllAPI: '/api/search',
+  getSimularUsers: '/api/search/similar/',
+
+  // Kept for the server's older routes; no operation requests them.
+  getContact: '',
+  getfcmTokenRegister: '',
+  resetPassword: '',
+  matchingNeedsTopSkillsAll: '/api/users/p/',
+  deleteAnswerComment: '/api/shoots/deleteAnswer/',
+  doNotFollow: '',
+  addCommentAnswer: '',
+  loginWebView: '',
+  registerWebView: '',
+  listCategory: '',
+  listSubCategory: '',
+  listProduct: '',
+  listPriceProduct: '',
+  addPanier: '',
+  listPanier: '',
+  deleteProduct: '',
+  updateProduct: '',
+  listCommandeInProgress: '',
+  listCommandeDetails: '',
+  listCommandeHistory: '',
+  validationCommand: '',
+  annulationCommand: '',
+  createSujet: '',
+  listSujet: '',
+  responseSujet: '',
+  getConversation: '',
+  getConversationSujet: '',
+} as const;
+
+export type URLKey = keyof typeof URLs;

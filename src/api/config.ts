@@ -1,0 +1,41 @@
+// Deployment settings, read once at build time from Expo's public variables.
+// Every default points at the local development server; no real key lives here.
+
+function setting(value: string | undefined, fallback: string): string {
+  const v = (value ?? '').trim();
+  return v.length > 0 ? v : fallback;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** Scheme and host of the REST server, without a trailing "/". */
+export const API_BASE_URL: string = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:4000'),
+);
+
+/** Scheme and host of the maps web service (place autocomplete and details). */
+export const MAPS_BASE_URL: string = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_MAPS_BASE_URL, 'http://localhost:4001'),
+);
+
+/** Place-details address; ends with "?" so that the query follows directly. */
+export const API_GOOGLE_URL: string = `${MAPS_BASE_URL}/maps/api/place/details/json?`;
+
+/** Place-autocomplete address used by the city picker; ends with "?". */
+export const API_PLACE_AUTOCOMPLETE_URL: string = `${MAPS_BASE_URL}/maps/api/place/autocomplete/json?`;
+
+/** Key of the maps web service. The development server's stub accepts any value. */
+export const apiKeyGoogle: string = setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'AIzaDevelopmentKeyForTheLocalStubOnly00');
+
+/** Report kind sent in `typeReport` for each kind of reported item. */
+export const typeReport = {
+  job: 'room',
+  service: 'service',
+  news: 'room',
+  user: 'user',
+  shoot: 'shoot',
+} as const;
+
+export type ReportableKind = keyof typeof typeReport;

@@ -1,0 +1,32 @@
+import type { FilePart, FormBody } from '../../api/FormBody';
+
+/**
+ * A browser writes "multipart/form-data; boundary=..." itself for a FormData body;
+ * a hand-set type would replace it and the server could not split the parts.
+ */
+export const sendsDeclaredMultipartType = false;
+
+async function blobOf(part: FilePart): Promise<Blob> {
+  if (part.file) return part.file;
+  // The picker's blob: or data: address is read back into bytes.
+  const reply = await fetch(part.uri);
+  const blob = await reply.blob();
+  return blob.type === part.type ? blob : new Blob([blob], { type: part.type });
+}
+
+/**
+ * Turns an ordered form body into a browser FormData: each file part becomes a
+ * Blob carrying the part's file name and type, and the browser writes the
+ * multipart boundary itself.
+ */
+export async function toFormData(body: FormBody): Promise<FormData> {
+  const form = new FormData();
+  for (const field of body.fields) {
+    if (typeof field.value === 'string') {
+      form.append(field.name, field.value);
+    } else {
+      form.append(field.name, await blobOf(field.value), field.value.name);
+    }
+  }
+  return form;
+}
