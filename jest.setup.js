@@ -2,7 +2,19 @@
 require('react-native-worklets/src/mock');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Tests that talk to a local server use Node's fetch (see jest/env.js).
+if (typeof globalThis.__nodeFetch === 'function') {
+  Object.defineProperty(globalThis, 'fetch', {
+    value: globalThis.__nodeFetch,
+    writable: true,
+    configurable: true,
+  });
+}

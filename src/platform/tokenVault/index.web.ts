@@ -22,7 +22,11 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+function idb<T>(
+  db: IDBDatabase,
+  mode: IDBTransactionMode,
+  run: (s: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const req = run(db.transaction(STORE, mode).objectStore(STORE));
     req.onsuccess = () => resolve(req.result);
@@ -38,7 +42,10 @@ async function loadKey(s: SubtleCrypto): Promise<CryptoKey | null> {
     try {
       const found = await idb<CryptoKey | undefined>(db, 'readonly', (st) => st.get(KEY_ID));
       if (found) return found;
-      const fresh = await s.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const fresh = await s.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await idb(db, 'readwrite', (st) => st.put(fresh, KEY_ID));
       return fresh;
     } finally {
@@ -66,7 +73,11 @@ export const tokenVault: TokenVault = {
     const k = await key(s);
     if (!k) return null;
     const nonce = crypto.getRandomValues(new Uint8Array(12));
-    const data = await s.encrypt({ name: 'AES-GCM', iv: nonce }, k, new TextEncoder().encode(plain));
+    const data = await s.encrypt(
+      { name: 'AES-GCM', iv: nonce },
+      k,
+      new TextEncoder().encode(plain),
+    );
     return joinSealed(nonce, new Uint8Array(data));
   },
   async open(sealed) {
