@@ -6,10 +6,11 @@ const NAME = 'brinovel';
 
 function withRegisteredName(config) {
   config = withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /getMainComponentName\(\)(:\s*String)?\s*=\s*"main"/,
-      (m) => m.replace('"main"', `"${NAME}"`),
-    ).replace(/return\s+"main";/, `return "${NAME}";`);
+    mod.modResults.contents = mod.modResults.contents
+      .replace(/getMainComponentName\(\)(:\s*String)?\s*=\s*"main"/, (m) =>
+        m.replace('"main"', `"${NAME}"`),
+      )
+      .replace(/return\s+"main";/, `return "${NAME}";`);
     return mod;
   });
   config = withAppDelegate(config, (mod) => {

@@ -27,7 +27,10 @@ export const API_GOOGLE_URL: string = `${MAPS_BASE_URL}/maps/api/place/details/j
 export const API_PLACE_AUTOCOMPLETE_URL: string = `${MAPS_BASE_URL}/maps/api/place/autocomplete/json?`;
 
 /** Key of the maps web service. The development server's stub accepts any value. */
-export const apiKeyGoogle: string = setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'AIzaDevelopmentKeyForTheLocalStubOnly00');
+export const apiKeyGoogle: string = setting(
+  process.env.EXPO_PUBLIC_MAPS_API_KEY,
+  'AIzaDevelopmentKeyForTheLocalStubOnly00',
+);
 
 /** Report kind sent in `typeReport` for each kind of reported item. */
 export const typeReport = {
