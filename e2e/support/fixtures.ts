@@ -1,0 +1,61 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body?: unknown;
+  parts?: { name: string; filename?: string; contentType?: string }[];
+}
+
+export interface DevServer {
+  reset(): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  fault(fault: {
+    match: { method?: string; path: string };
+    kind: 'html500' | 'empty' | 'delay' | 'drop' | 'json-error';
+    ms?: number;
+    times?: number;
+  }): Promise<void>;
+}
+
+function devServer(request: APIRequestContext): DevServer {
+  return {
+    async reset() {
+      expect((await request.post('/__test/reset')).ok()).toBe(true);
+    },
+    async requests() {
+      const reply = await request.get('/__test/requests');
+      return (await reply.json()) as LoggedRequest[];
+    },
+    async clearRequests() {
+      await request.delete('/__test/requests');
+    },
+    async fault(f) {
+      expect((await request.post('/__test/faults', { data: f })).ok()).toBe(true);
+    },
+  };
+}
+
+/** Every test starts from the seeded server state and a browser with empty storage. */
+export const test = base.extend<{ server: DevServer; consoleLines: string[] }>({
+  server: async ({ request }, use) => {
+    const s = devServer(request);
+    await s.reset();
+    await use(s);
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await use(lines);
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits for its first screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => document.getElementById('root')?.childElementCount !== 0);
+}
