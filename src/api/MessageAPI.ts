@@ -1,0 +1,16 @@
+import { baseUrl } from '../utils/baseUrl';
+import { HttpClient, type HttpResult } from './HttpClient';
+import type { OutgoingMessage } from './types/Discussion';
+import { URLs } from './URLs';
+
+/** The member's private conversations. */
+export const MessageAPI = {
+  /** Reply: an object whose `docs` holds every `Discussion` of the member, without paging. */
+  readMessage(): Promise<HttpResult> {
+    return HttpClient.get({ url: baseUrl(URLs.readMessage) });
+  },
+
+  sendMessage(message: OutgoingMessage): Promise<HttpResult> {
+    return HttpClient.post({ url: baseUrl(URLs.sendMessage), data: message });
+  },
+};

@@ -1,0 +1,56 @@
+import { baseUrl } from '../utils/baseUrl';
+import { encodePart, query } from './encode';
+import { filePart, FormBody } from './FormBody';
+import { HttpClient, type HttpResult } from './HttpClient';
+import { formText } from './requestParts';
+import type { NewsPostDraft } from './types/Publication';
+import { URLs } from './URLs';
+
+// Every news post carries these same values, whatever the member typed.
+const NEWS_POST_FIXED: [string, string][] = [
+  ['job_price', '500'],
+  ['job_typePlace', 'remote'],
+  ['job_type_contrat', 'CDI'],
+  ['address', '123 Main St, Paris, France'],
+];
+const NEWS_POST_TAGS = [{ name: 'JavaScript', search: 'javascript' }];
+
+/** The text after the last "." of a media address, or the whole address when it holds none. */
+function extensionOf(file: string): string {
+  const dot = file.lastIndexOf('.');
+  return dot >= 0 ? file.slice(dot + 1) : file;
+}
+
+/** Creating a news post, and a member's latest posts. */
+export const PublicationAPI = {
+  /** Reply: a plain list of the member's latest `Publication` records. */
+  getNewPostLastAll(userId: string, limit: number): Promise<HttpResult> {
+    return HttpClient.get({
+      url: baseUrl(URLs.getNewPostLastAll) + encodePart(userId) + query([['limit', limit]]),
+    });
+  },
+
+  /**
+   * A photo or video post, or a text post without `medias`. The media's type is
+   * its kind and the extension of its address (a .jpg photo goes as image/jpg),
+   * not what the picker reports.
+   */
+  addPhotoPublication(post: NewsPostDraft): Promise<HttpResult> {
+    const form = new FormBody()
+      .append('userTo', formText(post.userTo))
+      .append('question', formText(post.description));
+    for (const [name, value] of NEWS_POST_FIXED) form.append(name, value);
+    form
+      .append('description', formText(post.description))
+      .append('isPublic', formText(post.isPublic))
+      .append('typeForum', formText(post.typeForum))
+      // One form field holds the whole list, as its JSON text.
+      .appendJson('tags', NEWS_POST_TAGS);
+    const media = post.medias;
+    if (media && typeof media.file === 'string' && media.file !== '') {
+      const extension = extensionOf(media.file);
+      form.append('medias', filePart(media.file, `${media.type ?? ''}/${extension}`, media.blob));
+    }
+    return HttpClient.postUpload({ url: baseUrl(URLs.addPublication), data: form });
+  },
+};

@@ -1,0 +1,87 @@
+import { baseUrl } from '../utils/baseUrl';
+import { encodePart, query } from './encode';
+import { FormBody } from './FormBody';
+import { HttpClient, type HttpResult } from './HttpClient';
+import { formText, isPickedFile, pageQuery, pickedFilePart } from './requestParts';
+import type { AnswerDeletion, AnswerEdit, ShootAnswer, ShootReply } from './types/Answer';
+import type { CounterAction } from './types/CounterAction';
+import type { ShootUpload } from './types/ShootRecord';
+import { URLs } from './URLs';
+
+/** The mixed feed, shoots and their answers. Every method returns the client's result unchanged. */
+export const ShootAPI = {
+  /** The signed-in member's feed; reply: a `FeedPage`. */
+  getShootAllPublic(p: number, l: number): Promise<HttpResult> {
+    return HttpClient.get({ url: baseUrl(URLs.getShootAllPublic) + pageQuery(p, l) });
+  },
+
+  /** The visitor's feed; reply: a `FeedPage`. */
+  getShootAllPublicOffline(p: number, l: number): Promise<HttpResult> {
+    return HttpClient.get({ url: baseUrl(URLs.getShootAllPublicOffline) + pageQuery(p, l) });
+  },
+
+  /** The member's own shoots; this list takes no page size. */
+  getShootAllMe(p: number): Promise<HttpResult> {
+    return HttpClient.get({ url: baseUrl(URLs.getShootAllMe) + query([['p', p]]) });
+  },
+
+  /**
+   * A shoot with no file to read cannot be uploaded, so nothing is sent and the
+   * result is nothing, as for any failed request.
+   */
+  async addShoot(upload: ShootUpload): Promise<HttpResult> {
+    if (!upload || !isPickedFile(upload.shoot)) return undefined;
+    const form = new FormBody()
+      .appendJson('data', upload.data)
+      .append('shoot', pickedFilePart(upload.shoot));
+    return HttpClient.postUpload({ url: baseUrl(URLs.addShoot), data: form });
+  },
+
+  /** Reply: an object whose `current` is the shoot with its answers. */
+  getDetailComment(slug: string): Promise<HttpResult> {
+    return HttpClient.get({ url: baseUrl(URLs.getDetailCommentShoot) + encodePart(slug) });
+  },
+
+  /** Two text fields, "answer" then "itemId"; no file. */
+  addShootCmnt(answer: ShootAnswer): Promise<HttpResult> {
+    const form = new FormBody()
+      .append('answer', formText(answer.answer))
+      .append('itemId', formText(answer.itemId));
+    return HttpClient.postUpload({ url: baseUrl(URLs.addShootCmnt), data: form });
+  },
+
+  addAnswerToShootCmnt(reply: ShootReply): Promise<HttpResult> {
+    return HttpClient.post({ url: baseUrl(URLs.addAnswerToShootCmnt), data: reply });
+  },
+
+  updateEditComment(edit: AnswerEdit): Promise<HttpResult> {
+    return HttpClient.putJson({ url: baseUrl(URLs.updateEditCommentShoot), data: edit });
+  },
+
+  deleteComment(body: AnswerDeletion, answerId: string): Promise<HttpResult> {
+    return HttpClient.delete({
+      url: baseUrl(URLs.deleteCmntShoot) + encodePart(answerId),
+      data: body,
+    });
+  },
+
+  deleteShoot(id: string): Promise<HttpResult> {
+    return HttpClient.delete({ url: baseUrl(URLs.deleteShoot) + encodePart(id), data: {} });
+  },
+
+  /** The server flips `publish`; the body is the text null. */
+  togglePublish(id: string): Promise<HttpResult> {
+    return HttpClient.put({ url: baseUrl(URLs.togglePublish) + encodePart(id) });
+  },
+
+  /** Reply: a plain list of at most 100 of the member's shoots. */
+  getShootVideoAll(userId: string): Promise<HttpResult> {
+    return HttpClient.get({
+      url: baseUrl(URLs.getShootVideoAll) + encodePart(userId) + query([['limit', 100]]),
+    });
+  },
+
+  setLikeShoot(action: CounterAction): Promise<HttpResult> {
+    return HttpClient.post({ url: baseUrl(URLs.setLikeShoot), data: action });
+  },
+};

@@ -1,0 +1,16 @@
+export { AccountAPI } from './AccountAPI';
+export { CloneAiAPI } from './CloneAiAPI';
+export { CommentAPI } from './CommentAPI';
+export { GoogleApi } from './GoogleApi';
+export { JobsAPI } from './JobsAPI';
+export { MatchingNeedsApi } from './MatchingNeedsApi';
+export { MessageAPI } from './MessageAPI';
+export { NewPostAPI } from './NewPostAPI';
+export { PublicationAPI } from './PublicationAPI';
+export { ReportsAPI } from './ReportsAPI';
+export { SearchAPI } from './SearchAPI';
+export { ServicesAPI } from './ServicesAPI';
+export { ShootAPI } from './ShootAPI';
+export { UsersAPI } from './UsersAPI';
+export type { HttpResult } from './HttpClient';
+export * from './types';

@@ -1,0 +1,58 @@
+import type { PagedResult } from './common';
+import type { User } from './User';
+
+/** A notification addressed to the signed-in member. */
+export interface AppNotification {
+  /** One of the notification kinds; it picks the sentence shown after the actor's name. */
+  type: string;
+  userFrom?: User | null;
+  userTo?: User;
+  /** A JSON text whose `slugRoom` is the slug of the forum item concerned. */
+  infos?: string;
+}
+
+/** The member's notifications: `docs`, and `totalDocs` for the badge. */
+export type NotificationPage = PagedResult<AppNotification>;
+
+/** One notification setting as the settings screen shows it. */
+export interface NotificationOption {
+  id: number;
+  type: string;
+  /** The label shown. */
+  value: string;
+  /** Absent until merged with the server's options of the same `type`. */
+  isEnable?: boolean;
+}
+
+/** A notification option as the server lists it. */
+export interface ServerNotificationOption {
+  type: string;
+  isEnable: boolean;
+}
+
+/** The body that switches one notification kind on or off. */
+export interface NotificationSwitch {
+  isEnable: boolean;
+  typeNotification: string;
+}
+
+/** The member a notification row shows: who caused it, or the addressee when nobody did. */
+export function notificationActor(notification: AppNotification): User | undefined {
+  return notification.userFrom ?? notification.userTo;
+}
+
+/** The slug of the forum item a notification is about; undefined when `infos` names none or is no JSON. */
+export function notificationSlugRoom(notification: AppNotification): string | undefined {
+  const infos: unknown = notification.infos;
+  let parsed: unknown = infos;
+  if (typeof infos === 'string') {
+    try {
+      parsed = JSON.parse(infos);
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const slug = (parsed as { slugRoom?: unknown }).slugRoom;
+  return typeof slug === 'string' && slug !== '' ? slug : undefined;
+}

@@ -1,0 +1,206 @@
+import type { CounterEntry, ServerFile } from './common';
+
+/** Where an experience or a diploma took place. */
+export interface SectionLocation {
+  address: string;
+  type: string;
+  coordinates: string[];
+}
+
+/** `id` is the entry's key within its list on the screen that edits it; "" while being created. */
+export type SectionId = number | string;
+
+export interface UserExperience {
+  id: SectionId;
+  title: string;
+  society: string;
+  yearFrom: string;
+  yearTo: string;
+  currentJob: boolean;
+  description: string;
+  location: SectionLocation;
+}
+
+export interface UserQualification {
+  id: SectionId;
+  title: string;
+  school: string;
+  yearFrom: string;
+  yearTo: string;
+  location: SectionLocation;
+  currentSchool: boolean;
+}
+
+export interface UserPermit {
+  id: SectionId;
+  permisType: string;
+  vehicle: boolean;
+}
+
+export interface UserLanguage {
+  id: SectionId;
+  title: string;
+  level: string;
+}
+
+export interface UserHobby {
+  id: SectionId;
+  title: string;
+  description: string;
+}
+
+/** A skill tag of the member. */
+export interface UserTag {
+  name: string;
+  selected?: boolean;
+  _id?: SectionId;
+  id?: SectionId;
+}
+
+/** A portfolio picture; `_id` names it for deletion. */
+export interface PortfolioPicture {
+  _id: string;
+  url: string;
+}
+
+/** The member's position: `coordinates` read as latitude, then longitude. */
+export interface UserPosition {
+  type?: string;
+  coordinates?: (number | string)[];
+}
+
+export interface UserProfile {
+  slug?: string;
+  toSlug?: string;
+  pseudo?: string;
+  firstname?: string;
+  lastname?: string;
+  status?: string;
+  objectifs?: string;
+  society?: string;
+  display?: 'realnames' | 'society' | string;
+  phone?: string;
+  address?: string;
+  location?: UserPosition;
+  presentation?: string;
+  /** A YouTube link, or "" for none. */
+  video?: string;
+  presentationVideo?: ServerFile;
+  avatar?: ServerFile;
+  cover?: ServerFile;
+  medias?: PortfolioPicture[];
+  tags?: UserTag[];
+  interests?: { tags?: { name: string }[] };
+  linkWebsite?: string;
+  linkLinkedin?: string;
+  linkTwitter?: string;
+  linkInstagram?: string;
+  linkYoutube?: string;
+  linkTiktok?: string;
+  linkSnapchat?: string;
+  /** Rating from 0 to 5. */
+  note?: number;
+  // Always present on the member's own record and on a profile look-up; members
+  // embedded in other records may come without them.
+  experiences?: UserExperience[];
+  qualifications?: UserQualification[];
+  permis?: UserPermit[];
+  languages?: UserLanguage[];
+  hobbies?: UserHobby[];
+}
+
+/** A counter on a member: `user` is the acting member's identifier. */
+export type MemberCounter = CounterEntry<string>;
+
+/**
+ * A member. Full records carry `id`; members embedded in feed cards and needs
+ * may carry only `_id`.
+ */
+export interface User {
+  id?: string;
+  _id?: string;
+  neverUpdate?: boolean;
+  auth?: { email?: string };
+  gamification?: { profile?: number };
+  totalGamification?: number;
+  counters?: MemberCounter[];
+  visio?: { price?: number | string; isFreeFirst?: boolean };
+  profile?: UserProfile;
+  /** "user" on the members of the global search reply. */
+  entity?: string;
+}
+
+/** An entry of the subscribers reply. */
+export interface SubscriberEntry {
+  user: User;
+}
+
+/** A member-list entry that wraps the member instead of being one. */
+export interface UserEntry {
+  user: User;
+  totalGamification?: number;
+  descrProfil?: string;
+}
+
+export type MemberListEntry = User | UserEntry;
+
+/**
+ * A wrapper has no `counters` of its own and holds its member under `user`. An
+ * entry with neither is taken as the member itself, so that a member sent
+ * without counters still shows instead of an empty card.
+ */
+export function isUserEntry(entry: MemberListEntry): entry is UserEntry {
+  const e = entry as { counters?: unknown; user?: unknown };
+  if (e.counters !== undefined && e.counters !== null) return false;
+  return typeof e.user === 'object' && e.user !== null;
+}
+
+/** The member that a list entry shows. */
+export function entryMember(entry: MemberListEntry): User {
+  return isUserEntry(entry) ? entry.user : entry;
+}
+
+/** The points shown for a list entry: its own total when it has one, else the member's badge points. */
+export function entryPoints(entry: MemberListEntry): number | undefined {
+  return entry.totalGamification ?? entryMember(entry).gamification?.profile;
+}
+
+/**
+ * The member with `id` filled from `_id` when it carries only `_id`, as the chat
+ * needs; a copy, so the record the caller holds stays as it arrived.
+ */
+export function memberWithId(user: User): User {
+  if (typeof user.id === 'string' && user.id !== '') return user;
+  if (user._id === undefined) return user;
+  return { ...user, id: user._id };
+}
+
+/** The name shown in cards and lists: `toSlug`, or `pseudo` where it is absent. */
+export function displayName(profile: UserProfile | null | undefined): string {
+  if (!profile) return '';
+  if (typeof profile.toSlug === 'string' && profile.toSlug !== '') return profile.toSlug;
+  return profile.pseudo ?? '';
+}
+
+/**
+ * The video id of the profile's YouTube link: the text after "watch?v=", or the
+ * last path segment of a short link; null when there is no link.
+ */
+export function youtubeVideoId(video: string | null | undefined): string | null {
+  const link = (video ?? '').trim();
+  if (link === '') return null;
+  const marker = 'watch?v=';
+  const at = link.indexOf(marker);
+  const rest = at >= 0 ? link.slice(at + marker.length) : link.slice(link.lastIndexOf('/') + 1);
+  const id = rest.split(/[?&#]/)[0] ?? '';
+  return id === '' ? null : id;
+}
+
+/** The stored position as the account editor sends it back: latitude, ",", longitude. */
+export function locationPoint(profile: UserProfile | null | undefined): string | undefined {
+  const c = profile?.location?.coordinates;
+  if (!Array.isArray(c) || c.length !== 2) return undefined;
+  const [lat, lng] = c;
+  if (lat === undefined || lat === null || lng === undefined || lng === null) return undefined;
+  return `${lat},${lng}`;
+}

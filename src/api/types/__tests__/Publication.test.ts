@@ -1,0 +1,63 @@
+import { answerCount, visibleAnswers, type Answer } from '../Answer';
+import { isVideoMedia, publicationText } from '../Publication';
+
+const a = (id: string, deleted?: boolean | null, answers?: Answer[]): Answer => {
+  const answer: Answer = { _id: id, answer: id };
+  if (deleted !== undefined) answer.deleted = deleted;
+  if (answers) answer.answers = answers;
+  return answer;
+};
+
+describe('visible answers', () => {
+  it.each<[string, Answer[] | null | undefined, string[]]>([
+    ['kept when deleted is false', [a('1', false), a('2', false)], ['1', '2']],
+    ['hidden when deleted is true', [a('1', true), a('2', false)], ['2']],
+    ['hidden when deleted is null', [a('1', null), a('2', false)], ['2']],
+    ['hidden when deleted is missing', [a('1'), a('2', false)], ['2']],
+    ['only deleted answers', [a('1', true), a('2', true)], []],
+    ['no answers field', undefined, []],
+    ['answers null', null, []],
+  ])('%s', (_label, answers, ids) => {
+    expect(visibleAnswers(answers).map((x) => x._id)).toEqual(ids);
+    expect(answerCount({ answers })).toBe(ids.length);
+  });
+
+  it('counts first-level answers only and filters replies by the same rule', () => {
+    const first = a('1', false, [a('r1', false), a('r2', true), a('r3')]);
+    const record = { answers: [first, a('2', null)] };
+    expect(answerCount(record)).toBe(1);
+    expect(visibleAnswers(first.answers).map((x) => x._id)).toEqual(['r1']);
+  });
+
+  it('is a flag, not a truthiness test: 0 and "false" hide an answer', () => {
+    const odd = [
+      { _id: 'z', deleted: 0 },
+      { _id: 's', deleted: 'false' },
+    ] as unknown as Answer[];
+    expect(visibleAnswers(odd)).toEqual([]);
+  });
+});
+
+describe('isVideoMedia', () => {
+  it.each([
+    ['video/mp4', { url: '/m.mp4', type: 'video/mp4' }, true],
+    ['plain "video"', { url: '/m', type: 'video' }, true],
+    ['image/jpeg', { url: '/m.jpg', type: 'image/jpeg' }, false],
+    ['no type', { url: '/m' }, false],
+    ['null type', { url: '/m', type: null }, false],
+    ['no entry', undefined, false],
+  ])('%s', (_label, media, video) => {
+    expect(isVideoMedia(media)).toBe(video);
+  });
+});
+
+describe('publicationText', () => {
+  it.each([
+    ['description when both are there', { description: 'long text', question: 'q' }, 'long text'],
+    ['question without description', { question: 'q' }, 'q'],
+    ['question when description is empty', { description: '', question: 'q' }, 'q'],
+    ['nothing when neither', {}, ''],
+  ])('%s', (_label, pub, text) => {
+    expect(publicationText(pub)).toBe(text);
+  });
+});

@@ -1,0 +1,42 @@
+/** A file kept on the server; `url` is its path, which begins with "/" and follows the REST server's address. */
+export interface ServerFile {
+  url: string;
+  _id?: string;
+}
+
+/** What the share sheet receives for a record: its title and address, as the server gives them. */
+export interface ShareLink {
+  title?: string;
+  url?: string;
+}
+
+/**
+ * One social action recorded on a record. Who acted (`user`) takes a different
+ * form per record: an identifier on members, a member record on posts, an
+ * object with `id` on job offers.
+ */
+export interface CounterEntry<U = unknown> {
+  type: string;
+  value?: string;
+  user?: U;
+  _id?: string;
+}
+
+/** The envelope of paged lists. Which count field a list reads depends on the list. */
+export interface PagedResult<T> {
+  docs: T[];
+  totalDocs?: number;
+  totalPages?: number;
+  pages?: number;
+  page?: number;
+}
+
+/**
+ * Whether a reply is a page at all: an error reply ({message}) or nothing must
+ * never be taken for an empty or a full page.
+ */
+export function isPagedResult(value: unknown): value is PagedResult<unknown> {
+  return (
+    typeof value === 'object' && value !== null && Array.isArray((value as { docs?: unknown }).docs)
+  );
+}
