@@ -1,11 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AlertHost } from './platform/alert';
+import { StoreProvider } from './store/StoreProvider';
+import './testHooks';
+
 export default function App() {
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">brinovel</Text>
-    </View>
+    <StoreProvider>
+      <View style={styles.container}>
+        <Text accessibilityRole="header">brinovel</Text>
+      </View>
+      <AlertHost />
+    </StoreProvider>
   );
 }
 

@@ -1,0 +1,33 @@
+// Every constant is the text of its own name, so a logged action reads as its constant.
+export const SET_ACCOUNT = 'SET_ACCOUNT';
+export const SET_NOTIFICATION = 'SET_NOTIFICATION';
+export const SET_MANAGE_NOTIF = 'SET_MANAGE_NOTIF';
+export const SET_HIDDEN = 'SET_HIDDEN';
+export const SET_MENU_SOMBRE = 'SET_MENU_SOMBRE';
+export const SET_LOADING = 'SET_LOADING';
+export const SET_MENU_ACTIF = 'SET_MENU_ACTIF';
+export const SET_SHOWMENU_ACCOUNT = 'SET_SHOWMENU_ACCOUNT';
+export const SET_SHOOTSLIDER = 'SET_SHOOTSLIDER';
+export const SET_REGLAGE = 'SET_REGLAGE';
+export const SET_SUBSCRIBE_USER = 'SET_SUBSCRIBE_USER';
+/** Declared with the others, but no reducer acts on it. */
+export const SET_ADD_INFOS_USER = 'SET_ADD_INFOS_USER';
+export const SET_TYPE_ACCOUNT = 'SET_TYPE_ACCOUNT';
+export const SET_PROFILE_TYPE = 'SET_PROFILE_TYPE';
+export const SET_CURRENT_COUNTRY = 'SET_CURRENT_COUNTRY';
+export const SET_CURRENT_CAT_BOUT = 'SET_CURRENT_CAT_BOUT';
+export const SET_CURRENT_SUBCAT_BOUT = 'SET_CURRENT_SUBCAT_BOUT';
+export const SET_CURRENT_TYPE_BOUT = 'SET_CURRENT_TYPE_BOUT';
+export const SET_CURRENT_APPELATION_BOUT = 'SET_CURRENT_APPELATION_BOUT';
+export const SET_CURRENT_YEAR = 'SET_CURRENT_YEAR';
+export const SET_CAT_LIST_BOUT = 'SET_CAT_LIST_BOUT';
+export const SET_SUBCAT_LIST_BOUT = 'SET_SUBCAT_LIST_BOUT';
+export const SET_TYPE_LIST_BOUT = 'SET_TYPE_LIST_BOUT';
+export const SET_APPELATION_LIST_BOUT = 'SET_APPELATION_LIST_BOUT';
+export const SET_APP_CONTACT = 'SET_APP_CONTACT';
+export const SET_PARTNERS = 'SET_PARTNERS';
+export const SET_LOCATIONS = 'SET_LOCATIONS';
+export const SET_FCM_TOKEN = 'SET_FCM_TOKEN';
+export const SET_MATCHING_AI = 'SET_MATCHING_AI';
+export const SET_NEW_MATCHING_AI = 'SET_NEW_MATCHING_AI';
+export const DELETE_MATCHING_AI = 'DELETE_MATCHING_AI';

@@ -1,0 +1,3 @@
+export const SET_NEW_JOBS = 'SET_NEW_JOBS';
+export const SET_EDIT_ITEM_JOBS = 'SET_EDIT_ITEM_JOBS';
+export const SET_DELETE_JOBS = 'SET_DELETE_JOBS';

@@ -1,0 +1,1 @@
+export const SET_LIST_MESSAGE = 'SET_LIST_MESSAGE';

@@ -1,0 +1,2 @@
+export const SET_NEW_ITEM_SHOOT = 'SET_NEW_ITEM_SHOOT';
+export const SET_DELETE_SHOOT = 'SET_DELETE_SHOOT';

@@ -1,0 +1,19 @@
+import * as J from '../actions/jobsActions';
+import { dataJobs } from '../initialData';
+import type { AppAction, JobsState } from '../types';
+import { appendRow, editById, removeById } from './listOps';
+
+export const initialJobs: JobsState = { jobList: dataJobs };
+
+export function Jobs(state: JobsState = initialJobs, action: AppAction): JobsState {
+  switch (action.type) {
+    case J.SET_NEW_JOBS:
+      return { ...state, jobList: appendRow(state.jobList, action.value) };
+    case J.SET_EDIT_ITEM_JOBS:
+      return { ...state, jobList: editById(state.jobList, action.value) };
+    case J.SET_DELETE_JOBS:
+      return { ...state, jobList: removeById(state.jobList, action.value) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,19 @@
+import { AppAlert } from './platform/alert';
+import { store } from './store/store';
+import { MessageToast } from './utils/MessageToast';
+
+/** What end-to-end tests reach from the page, in builds made with the test hooks only. */
+export type BrinovelTestHooks = {
+  alert: typeof AppAlert.alert;
+  messageToast: typeof MessageToast;
+  store: typeof store;
+};
+
+// The bundler inlines the variable, so a build without it carries no reachable hook.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  (globalThis as { __brinovelTest?: BrinovelTestHooks }).__brinovelTest = {
+    alert: AppAlert.alert,
+    messageToast: MessageToast,
+    store,
+  };
+}

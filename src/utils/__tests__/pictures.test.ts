@@ -1,0 +1,79 @@
+import { Icons } from '../../assets/icones';
+import { Images } from '../../assets/images';
+import { API_BASE_URL } from '../../api/config';
+import { avatarJobUrl, avatarUrl, coverUserUrl, likeUser } from '../pictures';
+
+describe('avatarUrl and coverUserUrl', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a profile with an avatar',
+      { avatar: { url: '/uploads/a.png' } },
+      { uri: `${API_BASE_URL}/uploads/a.png` },
+    ],
+    ['an absent profile', undefined, Icons.icApp],
+    ['a null profile', null, Icons.icApp],
+    ['a profile without avatar', { pseudo: 'x' }, Icons.icApp],
+    ['a null avatar', { avatar: null }, Icons.icApp],
+  ])('avatarUrl of %s', (_, profile, expected) => {
+    expect(avatarUrl(profile as never)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a record with a cover',
+      { cover: { url: '/uploads/c.png' } },
+      { uri: `${API_BASE_URL}/uploads/c.png` },
+    ],
+    ['an absent record', undefined, Images.imgBanniere],
+    ['a null cover', { cover: null }, Images.imgBanniere],
+    ['a service without cover', { title: 'Service' }, Images.imgBanniere],
+  ])('coverUserUrl of %s', (_, record, expected) => {
+    expect(coverUserUrl(record as never)).toEqual(expected);
+  });
+});
+
+describe('avatarJobUrl', () => {
+  it.each<[string, unknown, unknown]>([
+    ['the empty text', '', Icons.icApp],
+    ['an absent partner', undefined, Icons.icApp],
+    [
+      'a partner with a logo, used as it is',
+      { nom: 'Acme', logo: 'https://logos.example/acme.png' },
+      { uri: 'https://logos.example/acme.png' },
+    ],
+    ['a partner without logo', { nom: 'Acme' }, { uri: undefined }],
+  ])('of %s', (_, partner, expected) => {
+    expect(avatarJobUrl(partner as never)).toEqual(expected);
+  });
+});
+
+describe('likeUser', () => {
+  const reaction = (value: string, user = 'm1') => ({
+    type: 'reactions',
+    value,
+    user: { id: user },
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no counters at all', undefined, undefined],
+    ['an empty list', [], Icons.icDislike],
+    ['counters without reactions', [{ type: 'subscription', value: '1' }], Icons.icDislike],
+    ['a first reaction "like"', [reaction('like')], Icons.icLike],
+    ['a first reaction "likeMuch"', [reaction('likeMuch')], Icons.icHeart],
+    [
+      'a first reaction "interesting" before others',
+      [reaction('interesting'), reaction('likeMuch')],
+      Icons.icLight,
+    ],
+    ['a first reaction "dislike"', [reaction('dislike')], Icons.icLike],
+    ['a first reaction "mdr"', [reaction('mdr')], Icons.icLike],
+    ['a first reaction with the empty text', [reaction('')], Icons.icLike],
+    [
+      'a first reaction by another member, after other kinds',
+      [{ type: 'subscription', value: '1' }, reaction('likeMuch', 'm2'), reaction('like')],
+      Icons.icHeart,
+    ],
+  ])('of %s', (_, counters, expected) => {
+    expect(likeUser(counters as never)).toBe(expected);
+  });
+});

@@ -1,0 +1,53 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { Icons } from '../assets/icones';
+import { Images } from '../assets/images';
+import { baseUrl } from './baseUrl';
+import type { Counters } from './counters';
+
+type WithPicture = { url?: string } | null | undefined;
+
+/** The profile's avatar on the server, or the app icon when it has none. */
+export function avatarUrl(
+  profile: { avatar?: WithPicture } | null | undefined,
+): ImageSourcePropType {
+  const avatar = profile?.avatar;
+  if (avatar === undefined || avatar === null) return Icons.icApp;
+  return { uri: baseUrl(String(avatar.url)) };
+}
+
+/** The cover of a profile or a service on the server, or the default banner when it has none. */
+export function coverUserUrl(
+  record: { cover?: WithPicture } | null | undefined,
+): ImageSourcePropType {
+  const cover = record?.cover;
+  if (cover === undefined || cover === null) return Images.imgBanniere;
+  return { uri: baseUrl(String(cover.url)) };
+}
+
+/** A job partner's logo: an absolute address given by the job service, used as it is. */
+export function avatarJobUrl(
+  partner: '' | { nom?: string; logo?: string } | null | undefined,
+): ImageSourcePropType {
+  if (partner === '' || partner === undefined || partner === null) return Icons.icApp;
+  return { uri: partner.logo };
+}
+
+/**
+ * The picture of the post's reaction button: the first reaction's, whoever set it. No reaction
+ * gives the "dislike" outline; an absent list gives no picture at all.
+ */
+export function likeUser(counters: Counters): ImageSourcePropType | undefined {
+  if (!Array.isArray(counters)) return undefined;
+  const first = counters.find((entry) => entry?.type === 'reactions');
+  if (!first) return Icons.icDislike;
+  switch (first.value) {
+    case 'likeMuch':
+      return Icons.icHeart;
+    case 'interesting':
+      return Icons.icLight;
+    default:
+      // "like", "mdr", "dislike", the empty text and any unknown kind.
+      return Icons.icLike;
+  }
+}
