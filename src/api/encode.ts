@@ -1,11 +1,12 @@
 /**
  * Percent-encodes a value placed in a path segment or a query value. A segment
- * made only of dots would still walk the path ("..") after encoding, so its dots
- * are encoded too; other dots stay as they are.
+ * made only of dots would walk the path: URL parsers read "%2E%2E" back as "..",
+ * so its dots travel as "%252E", which the server decodes to the text "%2E" and
+ * can only treat as a name. Other dots stay as they are.
  */
 export function encodePart(value: string | number | boolean): string {
   const text = String(value);
-  if (/^\.+$/.test(text)) return text.replace(/\./g, '%2E');
+  if (/^\.+$/.test(text)) return text.replace(/\./g, '%252E');
   return encodeURIComponent(text);
 }
 

@@ -251,6 +251,18 @@ describe('bodies', () => {
       ['tags', '[{"name":"x"}]', undefined],
     ]);
   });
+  it("a browser file keeps the part's declared type, not its own", async () => {
+    const picked = new Blob([new Uint8Array([9])], { type: 'image/jpeg' });
+    const untyped = new Blob([new Uint8Array([8])]);
+    const body = new FormBody()
+      .append('file', filePart('blob:x', 'image/jpg', picked, 1))
+      .append('file', filePart('blob:y', 'video/mp4', untyped, 2));
+    await HttpClient.postUpload({ url: server.base + '/up', data: body });
+    expect(last().parts?.map((p) => [p.filename, p.contentType])).toEqual([
+      ['1.jpg', 'image/jpg'],
+      ['2.mp4', 'video/mp4'],
+    ]);
+  });
 });
 
 describe('the debug log', () => {

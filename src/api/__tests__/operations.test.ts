@@ -1172,12 +1172,13 @@ describe('what each operation sends', () => {
 });
 
 describe('an identifier made of dots', () => {
-  // Known fault of encodePart: fetch's URL parser reads "%2E%2E" as "..", so the
-  // request leaves the shoots path and reaches "/api/". Once encodePart gives a
-  // form the parser keeps, this passes: drop `.failing` then.
-  it.failing('stays one segment of its path', async () => {
-    await api.ShootAPI.deleteShoot('..');
-    expect(received.map((r) => r.path)).toEqual(['/api/shoots/%2E%2E']);
+  // fetch's URL parser reads "%2E%2E" back as "..", which would leave the shoots path.
+  it.each([
+    ['..', '/api/shoots/%252E%252E'],
+    ['.', '/api/shoots/%252E'],
+  ])('%p stays one segment of its path', async (id, path) => {
+    await api.ShootAPI.deleteShoot(id);
+    expect(received.map((r) => r.path)).toEqual([path]);
   });
 });
 

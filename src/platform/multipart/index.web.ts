@@ -7,10 +7,8 @@ import type { FilePart, FormBody } from '../../api/FormBody';
 export const sendsDeclaredMultipartType = false;
 
 async function blobOf(part: FilePart): Promise<Blob> {
-  if (part.file) return part.file;
-  // The picker's blob: or data: address is read back into bytes.
-  const reply = await fetch(part.uri);
-  const blob = await reply.blob();
+  // The part's declared type wins over the browser's own reading of the file.
+  const blob = part.file ?? (await (await fetch(part.uri)).blob());
   return blob.type === part.type ? blob : new Blob([blob], { type: part.type });
 }
 
