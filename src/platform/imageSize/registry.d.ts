@@ -1,0 +1,6 @@
+// The bundler's asset registry ships without type declarations.
+declare module '@react-native/assets-registry/registry' {
+  export function getAssetByID(
+    assetId: number,
+  ): { width?: number | null; height?: number | null } | undefined;
+}

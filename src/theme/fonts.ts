@@ -1,0 +1,28 @@
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { useFonts } from 'expo-font';
+
+// Style tables name these families as plain strings, so the keys are part of the app's contract.
+// Each weight is imported from its own entry so that the bundle carries only these five files.
+export const AppFonts = {
+  'Nunito-Regular': Nunito_400Regular,
+  'Nunito-SemiBold': Nunito_600SemiBold,
+  'Nunito-Bold': Nunito_700Bold,
+  'Nunito-ExtraBold': Nunito_800ExtraBold,
+  RobotoBold: Roboto_700Bold,
+} as const;
+
+export type AppFontFamily = keyof typeof AppFonts;
+
+/**
+ * True once the app's fonts can be used. The root waits for it so that no text is first drawn
+ * in a fallback face. A font that fails to load also ends the wait: the app then starts with the
+ * platform's face instead of never starting.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(AppFonts);
+  return loaded || error != null;
+}
