@@ -1,5 +1,5 @@
 /* eslint-env jest */
-require('react-native-worklets/src/mock');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock(

@@ -150,6 +150,9 @@ export const LocalStorage = {
   async saveFcmToken(value: string | null | undefined): Promise<void> {
     await saveText(KEYS.fcmToken, value);
   },
+  removeFcmToken(): Promise<void> {
+    return remove(KEYS.fcmToken);
+  },
 
   /** Empties the app's whole store. No flow calls it; sign-out removes only account and token. */
   async clearAll(): Promise<void> {

@@ -1,0 +1,116 @@
+import React, { useMemo } from 'react';
+import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { BounceIn } from 'react-native-reanimated';
+
+import { Icons } from '../assets/icones';
+import { I18n } from '../i18n/I18n';
+import type { PushMessage } from '../platform/push/types';
+import { messageTexts } from '../services/pushMessage';
+import { Palette } from '../theme/Palette';
+import { ScreenSize } from '../theme/ScreenSize';
+import AutoHeightImage from './AutoHeightImage';
+
+export interface ModalNotificationProps {
+  notification: PushMessage | null;
+  isModalVisible: boolean;
+  _hidden: () => void;
+}
+
+// How far, or how fast, a downward drag of the card must go to close it.
+const SWIPE_DISTANCE = 50;
+const SWIPE_SPEED = 0.5;
+
+/** The in-app notice of the last push message that arrived while the app was open. */
+export default function ModalNotification({
+  notification,
+  isModalVisible,
+  _hidden,
+}: ModalNotificationProps) {
+  const { title, body } = messageTexts(notification);
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > SWIPE_DISTANCE || g.vy > SWIPE_SPEED) _hidden();
+        },
+      }),
+    [_hidden],
+  );
+
+  return (
+    <Modal
+      transparent
+      visible={isModalVisible}
+      animationType="none"
+      statusBarTranslucent
+      // The back button leaves the notice open: only its button and a swipe close it.
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.screen}>
+        <View style={styles.backdrop} />
+        <Animated.View entering={BounceIn} style={styles.card} {...swipe.panHandlers}>
+          <AutoHeightImage source={Icons.icApp} width={ScreenSize.widthScreen * 0.2} />
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.body} numberOfLines={4}>
+            {body}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={_hidden} style={styles.button}>
+            <Text style={styles.buttonLabel}>{I18n.t('ok')}</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const { widthScreen, heightScreen } = ScreenSize;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Palette.black,
+    opacity: 0.7,
+  },
+  card: {
+    height: heightScreen * 0.4,
+    marginHorizontal: widthScreen * 0.06,
+    paddingHorizontal: widthScreen * 0.06,
+    paddingVertical: heightScreen * 0.025,
+    backgroundColor: Palette.white,
+    borderRadius: heightScreen * 0.04,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    fontSize: widthScreen * 0.04,
+    color: Palette.black,
+    fontFamily: 'Nunito-Bold',
+    textAlign: 'center',
+  },
+  body: {
+    fontSize: widthScreen * 0.04,
+    color: Palette.black,
+    fontFamily: 'Nunito-Regular',
+    textAlign: 'center',
+  },
+  button: {
+    width: '60%',
+    height: heightScreen * 0.048,
+    borderRadius: heightScreen * 0.025,
+    backgroundColor: Palette.blueMenue,
+    borderWidth: 1,
+    borderColor: Palette.gray1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: {
+    color: Palette.white,
+    fontFamily: 'Nunito-Bold',
+    fontSize: widthScreen * 0.048,
+  },
+});
