@@ -7,7 +7,8 @@ module.exports = {
     '/node_modules/',
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
-    '<rootDir>/devserver/',
+    // The development server's contract tests run; its fixtures and sources are no tests.
+    '<rootDir>/devserver/(?!__tests__/)',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|redux|@reduxjs/toolkit|immer|reselect|@noble/.*))',

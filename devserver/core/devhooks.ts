@@ -1,0 +1,178 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FormPart } from './http';
+import { fail, isRecord, sleep } from './util';
+
+export interface LoggedRequest {
+  seq: number;
+  time: string;
+  method: string;
+  /** Path with its query, as received. */
+  path: string;
+  /** Lower-case header names, as Node hands them over. */
+  headers: Record<string, string | string[] | undefined>;
+  /** Header names and values in the order they came on the wire. */
+  rawHeaders: [string, string][];
+  /** Parsed JSON, a text body, the multipart parts, or null. */
+  body: unknown;
+  parts?: {
+    name: string;
+    filename?: string;
+    contentType?: string;
+    size?: number;
+    value?: string;
+  }[];
+}
+
+const SECRET_KEYS = /^(password|confirm|newPassword|oldPassword|currentPassword)$/i;
+
+/** Passwords never reach the log, at any depth of a body. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (isRecord(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value))
+      out[k] = SECRET_KEYS.test(k) ? '[redacted]' : redact(v);
+    return out;
+  }
+  return value;
+}
+
+export type FaultKind = 'html500' | 'empty' | 'delay' | 'drop' | 'json-error';
+
+export interface Fault {
+  match: { method?: string; path: string; exact?: boolean };
+  kind: FaultKind;
+  ms: number;
+  times: number;
+  status: number;
+}
+
+const KINDS: FaultKind[] = ['html500', 'empty', 'delay', 'drop', 'json-error'];
+
+/** The request log and the injected faults, shared by the main and the maps listeners. */
+export class DevHooks {
+  log: LoggedRequest[] = [];
+  faults: Fault[] = [];
+  private seq = 0;
+  private readonly byRequest = new WeakMap<FastifyRequest, LoggedRequest>();
+
+  clear(): void {
+    this.log = [];
+    this.faults = [];
+  }
+
+  static parseFault(body: unknown): Fault {
+    if (!isRecord(body)) fail(400, 'Corps JSON attendu');
+    const match = body.match;
+    if (!isRecord(match) || typeof match.path !== 'string' || !match.path.startsWith('/')) {
+      fail(400, 'match.path doit être un chemin commençant par "/"');
+    }
+    if (match.method !== undefined && typeof match.method !== 'string')
+      fail(400, 'match.method invalide');
+    const kind = body.kind as FaultKind;
+    if (!KINDS.includes(kind)) fail(400, `kind doit être l'un de ${KINDS.join(', ')}`);
+    const num = (v: unknown, dflt: number, name: string) => {
+      if (v === undefined) return dflt;
+      if (typeof v !== 'number' || !Number.isInteger(v) || v < 0) fail(400, `${name} invalide`);
+      return v;
+    };
+    return {
+      match: {
+        method: match.method ? String(match.method).toUpperCase() : undefined,
+        path: match.path,
+        exact: match.exact === true,
+      },
+      kind,
+      ms: num(body.ms, 1000, 'ms'),
+      times: num(body.times, 1, 'times'),
+      status: num(body.status, 500, 'status'),
+    };
+  }
+
+  addFault(f: Fault): void {
+    this.faults.push(f);
+  }
+
+  /** Takes the first fault that matches this request, using one of its turns. */
+  private takeFault(req: FastifyRequest): Fault | undefined {
+    const path = req.url.split('?')[0]!;
+    for (const f of this.faults) {
+      if (f.times <= 0) continue;
+      // A preflight is the browser's, not the app's: it only meets a fault aimed at OPTIONS.
+      if (f.match.method ? f.match.method !== req.method : req.method === 'OPTIONS') continue;
+      const target = f.match.path.includes('?') ? req.url : path;
+      const hit = f.match.exact ? target === f.match.path : target.startsWith(f.match.path);
+      if (!hit) continue;
+      f.times--;
+      this.faults = this.faults.filter((x) => x.times > 0);
+      return f;
+    }
+    return undefined;
+  }
+
+  /** onRequest: logs the request and plays a fault. Returns true when the reply is already decided. */
+  async onRequest(req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    if (req.url.startsWith('/__test/')) return false;
+    const tracked = req.url.startsWith('/api/') || req.url.startsWith('/maps/');
+    if (tracked && req.method !== 'OPTIONS') {
+      const raw: [string, string][] = [];
+      for (let i = 0; i + 1 < req.raw.rawHeaders.length; i += 2) {
+        raw.push([req.raw.rawHeaders[i]!, req.raw.rawHeaders[i + 1]!]);
+      }
+      const entry: LoggedRequest = {
+        seq: ++this.seq,
+        time: new Date().toISOString(),
+        method: req.method,
+        path: req.url,
+        headers: { ...req.headers },
+        rawHeaders: raw,
+        body: null,
+      };
+      this.log.push(entry);
+      this.byRequest.set(req, entry);
+    }
+    const fault = this.takeFault(req);
+    if (!fault) return false;
+    switch (fault.kind) {
+      case 'delay':
+        await sleep(fault.ms);
+        return false;
+      case 'drop':
+        req.raw.socket.destroy();
+        reply.hijack();
+        return true;
+      case 'empty':
+        reply.code(200).header('content-type', 'application/json; charset=utf-8').send('');
+        return true;
+      case 'html500':
+        reply
+          .code(500)
+          .header('content-type', 'text/html; charset=utf-8')
+          .send(
+            '<!DOCTYPE html><html><head><title>500</title></head><body><h1>Internal Server Error</h1></body></html>',
+          );
+        return true;
+      case 'json-error':
+        reply.code(fault.status).send({ message: 'Erreur simulée du serveur' });
+        return true;
+    }
+  }
+
+  /** preHandler: adds the parsed body (or the parts of a form) to the request's log entry. */
+  recordBody(req: FastifyRequest): void {
+    const entry = this.byRequest.get(req);
+    if (!entry) return;
+    if (req.parts_) {
+      entry.parts = req.parts_.map((p) =>
+        p.data !== undefined
+          ? { name: p.name, filename: p.filename, contentType: p.type, size: p.data.length }
+          : { name: p.name, value: SECRET_KEYS.test(p.name) ? '[redacted]' : p.value },
+      );
+      entry.body = null;
+    } else {
+      entry.body = req.body === undefined ? null : redact(req.body);
+    }
+  }
+}
+
+export type { FormPart };

@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import { ctxOf, jsonBody, memberCtx, newestFirst, params, text } from '../core/http';
+import { reviewView } from '../core/views';
+import { fail, newId } from '../core/util';
+
+// Reviews of members: a bare list to read, one review at a time to write.
+export default function commentsRoutes(app: FastifyInstance): void {
+  app.get('/api/comments/pull/:id', async (req) => {
+    const ctx = ctxOf(app, req);
+    const id = params(req).id!;
+    if (!app.store.member(id)) fail(404, 'Utilisateur introuvable');
+    return newestFirst(app.store.data.reviews.filter((r) => r.userId === id)).map((r) =>
+      reviewView(ctx, r),
+    );
+  });
+
+  app.post('/api/comments/push', async (req, reply) => {
+    const ctx = memberCtx(app, req);
+    const body = jsonBody(req);
+    const target = app.store.member(text(body, 'user', { required: true }));
+    if (!target) fail(404, 'Utilisateur introuvable');
+    if (target.id === ctx.viewer.id) fail(400, 'Vous ne pouvez pas laisser un avis sur vous-même');
+    const message = text(body, 'message', { required: true });
+    const note = Number(text(body, 'note') || '5');
+    if (!Number.isFinite(note) || note < 0 || note > 5) fail(400, 'Note invalide (0 à 5)');
+    const review = {
+      id: newId(),
+      userId: target.id,
+      fromId: ctx.viewer.id,
+      note,
+      message,
+      createdAt: new Date().toISOString(),
+    };
+    app.store.data.reviews.push(review);
+    const all = app.store.data.reviews.filter((r) => r.userId === target.id);
+    target.profile.note = Math.round((all.reduce((s, r) => s + r.note, 0) / all.length) * 2) / 2;
+    return reply.code(201).send({ message: 'Avis enregistré', review: reviewView(ctx, review) });
+  });
+}
