@@ -1,3 +1,5 @@
+// Expo's runtime: module loading for split bundles, the web's error overlay, globals.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';

@@ -10,10 +10,9 @@ test.describe('the web build', () => {
       const r = await fetch(`${location.origin.replace('localhost', '127.0.0.1')}/api/users/me`, {
         headers: { ACCEPT: 'application/json' },
       });
-      return { status: r.status, cors: r.headers.get('access-control-allow-origin'), body: await r.json() };
+      return { status: r.status, body: await r.json() };
     });
-    // Another origin than the page's: the browser allows the read only with CORS.
-    expect(reply.cors).toBeTruthy();
+    // Another origin than the page's: the browser hands over the reply only when CORS allows it.
     expect(reply.status).toBe(401);
     expect(reply.body).toHaveProperty('message');
     expect((await server.requests()).some((r) => r.path === '/api/users/me')).toBe(true);

@@ -1,31 +1,44 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import ErrorBoundary from './components/ErrorBoundary';
 import ModalNotification from './components/ModalNotification';
+import Navigation2 from './navigation/Navigation2';
 import { AlertHost } from './platform/alert';
 import { usePushNotice } from './services/pushNotice';
 import { usePushSetup } from './services/pushSetup';
 import { StoreProvider } from './store/StoreProvider';
 import './testHooks';
+import { useAppFonts } from './theme/fonts';
 
 export default function App() {
+  // Nothing is drawn before the app's fonts are ready, so no text appears in a fallback face.
+  const fontsReady = useAppFonts();
   const notice = usePushNotice();
+  // Starts with the first render and waits for nothing else, the fonts included.
   usePushSetup(notice.show);
+  if (!fontsReady) return null;
   return (
-    <StoreProvider>
-      <View style={styles.container}>
-        <Text accessibilityRole="header">brinovel</Text>
-      </View>
-      <ModalNotification
-        notification={notice.notification}
-        isModalVisible={notice.isModalVisible}
-        _hidden={notice.hide}
-      />
-      <AlertHost />
-    </StoreProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ErrorBoundary>
+          <StoreProvider>
+            <Navigation2 />
+            <ModalNotification
+              notification={notice.notification}
+              isModalVisible={notice.isModalVisible}
+              _hidden={notice.hide}
+            />
+            <AlertHost />
+          </StoreProvider>
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -1,3 +1,6 @@
+import { DrawerActions } from '@react-navigation/native';
+
+import { navigationRef } from './navigation/navigationRef';
 import { AppAlert } from './platform/alert';
 import { store } from './store/store';
 import { MessageToast } from './utils/MessageToast';
@@ -7,6 +10,8 @@ export type BrinovelTestHooks = {
   alert: typeof AppAlert.alert;
   messageToast: typeof MessageToast;
   store: typeof store;
+  /** Opens the account drawer of the member layout. */
+  openDrawer: () => void;
 };
 
 // The bundler inlines the variable, so a build without it carries no reachable hook.
@@ -15,5 +20,6 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     alert: AppAlert.alert,
     messageToast: MessageToast,
     store,
+    openDrawer: () => navigationRef.dispatch(DrawerActions.openDrawer()),
   };
 }

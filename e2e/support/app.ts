@@ -1,0 +1,76 @@
+import { expect, type Page } from '@playwright/test';
+
+/** A member record as the server's own-record reply carries it. */
+export function memberRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    _id: 'member-e2e',
+    id: 'member-e2e',
+    neverUpdate: false,
+    auth: { email: 'e2e@brinovel.test' },
+    gamification: { profile: 7 },
+    counters: [
+      { type: 'subscription', value: '1', user: 'a' },
+      { type: 'subscription', value: '1', user: 'b' },
+      { type: 'subscription', value: '1', user: 'c' },
+    ],
+    profile: { slug: 'e2e-member', pseudo: 'E2E Member', firstname: 'E2E', lastname: 'Member' },
+    ...overrides,
+  };
+}
+
+/** Dispatches to the app's store through the test build's hook. */
+export async function dispatch(page: Page, type: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([t, v]) => {
+      const hooks = (
+        globalThis as unknown as { __brinovelTest: { store: { dispatch(a: object): void } } }
+      ).__brinovelTest;
+      hooks.store.dispatch({ type: t, value: v });
+    },
+    [type, value] as const,
+  );
+}
+
+export async function storeState<T = Record<string, unknown>>(page: Page): Promise<T> {
+  return page.evaluate(() => {
+    const hooks = (globalThis as unknown as { __brinovelTest: { store: { getState(): unknown } } })
+      .__brinovelTest;
+    return hooks.store.getState() as T;
+  });
+}
+
+/** The screen of a route, by the test id that every screen root carries. */
+export function screen(page: Page, route: string) {
+  return page.getByTestId(`screen-${route}`);
+}
+
+export async function expectScreen(page: Page, route: string): Promise<void> {
+  await expect(screen(page, route)).toBeVisible();
+}
+
+/** The tab button of a tab route. */
+export function tab(page: Page, name: string) {
+  return page.getByTestId(`tab-${name}`);
+}
+
+/** The background colour of the tab bar: the first ancestor of a tab button that paints one. */
+export async function tabBarColor(page: Page): Promise<string> {
+  return tab(page, 'ShootStack').evaluate((el) => {
+    let node: HTMLElement | null = el.parentElement;
+    while (node) {
+      const bg = getComputedStyle(node).backgroundColor;
+      if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+      node = node.parentElement;
+    }
+    return 'none';
+  });
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const hooks = (globalThis as unknown as { __brinovelTest: { openDrawer(): void } })
+      .__brinovelTest;
+    hooks.openDrawer();
+  });
+  await expect(page.getByTestId('account-drawer')).toBeVisible();
+}

@@ -1,0 +1,64 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SET_HIDDEN } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
+
+interface Props {
+  name: string;
+  /** Detail screens keep the tab bar hidden while they are focused. */
+  hidesTabBar?: boolean;
+}
+
+function describeParams(params: object | undefined): string {
+  if (!params) return '';
+  return Object.keys(params).join(', ');
+}
+
+/** A placeholder for a screen whose own work is still to come. */
+export default function StandInScreen({ name, hidesTabBar }: Props) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!hidesTabBar) return undefined;
+      dispatch({ type: SET_HIDDEN, value: true });
+      return () => dispatch({ type: SET_HIDDEN, value: false });
+    }, [dispatch, hidesTabBar]),
+  );
+
+  const params = describeParams(route.params as object | undefined);
+  return (
+    <View style={styles.container} testID={`screen-${name}`}>
+      <Text style={styles.title} accessibilityRole="header">
+        {name}
+      </Text>
+      {params !== '' && <Text style={styles.params}>{params}</Text>}
+      {navigation.canGoBack() && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Text style={styles.backText}>‹</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  title: { fontSize: 20, fontWeight: '700', color: '#1d1d1d' },
+  params: { marginTop: 8, color: '#6b6b6b' },
+  back: { position: 'absolute', top: 16, left: 16, padding: 8 },
+  backText: { fontSize: 28, color: '#1d1d1d' },
+});

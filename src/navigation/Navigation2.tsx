@@ -1,0 +1,164 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import type { User } from '../api/types/User';
+import { useAppSelector } from '../store/hooks';
+import { Palette } from '../theme/Palette';
+import { ScreenSize } from '../theme/ScreenSize';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { STACKS, TAB_ORDER, type Layout, type TabName } from './routeTables';
+import Slider from './Slider';
+import { makeStack } from './Stacks';
+import { MenuRelation, MenueAdd, MenueCam, MenueJobs, MenueMarket } from './TabIcons';
+
+/** Visitors and members who still have to complete their profile get the tabs; others the drawer. */
+export function layoutFor(currentUser: Pick<User, 'neverUpdate'> | null | undefined): Layout {
+  if (!currentUser || currentUser.neverUpdate) return 'guest';
+  return 'member';
+}
+
+const ICONS: Record<TabName, React.ComponentType<{ color?: string }>> = {
+  ShootStack: MenueCam,
+  Relation: MenuRelation,
+  AddService: MenueAdd,
+  JobsStack: MenueJobs,
+  Market: MenueMarket,
+};
+
+function stacksOf(layout: Layout): Record<TabName, React.ComponentType> {
+  const out = {} as Record<TabName, React.ComponentType>;
+  for (const tab of TAB_ORDER) out[tab] = makeStack(STACKS[layout][tab], `${layout}-${tab}`);
+  return out;
+}
+
+const STACK_COMPONENTS: Record<Layout, Record<TabName, React.ComponentType>> = {
+  guest: stacksOf('guest'),
+  member: stacksOf('member'),
+};
+
+export interface TabBarLook {
+  background: string | undefined;
+  active: string;
+  inactive: string;
+  /** The tint handed to the centre icon, which draws in its own colours anyway. */
+  centre: string | undefined;
+}
+
+/** The tab bar's colours for a layout and the dark flag. */
+export function tabBarLook(layout: Layout, menueSombre: boolean): TabBarLook {
+  if (layout === 'guest') {
+    return {
+      background: menueSombre ? Palette.black : Palette.white,
+      active: Palette.blue1,
+      inactive: Palette.grayMenue,
+      centre: Palette.blue1,
+    };
+  }
+  return menueSombre
+    ? {
+        background: Palette.black,
+        active: Palette.white,
+        inactive: Palette.grayMenue,
+        centre: undefined,
+      }
+    : {
+        background: undefined,
+        active: Palette.blue1,
+        inactive: Palette.grayMenue,
+        centre: Palette.blue1,
+      };
+}
+
+const Tab = createBottomTabNavigator();
+const Drawer = createDrawerNavigator();
+
+const BAR_HEIGHT =
+  Platform.OS === 'ios' ? 0.1 * ScreenSize.heightScreen : 0.09 * ScreenSize.heightScreen;
+
+function Tabs({ layout }: { layout: Layout }) {
+  const hidden = useAppSelector((s) => s.Account.hiddenButtonTabUser);
+  const menueSombre = useAppSelector((s) => s.Account.menueSombre);
+  const look = tabBarLook(layout, menueSombre);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarShowLabel: false,
+      // The icon components draw their own labels: they get the whole item, not an icon-sized box.
+      tabBarIconStyle: { width: '100%', height: '100%' },
+      tabBarActiveTintColor: look.active,
+      tabBarInactiveTintColor: look.inactive,
+      // A hidden bar is not drawn and takes no room.
+      tabBarStyle: hidden
+        ? { display: 'none' }
+        : { height: BAR_HEIGHT, ...(look.background ? { backgroundColor: look.background } : {}) },
+    }),
+    [hidden, look.active, look.inactive, look.background],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName="ShootStack"
+      backBehavior="firstRoute"
+      screenOptions={screenOptions}
+    >
+      {TAB_ORDER.map((tab) => {
+        const Icon = ICONS[tab];
+        return (
+          <Tab.Screen
+            key={tab}
+            name={tab}
+            component={STACK_COMPONENTS[layout][tab]}
+            options={{
+              tabBarButtonTestID: `tab-${tab}`,
+              tabBarAccessibilityLabel: tab,
+              tabBarIcon:
+                tab === 'AddService'
+                  ? () => <MenueAdd color={look.centre} />
+                  : ({ color }: { color: string }) => <Icon color={color} />,
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+function GuestLayout() {
+  return <Tabs layout="guest" />;
+}
+
+function RootNavigation() {
+  return <Tabs layout="member" />;
+}
+
+function MemberLayout() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="rootNavigation"
+      screenOptions={{ headerShown: false }}
+      drawerContent={(props) => <Slider {...props} />}
+    >
+      <Drawer.Screen name="rootNavigation" component={RootNavigation} />
+    </Drawer.Navigator>
+  );
+}
+
+/** The navigation root: the tab layout or the drawer layout, by the member in the store. */
+export default function Navigation2() {
+  const currentUser = useAppSelector((s) => s.Account.currentUser);
+  const layout = layoutFor(currentUser);
+  return (
+    <NavigationContainer ref={navigationRef} linking={Platform.OS === 'web' ? linking : undefined}>
+      {/* Each layout is its own navigator: a switch drops every open screen. */}
+      {layout === 'guest' ? <GuestLayout key="guest" /> : <MemberLayout key="member" />}
+    </NavigationContainer>
+  );
+}
