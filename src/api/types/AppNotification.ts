@@ -56,3 +56,16 @@ export function notificationSlugRoom(notification: AppNotification): string | un
   const slug = (parsed as { slugRoom?: unknown }).slugRoom;
   return typeof slug === 'string' && slug !== '' ? slug : undefined;
 }
+
+/**
+ * The number a header's chat badge shows: the page's `totalDocs` for a signed-in
+ * member when it is above 0, otherwise no badge (null). A visitor never sees one.
+ */
+export function notificationBadgeCount(
+  currentUser: unknown,
+  notifications: { totalDocs?: unknown } | null | undefined,
+): number | null {
+  if (!currentUser) return null;
+  const total = notifications?.totalDocs;
+  return typeof total === 'number' && total > 0 ? total : null;
+}

@@ -204,3 +204,14 @@ export function locationPoint(profile: UserProfile | null | undefined): string |
   if (lat === undefined || lat === null || lng === undefined || lng === null) return undefined;
   return `${lat},${lng}`;
 }
+
+/**
+ * Whether a reply is a member record: it carries the member's identifier and a
+ * `profile`. An error body (`{message}`) never is, so it is never stored as the member.
+ */
+export function isMemberRecord(value: unknown): value is User {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as { _id?: unknown; id?: unknown; profile?: unknown };
+  const hasId = (typeof v._id === 'string' && v._id !== '') || (typeof v.id === 'string' && v.id !== '');
+  return hasId && typeof v.profile === 'object' && v.profile !== null;
+}
