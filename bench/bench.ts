@@ -1,0 +1,137 @@
+// Web build size and start time: the initial and total JavaScript, gzipped, and
+// the median time from navigation start to the first screen painted in Chromium
+// at 390x844 with the CPU slowed four times (5 runs).
+import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/support/env';
+
+const OUT = 'bench/.out';
+const PORT = 4410;
+const RUNS = 5;
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return path.endsWith('.js') ? [path] : [];
+  });
+}
+
+const gz = (path: string) => gzipSync(readFileSync(path)).length;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function waitForServer(url: string): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the server did not start');
+}
+
+async function main(): Promise<void> {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_BASE_URL: `http://localhost:${PORT}`,
+      EXPO_PUBLIC_MAPS_BASE_URL: `http://localhost:${PORT + 1}`,
+    },
+  });
+
+  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) =>
+    join(OUT, m[1] ?? ''),
+  );
+  const all = jsFiles(OUT);
+  const initialGz = initial.reduce((sum, f) => sum + gz(f), 0);
+  const totalGz = all.reduce((sum, f) => sum + gz(f), 0);
+
+  const server = spawn(
+    'node_modules/.bin/tsx',
+    [
+      'devserver/index.ts',
+      '--port',
+      String(PORT),
+      '--maps-port',
+      String(PORT + 1),
+      '--web',
+      OUT,
+      '--test-hooks',
+    ],
+    { stdio: 'ignore' },
+  );
+  try {
+    await waitForServer(`http://localhost:${PORT}/__test/health`);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // The first screen root to appear, timed at the next frame, when it is painted.
+      await page.addInitScript(() => {
+        const w = window as unknown as { __firstScreen?: number };
+        new MutationObserver((_m, observer) => {
+          if (document.querySelector('[data-testid^="screen-"]')) {
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              w.__firstScreen = performance.now();
+            });
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(`http://localhost:${PORT}/`);
+      await page.waitForFunction(
+        () => (window as unknown as { __firstScreen?: number }).__firstScreen,
+        null,
+        {
+          timeout: 60_000,
+        },
+      );
+      times.push(
+        await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen),
+      );
+      await context.close();
+    }
+    await browser.close();
+    times.sort((a, b) => a - b);
+    const median = times[Math.floor(times.length / 2)] ?? NaN;
+    console.log(`initial JS (gzipped): ${kb(initialGz)} in ${initial.length} file(s)`);
+    console.log(`total JS (gzipped):   ${kb(totalGz)} in ${all.length} files`);
+    console.log(
+      `first screen painted: median ${median.toFixed(0)} ms over ${RUNS} runs (CPU 4x slower): ${times.map((t) => t.toFixed(0)).join(', ')}`,
+    );
+  } finally {
+    server.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
