@@ -2,8 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 /** Ports of the server that end-to-end runs start; the web build is made for them. */
-export const E2E_PORT = 4310;
-export const E2E_MAPS_PORT = 4311;
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4310);
+export const E2E_MAPS_PORT = E2E_PORT + 1;
 
 /** Debian's Chromium, found in CHROMIUM_PATH or on PATH; Playwright never downloads one. */
 export function chromiumPath(): string {
