@@ -212,6 +212,7 @@ export function locationPoint(profile: UserProfile | null | undefined): string |
 export function isMemberRecord(value: unknown): value is User {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as { _id?: unknown; id?: unknown; profile?: unknown };
-  const hasId = (typeof v._id === 'string' && v._id !== '') || (typeof v.id === 'string' && v.id !== '');
+  const hasId =
+    (typeof v._id === 'string' && v._id !== '') || (typeof v.id === 'string' && v.id !== '');
   return hasId && typeof v.profile === 'object' && v.profile !== null;
 }

@@ -114,7 +114,8 @@ describe('the account drawer', () => {
   ])('%s', (_label, member, subscribers, points) => {
     mockMember.current = member;
     const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
-    render(<Slider {...({ navigation } as never)} />);
+    const props = { navigation } as unknown as React.ComponentProps<typeof Slider>;
+    render(<Slider {...props} />);
     expect(screen.getByText(subscribers)).toBeTruthy();
     expect(screen.getByText(points)).toBeTruthy();
     expect(screen.getByText('Ana')).toBeTruthy();
