@@ -71,66 +71,41 @@ export const AUTHEN_STACK: StackTable = {
   routes: { Login: 'card', Register: 'card', ForgotToPassword: 'card', RegisterConnect: 'card' },
 };
 
+/** What the relations, jobs and market stacks register alike. */
+const OTHER_TABS_COMMON: Partial<Record<RouteName, Presentation>> = {
+  AuthenStack: 'overlay',
+  Login: 'card',
+  DetailPub: 'card',
+  UsersReaction: 'rise',
+  SmartProfil: 'rise',
+  Service: 'card',
+  AddPublication: 'card',
+  Messages: 'card',
+  MessagePrivate: 'rise',
+  CloneAI: 'rise',
+  MessageCloneAiPrivate: 'rise',
+  DetailJobs: 'card',
+  Search: 'sheet',
+};
+
 const RELATION_STACK: StackTable = {
   initial: 'Relation',
   routes: {
-    AuthenStack: 'overlay',
-    Login: 'card',
-    DetailPub: 'card',
-    UsersReaction: 'rise',
+    ...OTHER_TABS_COMMON,
     Relation: 'rise',
     TransfertContact: 'sheet',
     MyNeeds: 'rise',
-    SmartProfil: 'rise',
-    Service: 'card',
-    AddPublication: 'card',
-    Messages: 'card',
-    MessagePrivate: 'rise',
-    CloneAI: 'rise',
-    MessageCloneAiPrivate: 'rise',
-    DetailJobs: 'card',
-    Search: 'sheet',
   },
 };
 
 const JOBS_STACK: StackTable = {
   initial: 'Jobs',
-  routes: {
-    AuthenStack: 'overlay',
-    Login: 'card',
-    DetailPub: 'card',
-    UsersReaction: 'rise',
-    SmartProfil: 'rise',
-    Service: 'card',
-    AddPublication: 'card',
-    Messages: 'card',
-    MessagePrivate: 'rise',
-    CloneAI: 'rise',
-    MessageCloneAiPrivate: 'rise',
-    Jobs: 'card',
-    DetailJobs: 'modal',
-    Search: 'sheet',
-  },
+  routes: { ...OTHER_TABS_COMMON, Jobs: 'card', DetailJobs: 'modal' },
 };
 
 const marketStack = (service: Presentation): StackTable => ({
   initial: 'ServiceSearch',
-  routes: {
-    AuthenStack: 'overlay',
-    Login: 'card',
-    DetailPub: 'card',
-    UsersReaction: 'rise',
-    SmartProfil: 'rise',
-    ServiceSearch: 'card',
-    Service: service,
-    AddPublication: 'card',
-    Messages: 'card',
-    MessagePrivate: 'rise',
-    CloneAI: 'rise',
-    MessageCloneAiPrivate: 'rise',
-    DetailJobs: 'card',
-    Search: 'sheet',
-  },
+  routes: { ...OTHER_TABS_COMMON, ServiceSearch: 'card', Service: service },
 });
 
 /** The own-account routes that the first tab's stack holds in both layouts. */
@@ -144,58 +119,49 @@ const OWN_ACCOUNT: Partial<Record<RouteName, Presentation>> = {
   NotificationParams: 'card',
 };
 
+/** What the first tab's stack registers alike in both layouts. */
+const SHOOTS_COMMON: Partial<Record<RouteName, Presentation>> = {
+  Authloading: 'card',
+  AuthenStack: 'overlay',
+  Shoots: 'card',
+  UsersReaction: 'rise',
+  MyNeeds: 'rise',
+  SmartProfil: 'rise',
+  MySmartProfil: 'rise',
+  Service: 'card',
+  AddPublication: 'card',
+  Messages: 'card',
+  MessagePrivate: 'rise',
+  CloneAI: 'rise',
+  MessageCloneAiPrivate: 'rise',
+  Search: 'sheet',
+  ...OWN_ACCOUNT,
+};
+
 const GUEST_SHOOTS: StackTable = {
   initial: 'Authloading',
   routes: {
-    Authloading: 'card',
+    ...SHOOTS_COMMON,
     Welcom: 'card',
-    AuthenStack: 'overlay',
     Login: 'overlay',
     RegisterConnect: 'overlay',
-    Shoots: 'card',
     Home: 'fade',
     LastQuestion: 'fade',
     DetailPub: 'fade',
-    UsersReaction: 'rise',
-    MyNeeds: 'rise',
-    SmartProfil: 'rise',
-    MySmartProfil: 'rise',
-    Service: 'card',
-    AddPublication: 'card',
-    Messages: 'card',
-    MessagePrivate: 'rise',
-    CloneAI: 'rise',
-    MessageCloneAiPrivate: 'rise',
     DetailJobs: 'modal',
-    Search: 'sheet',
-    ...OWN_ACCOUNT,
   },
 };
 
 const MEMBER_SHOOTS: StackTable = {
   initial: 'Shoots',
   routes: {
-    Authloading: 'card',
-    AuthenStack: 'overlay',
+    ...SHOOTS_COMMON,
     Login: 'card',
-    Shoots: 'card',
     Home: 'fadeFromBottom',
     LastQuestion: 'fadeFromBottom',
     DetailPub: 'card',
-    UsersReaction: 'rise',
     TransfertContact: 'sheet',
-    MyNeeds: 'rise',
-    SmartProfil: 'rise',
-    MySmartProfil: 'rise',
-    Service: 'card',
-    AddPublication: 'card',
-    Messages: 'card',
-    MessagePrivate: 'rise',
-    CloneAI: 'rise',
-    MessageCloneAiPrivate: 'rise',
     DetailJobs: 'card',
-    Search: 'sheet',
-    ...OWN_ACCOUNT,
   },
 };
 
