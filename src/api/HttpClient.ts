@@ -13,7 +13,7 @@ export interface RequestArgs {
 /** The parsed JSON body of a reply, whatever its status, or undefined when the request failed. */
 export type HttpResult = unknown;
 
-type Headers = Array<[string, string]>;
+type Headers = [string, string][];
 
 const JSON_TYPE: [string, string] = ['Content-Type', 'application/json'];
 const ACCEPT: [string, string] = ['ACCEPT', 'application/json'];

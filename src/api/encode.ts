@@ -11,7 +11,7 @@ export function encodePart(value: string | number | boolean): string {
 }
 
 /** Builds "?a=1&b=2" in the given order, every value encoded. */
-export function query(params: Array<[string, string | number | boolean]>): string {
+export function query(params: [string, string | number | boolean][]): string {
   if (params.length === 0) return '';
   return '?' + params.map(([k, v]) => `${k}=${encodePart(v)}`).join('&');
 }

@@ -61,7 +61,7 @@ function parseMultipart(body: Buffer, contentType: string): MultipartPart[] | un
 /** A local server on 127.0.0.1 that records what the client sends. */
 export async function startRecordingServer(): Promise<RecordingServer> {
   const requests: RecordedRequest[] = [];
-  const replies: Array<[string, Reply]> = [];
+  const replies: [string, Reply][] = [];
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
