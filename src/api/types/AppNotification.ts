@@ -69,3 +69,32 @@ export function notificationBadgeCount(
   const total = notifications?.totalDocs;
   return typeof total === 'number' && total > 0 ? total : null;
 }
+
+/** A notification kind and the sentence shown after the actor's name. */
+export interface NotificationSentenceRow {
+  type: string;
+  message: string;
+}
+
+/**
+ * The sentence a notification row shows after the actor's name, from the fixed table of the
+ * store; empty for a kind the table does not hold, so the row shows the name alone.
+ */
+export function notificationSentence(
+  notification: Pick<AppNotification, 'type'>,
+  sentences: readonly NotificationSentenceRow[],
+): string {
+  return sentences.find((row) => row.type === notification.type)?.message ?? '';
+}
+
+/**
+ * The notifications to list, in the server's order: none while no page is held (before the
+ * first synchronisation, or offline with nothing stored) or when the held value is no page.
+ */
+export function notificationDocs(page: unknown): AppNotification[] {
+  if (typeof page !== 'object' || page === null) return [];
+  const docs = (page as { docs?: unknown }).docs;
+  return Array.isArray(docs)
+    ? docs.filter((d): d is AppNotification => typeof d === 'object' && d !== null)
+    : [];
+}

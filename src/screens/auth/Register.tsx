@@ -1,7 +1,335 @@
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useContext, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import StandInScreen from '../../components/StandInScreen';
+import { AccountAPI } from '../../api/AccountAPI';
+import { Icons } from '../../assets/icones';
+import Loading from '../../components/Loading';
+import { I18n } from '../../i18n/I18n';
+import type { GenderItem, ProfileKindItem } from '../../i18n/types';
+import { DatePicker } from '../../platform/datePicker';
+import { isNetworkReachable } from '../../platform/network';
+import { syncAccount } from '../../services/accountSync';
+import { useAppStore } from '../../store/hooks';
+import { Palette } from '../../theme/Palette';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { getDateFormat } from '../../utils/dates';
+import { isValidEmail } from '../../utils/isValidEmail';
+import { openAuthRoute, type AuthNavigation } from './authRoutes';
+import { emailTypingError } from './emailTyping';
+import HeadAuthentication from './HeadAuthentication';
+import MyInputRegister from './MyInputRegister';
+import PopupListModal from './PopupListModal';
+import RadioButton from './RadioButton';
+import { signInToken } from './signInToken';
+import { accountCreated, addressTaken, NO_BIRTH_DATE, signUpBody } from './signUpBody';
+import { toast } from './toast';
 
-export default function Register() {
-  return <StandInScreen name="Register" />;
+interface Props {
+  navigation?: AuthNavigation;
 }
+
+function ChoiceButton({
+  value,
+  onPress,
+  testID,
+}: {
+  value: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.choice}>
+      <Text style={styles.choiceText}>{value}</Text>
+      <Image source={Icons.icChevronDown} style={styles.chevron} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** The sign-up form; after the account is made it signs the new member in at once. */
+export default function Register({ navigation: given }: Props) {
+  const context = useContext(NavigationContext) as AuthNavigation | undefined;
+  const navigation = given ?? context;
+  const store = useAppStore();
+
+  // Read once, when the screen is made.
+  const [listProfilMobile] = useState(
+    () => I18n.t('registration.listProfilMobile') as readonly ProfileKindItem[],
+  );
+  const [listProfilGender] = useState(
+    () => I18n.t('registration.listProfilGender') as readonly GenderItem[],
+  );
+  const [pickerStart] = useState(() => new Date());
+
+  const [itemTypeProfil, setItemTypeProfil] = useState(listProfilMobile[0]!);
+  const [itemTypeProfilGenre, setItemTypeProfilGenre] = useState(listProfilGender[0]!);
+  const [nom, setNom] = useState('');
+  const [prenom, setPrenom] = useState('');
+  const [email, setEmail] = useState('');
+  const [errEmail, setErrEmail] = useState('');
+  const [newDate, setNewDate] = useState(NO_BIRTH_DATE);
+  const [password, setPassword] = useState('');
+  const [checkedCondition, setCheckedCondition] = useState(false);
+  const [showPopupProfil, setShowPopupProfil] = useState(false);
+  const [showPopupGender, setShowPopupGender] = useState(false);
+  const [isDatePickerVisible, setIsDatePickerVisible] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const busy = useRef(false);
+
+  const _clickTypeProfil = (entry: ProfileKindItem | number) => {
+    setShowPopupProfil(false);
+    if (typeof entry !== 'number') setItemTypeProfil(entry);
+  };
+  const _clickTypeGenders = (entry: GenderItem | number) => {
+    setShowPopupGender(false);
+    if (typeof entry !== 'number') setItemTypeProfilGenre(entry);
+  };
+  const _clickCancelPopup = () => {
+    setShowPopupProfil(false);
+    setShowPopupGender(false);
+  };
+  const _clickRadio = () => setCheckedCondition((now) => !now);
+  const _handleConfirmDate = (date: Date) => {
+    setNewDate(getDateFormat(date));
+    setIsDatePickerVisible(false);
+  };
+  const _hideDatePickerDate = () => setIsDatePickerVisible(false);
+  const _onValidateEmail = (text: string) => {
+    setErrEmail(emailTypingError(text));
+    setEmail(text);
+  };
+  const _clickPrevius = () => navigation?.goBack();
+
+  const _clickCreatCompte = async () => {
+    Keyboard.dismiss();
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!(await isNetworkReachable())) {
+        toast('messageOffline');
+        return;
+      }
+      if (nom === '' || prenom === '' || email === '' || password === '') {
+        toast('messageremplirChampvide');
+        return;
+      }
+      if (newDate === NO_BIRTH_DATE) {
+        toast('registration.messageremplirDate');
+        return;
+      }
+      if (!checkedCondition) {
+        toast('registration.accepteMessageCondition');
+        return;
+      }
+      if (!isValidEmail(email)) {
+        toast('login.emailNotValid');
+        return;
+      }
+      const body = signUpBody({
+        itemTypeProfil,
+        itemTypeProfilGenre,
+        nom,
+        prenom,
+        email,
+        newDate,
+        password,
+      });
+      setIsLoading(true);
+      let signedIn = false;
+      try {
+        const reply = await AccountAPI.register(body);
+        if (accountCreated(reply)) {
+          // Shown at once; the sign-in goes on behind it.
+          toast('registration.messageSuccessInscription');
+          const token = signInToken(await AccountAPI.login({ email, password }));
+          if (token) {
+            signedIn = (await syncAccount('withoutOptions', token)).ok;
+            // The account exists, but the member cannot be loaded: they sign in later.
+            if (!signedIn) toast('messageOffline');
+          }
+        } else if (addressTaken(reply)) {
+          toast('registration.emailExiste');
+        }
+      } finally {
+        setIsLoading(false);
+      }
+      if (signedIn && store.getState().Account.currentUser?.neverUpdate === true && navigation) {
+        openAuthRoute(navigation, 'RegisterConnect', { indexCOnnect: 0 });
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.safe} testID="screen-Register">
+      <StatusBar style="dark" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <HeadAuthentication
+          titlePage={String(I18n.t('registration.registration2'))}
+          close={_clickPrevius}
+        />
+
+        <Text style={styles.label}>{I18n.t('registration.registration')}</Text>
+        <ChoiceButton
+          testID="choice-profile"
+          value={itemTypeProfil.value}
+          onPress={() => setShowPopupProfil(true)}
+        />
+
+        <View style={[styles.overlayRow, showPopupProfil ? styles.raised : null]}>
+          <PopupListModal
+            showPopup={showPopupProfil}
+            listChoices={listProfilMobile}
+            _clickChoice={_clickTypeProfil}
+            _clickCancelPopup={_clickCancelPopup}
+          />
+          <View style={styles.names}>
+            <View style={styles.half}>
+              <MyInputRegister
+                placeholder={String(I18n.t('registration.lastName'))}
+                onChangeText={setNom}
+              />
+            </View>
+            <View style={styles.half}>
+              <MyInputRegister
+                placeholder={String(I18n.t('registration.firstName'))}
+                onChangeText={setPrenom}
+              />
+            </View>
+          </View>
+        </View>
+
+        <Text style={styles.label}>{`${I18n.t('registration.gender')} *:`}</Text>
+        <ChoiceButton
+          testID="choice-gender"
+          value={itemTypeProfilGenre.value}
+          onPress={() => setShowPopupGender(true)}
+        />
+
+        <View style={[styles.overlayRow, showPopupGender ? styles.raised : null]}>
+          <PopupListModal
+            showPopup={showPopupGender}
+            listChoices={listProfilGender}
+            _clickChoice={_clickTypeGenders}
+            _clickCancelPopup={_clickCancelPopup}
+          />
+          <MyInputRegister
+            keyboardType="email-address"
+            placeholder={String(I18n.t('registration.emailAdresse'))}
+            err={errEmail}
+            onChangeText={_onValidateEmail}
+          />
+        </View>
+
+        <Text style={styles.label}>{`${I18n.t('registration.birthDay')} *:`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="birth-date"
+          onPress={() => setIsDatePickerVisible(true)}
+          style={styles.date}
+        >
+          <Text style={styles.dateText}>{newDate}</Text>
+        </Pressable>
+
+        <MyInputRegister
+          secureTextEntry
+          placeholder={String(I18n.t('login.password'))}
+          onChangeText={setPassword}
+        />
+
+        <View style={styles.terms}>
+          <RadioButton checked={checkedCondition} onPress={_clickRadio} />
+          <Text style={styles.termsText} numberOfLines={2}>
+            {I18n.t('registration.accept1')}
+            <Text style={styles.termsLink}>{I18n.t('registration.acceptCondition')}</Text>
+          </Text>
+        </View>
+
+        <Pressable accessibilityRole="button" onPress={_clickCreatCompte} style={styles.button}>
+          <Text style={styles.buttonText}>{I18n.t('registration.creatMyCompte')}</Text>
+        </Pressable>
+      </ScrollView>
+
+      <DatePicker
+        visible={isDatePickerVisible}
+        mode="date"
+        date={pickerStart}
+        title="creneaux"
+        locale="fr_FR"
+        confirmText={String(I18n.t('confirm'))}
+        cancelText={String(I18n.t('cancel'))}
+        textColor={Palette.black}
+        onConfirm={_handleConfirmDate}
+        onCancel={_hideDatePickerDate}
+      />
+      <Loading isLoadingPage={isLoading} />
+    </SafeAreaView>
+  );
+}
+
+const W = ScreenSize.widthScreen;
+const H = ScreenSize.heightScreen;
+const BUTTON_HEIGHT = H * 0.048;
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: Palette.white },
+  scroll: { flex: 1, backgroundColor: Palette.white },
+  content: { paddingHorizontal: W * 0.03, paddingBottom: H * 0.05 },
+  label: {
+    marginTop: H * 0.02,
+    marginBottom: H * 0.008,
+    fontFamily: 'Nunito-Bold',
+    fontSize: W * 0.04,
+    color: Palette.black,
+  },
+  choice: {
+    height: H * 0.05,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: W * 0.03,
+    borderRadius: H * 0.0125,
+    backgroundColor: Palette.grayWelcom,
+  },
+  choiceText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.04, color: Palette.black },
+  chevron: { width: W * 0.04, height: W * 0.04, tintColor: Palette.black },
+  // The panel lies over the rows below it, so its row is drawn above them while it shows.
+  overlayRow: { position: 'relative' },
+  raised: { zIndex: 1000, elevation: 8 },
+  names: { flexDirection: 'row', columnGap: W * 0.04 },
+  half: { flex: 1 },
+  date: {
+    height: H * 0.06,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: H * 0.015,
+    backgroundColor: Palette.grayWelcom,
+  },
+  dateText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.042, color: Palette.grayMenue },
+  terms: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: W * 0.02,
+    marginTop: H * 0.01,
+    marginBottom: H * 0.03,
+  },
+  termsText: { flex: 1, fontFamily: 'Nunito-Regular', fontSize: W * 0.037, color: Palette.black },
+  termsLink: { color: Palette.blueMenue },
+  button: {
+    width: '100%',
+    height: BUTTON_HEIGHT,
+    borderRadius: BUTTON_HEIGHT / 2,
+    backgroundColor: Palette.blueMenue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.042, color: Palette.white },
+});

@@ -1,0 +1,108 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '../../theme/Palette';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { dateOfInputValue, inputValueOf } from './dateInput';
+import type { DatePickerProps } from './types';
+
+const W = ScreenSize.widthScreen;
+
+/**
+ * The browser's own date (or time) input in a modal card. The input follows the browser's
+ * locale: a page cannot set it, so `locale` is not used here.
+ */
+export function DatePicker(props: DatePickerProps) {
+  // Made afresh at each showing, so it starts on the date given, not on the one picked last.
+  return props.visible ? <PickerCard {...props} /> : null;
+}
+
+function PickerCard({
+  mode = 'date',
+  date,
+  title,
+  confirmText,
+  cancelText,
+  textColor = Palette.black,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
+  const [base] = useState(() => date ?? new Date());
+  const [value, setValue] = useState(() => inputValueOf(base, mode));
+  const picked = dateOfInputValue(value, mode, base);
+
+  const input = React.createElement('input', {
+    type: mode,
+    value,
+    'aria-label': title ?? mode,
+    'data-testid': 'date-picker-input',
+    onChange: (event: { target: { value: string } }) => setValue(event.target.value),
+    style: {
+      fontFamily: 'Nunito-Bold',
+      fontSize: W * 0.045,
+      color: textColor,
+      colorScheme: 'light',
+      padding: W * 0.02,
+      border: `1px solid ${Palette.gray1}`,
+      borderRadius: W * 0.02,
+      backgroundColor: Palette.white,
+    },
+  });
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View role="dialog" aria-modal aria-label={title ?? mode} style={styles.card}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          <View style={styles.field}>{input}</View>
+          <View style={styles.buttons}>
+            <Pressable role="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              aria-disabled={picked === null}
+              disabled={picked === null}
+              onPress={() => {
+                if (picked) onConfirm(picked);
+              }}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, picked === null ? styles.disabled : null]}>
+                {confirmText}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.grayOpacity2,
+  },
+  card: {
+    width: W * 0.85,
+    backgroundColor: Palette.white,
+    borderRadius: W * 0.03,
+    paddingTop: W * 0.05,
+    paddingHorizontal: W * 0.05,
+    paddingBottom: W * 0.02,
+  },
+  title: {
+    fontFamily: 'Nunito-Bold',
+    fontSize: W * 0.045,
+    color: Palette.black,
+    marginBottom: W * 0.03,
+  },
+  field: { alignItems: 'stretch' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: W * 0.03 },
+  button: { paddingVertical: W * 0.025, paddingHorizontal: W * 0.03 },
+  buttonText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.04, color: Palette.blueMenue },
+  disabled: { color: Palette.gray1 },
+});

@@ -1,0 +1,19 @@
+/** What a screen gives the modal date or time picker. */
+export interface DatePickerProps {
+  /** The picker shows while true; the caller clears it in `onConfirm` and `onCancel`. */
+  visible: boolean;
+  /** "date" by default. */
+  mode?: 'date' | 'time';
+  /** Where the picker starts; now when absent. */
+  date?: Date;
+  /** Shown above the picker where the platform has room for it. */
+  title?: string;
+  /** A locale such as "fr_FR" for the phone's wheels; the browser's input keeps the browser's. */
+  locale?: string;
+  confirmText: string;
+  cancelText: string;
+  /** The colour of the picker's text where the platform lets it be set. */
+  textColor?: string;
+  onConfirm: (picked: Date) => void;
+  onCancel: () => void;
+}

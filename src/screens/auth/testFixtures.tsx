@@ -1,0 +1,54 @@
+// Helpers for the sign-in screens' component tests; no screen imports this file.
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { SET_ACCOUNT, SET_HIDDEN, SET_NOTIFICATION } from '../../store/actions';
+import { store } from '../../store/store';
+import type { AuthNavigation } from './authRoutes';
+
+/** A stack navigation that registers the sign-in stack's screens and records what it is asked. */
+export function fakeNavigation(
+  routeNames: string[] = ['Login', 'Register', 'ForgotToPassword', 'RegisterConnect'],
+) {
+  const nav = {
+    getState: () => ({ type: 'stack', routeNames }),
+    getParent: () => undefined,
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+  };
+  return nav as typeof nav & AuthNavigation;
+}
+
+export function renderWithStore(ui: React.ReactElement) {
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+export function resetStore(): void {
+  act(() => {
+    store.dispatch({ type: SET_ACCOUNT, value: null });
+    store.dispatch({ type: SET_NOTIFICATION, value: null });
+    store.dispatch({ type: SET_HIDDEN, value: false });
+  });
+}
+
+/** Lets the awaited mocks of a handler run to the end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+/** A promise the test resolves when it wants. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+export { store };
