@@ -13,6 +13,11 @@ import { expect, openApp, test } from './support/fixtures';
 const BLACK = 'rgb(0, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
 
+// These flows start as a visitor who has already seen the first-run screen.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
+});
+
 test.describe('the visitor layout', () => {
   test('shows five tabs with their labels and opens on the short-video feed', async ({ page }) => {
     await openApp(page);

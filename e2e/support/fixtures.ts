@@ -13,10 +13,13 @@ export interface DevServer {
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   fault(fault: {
-    match: { method?: string; path: string };
+    /** `exact`: the whole path must match, not only its beginning. */
+    match: { method?: string; path: string; exact?: boolean };
     kind: 'html500' | 'empty' | 'delay' | 'drop' | 'json-error';
     ms?: number;
     times?: number;
+    /** The status of a "json-error" reply (500 by default). */
+    status?: number;
   }): Promise<void>;
 }
 

@@ -242,12 +242,12 @@ export const en = deepFreeze({
 
   serviceDetail: {
     askForaQuote: 'Ask for a quote',
-    askThePrice: 'Ask the price',
+    askThePrice: 'Ask for the price',
     contactMe: 'Contact me',
     aboutTheSeller: 'About the seller',
     BuyTheServiceAt: 'Buy the service at',
     BuyTheService: 'Buy the service',
-    willBuy: 'Buy',
+    willBuy: 'Will buy',
     portfolio: 'Portfolio',
     similarServices: 'Similar services',
   },

@@ -259,7 +259,7 @@ export const fr = deepFreeze({
     aboutTheSeller: 'À propos du vendeur',
     BuyTheServiceAt: 'Acheter le service à',
     BuyTheService: 'Acheter le service de',
-    willBuy: 'Acheter',
+    willBuy: 'Acheter à',
     portfolio: 'Portfolio',
     similarServices: 'Services similaires',
   },

@@ -1,0 +1,71 @@
+import type { NotificationPage } from '../api/types/AppNotification';
+import { isPagedResult } from '../api/types/common';
+import { isMemberRecord, type User } from '../api/types/User';
+import { isNetworkReachable } from '../platform/network';
+import { LocalStorage } from '../storage/LocalStorage';
+import { SET_ACCOUNT, SET_HIDDEN, SET_NOTIFICATION } from '../store/actions';
+import { store as appStore, type AppStore } from '../store/store';
+import { syncAccount } from './accountSync';
+
+/** Where the start screen sends the user on, by replacing itself. */
+export type StartReplacement =
+  | { name: 'Shoots' }
+  | { name: 'Welcom' }
+  | { name: 'RegisterConnect'; params: { indexCOnnect: 0 } };
+
+type Target = Pick<AppStore, 'getState' | 'dispatch'>;
+
+const TO_WIZARD: StartReplacement = { name: 'RegisterConnect', params: { indexCOnnect: 0 } };
+
+async function startMember(
+  stored: User,
+  replace: (to: StartReplacement) => void,
+  target: Target,
+): Promise<void> {
+  target.dispatch({ type: SET_HIDDEN, value: true });
+
+  if (await isNetworkReachable()) {
+    const result = await syncAccount('startup', undefined, target);
+    let member = stored;
+    if (result.ok) member = result.member;
+    // Only when the stored record could not be read back either: the one read at the start stands.
+    else target.dispatch({ type: SET_ACCOUNT, value: stored });
+    if (member.neverUpdate === true) replace(TO_WIZARD);
+    else target.dispatch({ type: SET_HIDDEN, value: false });
+    return;
+  }
+
+  // Offline: what the device holds, and no request at all.
+  const page = await LocalStorage.getNotificationConsent();
+  target.dispatch({
+    type: SET_NOTIFICATION,
+    value: isPagedResult(page) ? (page as NotificationPage) : null,
+  });
+  target.dispatch({ type: SET_ACCOUNT, value: stored });
+  // The tab layout stays for an incomplete profile: without this the member would face the
+  // start screen's dots for good.
+  if (stored.neverUpdate === true) replace(TO_WIZARD);
+}
+
+/**
+ * The start screen's one decision: a stored member is brought up to date (or restored offline)
+ * and sent to profile completion when needed; a visitor goes to the feed, or to the first-run
+ * screen on a first start. Resolves once the last step has run.
+ */
+export async function runStartDecision(
+  replace: (to: StartReplacement) => void,
+  target: Target = appStore,
+): Promise<void> {
+  // A stored value that is no member record is treated as a failed read: no member.
+  const stored = await LocalStorage.getAccount();
+  if (isMemberRecord(stored)) {
+    await startMember(stored, replace, target);
+    return;
+  }
+  if ((await LocalStorage.getWelcom()) !== null) {
+    replace({ name: 'Shoots' });
+    return;
+  }
+  target.dispatch({ type: SET_HIDDEN, value: true });
+  replace({ name: 'Welcom' });
+}
