@@ -11,7 +11,7 @@ MAPS_PORT="${MAPS_PORT:-$((PORT + 1))}"
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
 EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://localhost:$PORT}" \
 EXPO_PUBLIC_MAPS_BASE_URL="${EXPO_PUBLIC_MAPS_BASE_URL:-http://localhost:$MAPS_PORT}" \
-  npx expo export --platform web --output-dir dist
+  npx expo export --platform web --output-dir dist --clear
 
 echo
 echo "brinovel: open http://localhost:$PORT in a browser (a phone-sized window suits it best)"
