@@ -25,7 +25,7 @@ step format npx prettier --check .
 step typecheck npx tsc --noEmit
 step unit npx jest --ci --json --outputFile=test-results/jest.json
 # The end-to-end build talks to the server that the e2e run starts, and carries the test hooks.
-step web-build bash scripts/build-e2e.sh --clear
+step web-build bash scripts/build-e2e.sh
 step android-bundle npx expo export --platform android --output-dir test-results/android-bundle
 step e2e npx playwright test
 
