@@ -1,4 +1,4 @@
-import { expectScreen, openDrawer, screen, storeState, tab } from './support/app';
+import { closeDrawer, expectScreen, openDrawer, screen, storeState, tab } from './support/app';
 import {
   demoMember,
   expectAlert,
@@ -108,10 +108,14 @@ test.describe('signing in', () => {
     ]);
     for (const r of api.slice(1)) expect(r.headers.authorization).toBe(`Bearer ${token}`);
 
-    // The header badge reads the page's count; no screen with the top bar is built yet.
+    // A screen with the top bar shows the page's count on its chat icon.
     const state = await storeState<AccountState>(page);
-    expect(state.Account.notifications?.totalDocs).toBeGreaterThan(0);
+    const total = state.Account.notifications?.totalDocs ?? 0;
+    expect(total).toBeGreaterThan(0);
     expect(state.Account.hiddenButtonTabUser).toBe(false);
+    await closeDrawer(page);
+    await tab(page, 'Relation').tap();
+    await expect(screen(page, 'Relation').getByTestId('header-badge')).toHaveText(String(total));
 
     const stored = await readableStorage(page);
     expect(stored.some((line) => line.startsWith('token='))).toBe(true);

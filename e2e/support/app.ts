@@ -74,3 +74,15 @@ export async function openDrawer(page: Page): Promise<void> {
   });
   await expect(page.getByTestId('account-drawer')).toBeVisible();
 }
+
+/** Closes the account drawer by a touch on the page beside it. */
+export async function closeDrawer(page: Page): Promise<void> {
+  await page.mouse.click(380, 420);
+  // A closed drawer stays in the page, moved out of the window.
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('account-drawer').boundingBox();
+      return box ? box.x + box.width : 0;
+    })
+    .toBeLessThanOrEqual(0);
+}

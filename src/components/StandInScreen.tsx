@@ -2,13 +2,17 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openSignIn } from '../navigation/openRoute';
 import { SET_HIDDEN } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
+import HeaderPage, { type HeaderNavigation } from './HeaderPage';
 
 interface Props {
   name: string;
   /** Detail screens keep the tab bar hidden while they are focused. */
   hidesTabBar?: boolean;
+  /** The screens that show the top bar; 'visitor' ones give it the sign-in prompt. */
+  topBar?: 'member' | 'visitor' | 'back';
 }
 
 function describeParams(params: object | undefined): string {
@@ -17,7 +21,7 @@ function describeParams(params: object | undefined): string {
 }
 
 /** A placeholder for a screen whose own work is still to come. */
-export default function StandInScreen({ name, hidesTabBar }: Props) {
+export default function StandInScreen({ name, hidesTabBar, topBar }: Props) {
   const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
@@ -31,13 +35,23 @@ export default function StandInScreen({ name, hidesTabBar }: Props) {
   );
 
   const params = describeParams(route.params as object | undefined);
+  const header = navigation as unknown as HeaderNavigation;
   return (
-    <View style={styles.container} testID={`screen-${name}`}>
-      <Text style={styles.title} accessibilityRole="header">
-        {name}
-      </Text>
-      {params !== '' && <Text style={styles.params}>{params}</Text>}
-      {navigation.canGoBack() && (
+    <View style={styles.screen} testID={`screen-${name}`}>
+      {topBar && (
+        <HeaderPage
+          navigation={header}
+          actionBtn={topBar === 'back' ? 'previeus' : undefined}
+          _rbsOpenLogin={topBar === 'visitor' ? () => openSignIn(header) : undefined}
+        />
+      )}
+      <View style={styles.container}>
+        <Text style={styles.title} accessibilityRole="header">
+          {name}
+        </Text>
+        {params !== '' && <Text style={styles.params}>{params}</Text>}
+      </View>
+      {!topBar && navigation.canGoBack() && (
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
@@ -51,6 +65,7 @@ export default function StandInScreen({ name, hidesTabBar }: Props) {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
   container: {
     flex: 1,
     alignItems: 'center',

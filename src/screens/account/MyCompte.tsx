@@ -3,5 +3,5 @@ import React from 'react';
 import StandInScreen from '../../components/StandInScreen';
 
 export default function MyCompte() {
-  return <StandInScreen name="MyCompte" />;
+  return <StandInScreen topBar="member" name="MyCompte" />;
 }

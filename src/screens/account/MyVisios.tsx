@@ -3,5 +3,5 @@ import React from 'react';
 import StandInScreen from '../../components/StandInScreen';
 
 export default function MyVisios() {
-  return <StandInScreen name="MyVisios" />;
+  return <StandInScreen topBar="member" name="MyVisios" />;
 }

@@ -3,5 +3,5 @@ import React from 'react';
 import StandInScreen from '../../components/StandInScreen';
 
 export default function NotificationParams() {
-  return <StandInScreen name="NotificationParams" />;
+  return <StandInScreen topBar="back" name="NotificationParams" />;
 }

@@ -3,5 +3,5 @@ import React from 'react';
 import StandInScreen from '../../components/StandInScreen';
 
 export default function Params() {
-  return <StandInScreen name="Params" />;
+  return <StandInScreen topBar="member" name="Params" />;
 }

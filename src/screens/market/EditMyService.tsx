@@ -3,5 +3,5 @@ import React from 'react';
 import StandInScreen from '../../components/StandInScreen';
 
 export default function EditMyService() {
-  return <StandInScreen name="EditMyService" />;
+  return <StandInScreen topBar="member" name="EditMyService" />;
 }

@@ -3,5 +3,5 @@ import React from 'react';
 import StandInScreen from '../../components/StandInScreen';
 
 export default function MyService() {
-  return <StandInScreen name="MyService" />;
+  return <StandInScreen topBar="member" name="MyService" />;
 }

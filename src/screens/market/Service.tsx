@@ -3,5 +3,5 @@ import React from 'react';
 import StandInScreen from '../../components/StandInScreen';
 
 export default function Service() {
-  return <StandInScreen name="Service" hidesTabBar />;
+  return <StandInScreen topBar="visitor" name="Service" hidesTabBar />;
 }

@@ -3,5 +3,5 @@ import React from 'react';
 import StandInScreen from '../../components/StandInScreen';
 
 export default function ServiceSearch() {
-  return <StandInScreen name="ServiceSearch" />;
+  return <StandInScreen topBar="visitor" name="ServiceSearch" />;
 }

@@ -3,5 +3,5 @@ import React from 'react';
 import StandInScreen from '../../components/StandInScreen';
 
 export default function Messages() {
-  return <StandInScreen name="Messages" />;
+  return <StandInScreen topBar="member" name="Messages" />;
 }

@@ -3,5 +3,5 @@ import React from 'react';
 import StandInScreen from '../../components/StandInScreen';
 
 export default function Home() {
-  return <StandInScreen name="Home" />;
+  return <StandInScreen topBar="visitor" name="Home" />;
 }

@@ -3,5 +3,5 @@ import React from 'react';
 import StandInScreen from '../../components/StandInScreen';
 
 export default function LastQuestion() {
-  return <StandInScreen name="LastQuestion" />;
+  return <StandInScreen topBar="visitor" name="LastQuestion" />;
 }

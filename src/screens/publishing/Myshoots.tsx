@@ -3,5 +3,5 @@ import React from 'react';
 import StandInScreen from '../../components/StandInScreen';
 
 export default function Myshoots() {
-  return <StandInScreen name="Myshoots" />;
+  return <StandInScreen topBar="member" name="Myshoots" />;
 }

@@ -3,5 +3,5 @@ import React from 'react';
 import StandInScreen from '../../components/StandInScreen';
 
 export default function MyNeeds() {
-  return <StandInScreen name="MyNeeds" />;
+  return <StandInScreen topBar="member" name="MyNeeds" />;
 }

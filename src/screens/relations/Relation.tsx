@@ -3,5 +3,5 @@ import React from 'react';
 import StandInScreen from '../../components/StandInScreen';
 
 export default function Relation() {
-  return <StandInScreen name="Relation" />;
+  return <StandInScreen topBar="visitor" name="Relation" />;
 }
