@@ -34,11 +34,11 @@ export interface AuthFieldLook {
   marginTop: number;
 }
 
-type Props = AuthFieldProps & {
-  look: AuthFieldLook;
-  /** Further inputs for the text input itself (not every member passes them on). */
-  inputProps?: Omit<TextInputProps, keyof AuthFieldProps | 'style'>;
-};
+/** The common inputs and, for the members that pass them on, the text input's further ones. */
+export type AuthFieldInputProps = AuthFieldProps &
+  Omit<TextInputProps, keyof AuthFieldProps | 'style'>;
+
+type Props = AuthFieldInputProps & { look: AuthFieldLook };
 
 /**
  * The text field of the authentication forms. It keeps only whether a hidden text is hidden at
@@ -51,7 +51,7 @@ export default function AuthTextField({
   secureTextEntry,
   err,
   look,
-  inputProps,
+  ...inputProps
 }: Props) {
   const [secureEntry, setSecureEntry] = useState(true);
   const hidden = secureTextEntry === true && secureEntry;
@@ -72,10 +72,10 @@ export default function AuthTextField({
           secureTextEntry={hidden}
           onChangeText={onChangeText}
           autoCapitalize={
-            inputProps?.autoCapitalize ??
+            inputProps.autoCapitalize ??
             (keyboardType === 'email-address' || secureTextEntry ? 'none' : undefined)
           }
-          accessibilityLabel={inputProps?.accessibilityLabel ?? placeholder}
+          accessibilityLabel={inputProps.accessibilityLabel ?? placeholder}
         />
         {secureTextEntry === true && (
           <Pressable

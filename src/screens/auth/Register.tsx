@@ -1,24 +1,27 @@
-import { NavigationContext } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import React, { useContext, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccountAPI } from '../../api/AccountAPI';
 import { Icons } from '../../assets/icones';
-import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import type { GenderItem, ProfileKindItem } from '../../i18n/types';
 import { DatePicker } from '../../platform/datePicker';
-import { isNetworkReachable } from '../../platform/network';
 import { syncAccount } from '../../services/accountSync';
 import { useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { getDateFormat } from '../../utils/dates';
 import { isValidEmail } from '../../utils/isValidEmail';
-import { openAuthRoute, type AuthNavigation } from './authRoutes';
-import { emailTypingError } from './emailTyping';
+import {
+  AuthButton,
+  AuthFormScreen,
+  openProfileCompletionIfNeeded,
+  reachableOrToast,
+  useAuthNavigation,
+  useEmailField,
+  useSubmitOnce,
+} from './AuthForm';
+import type { AuthNavigation } from './authRoutes';
 import HeadAuthentication from './HeadAuthentication';
 import MyInputRegister from './MyInputRegister';
 import PopupListModal from './PopupListModal';
@@ -50,8 +53,7 @@ function ChoiceButton({
 
 /** The sign-up form; after the account is made it signs the new member in at once. */
 export default function Register({ navigation: given }: Props) {
-  const context = useContext(NavigationContext) as AuthNavigation | undefined;
-  const navigation = given ?? context;
+  const navigation = useAuthNavigation(given);
   const store = useAppStore();
 
   // Read once, when the screen is made.
@@ -67,8 +69,7 @@ export default function Register({ navigation: given }: Props) {
   const [itemTypeProfilGenre, setItemTypeProfilGenre] = useState(listProfilGender[0]!);
   const [nom, setNom] = useState('');
   const [prenom, setPrenom] = useState('');
-  const [email, setEmail] = useState('');
-  const [errEmail, setErrEmail] = useState('');
+  const { email, errEmail, onChangeEmail: _onValidateEmail } = useEmailField();
   const [newDate, setNewDate] = useState(NO_BIRTH_DATE);
   const [password, setPassword] = useState('');
   const [checkedCondition, setCheckedCondition] = useState(false);
@@ -76,7 +77,6 @@ export default function Register({ navigation: given }: Props) {
   const [showPopupGender, setShowPopupGender] = useState(false);
   const [isDatePickerVisible, setIsDatePickerVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
 
   const _clickTypeProfil = (entry: ProfileKindItem | number) => {
     setShowPopupProfil(false);
@@ -96,192 +96,171 @@ export default function Register({ navigation: given }: Props) {
     setIsDatePickerVisible(false);
   };
   const _hideDatePickerDate = () => setIsDatePickerVisible(false);
-  const _onValidateEmail = (text: string) => {
-    setErrEmail(emailTypingError(text));
-    setEmail(text);
-  };
   const _clickPrevius = () => navigation?.goBack();
 
-  const _clickCreatCompte = async () => {
-    Keyboard.dismiss();
-    if (busy.current) return;
-    busy.current = true;
+  const _clickCreatCompte = useSubmitOnce(async () => {
+    if (!(await reachableOrToast())) return;
+    if (nom === '' || prenom === '' || email === '' || password === '') {
+      toast('messageremplirChampvide');
+      return;
+    }
+    if (newDate === NO_BIRTH_DATE) {
+      toast('registration.messageremplirDate');
+      return;
+    }
+    if (!checkedCondition) {
+      toast('registration.accepteMessageCondition');
+      return;
+    }
+    if (!isValidEmail(email)) {
+      toast('login.emailNotValid');
+      return;
+    }
+    const body = signUpBody({
+      itemTypeProfil,
+      itemTypeProfilGenre,
+      nom,
+      prenom,
+      email,
+      newDate,
+      password,
+    });
+    setIsLoading(true);
+    let signedIn = false;
     try {
-      if (!(await isNetworkReachable())) {
-        toast('messageOffline');
-        return;
-      }
-      if (nom === '' || prenom === '' || email === '' || password === '') {
-        toast('messageremplirChampvide');
-        return;
-      }
-      if (newDate === NO_BIRTH_DATE) {
-        toast('registration.messageremplirDate');
-        return;
-      }
-      if (!checkedCondition) {
-        toast('registration.accepteMessageCondition');
-        return;
-      }
-      if (!isValidEmail(email)) {
-        toast('login.emailNotValid');
-        return;
-      }
-      const body = signUpBody({
-        itemTypeProfil,
-        itemTypeProfilGenre,
-        nom,
-        prenom,
-        email,
-        newDate,
-        password,
-      });
-      setIsLoading(true);
-      let signedIn = false;
-      try {
-        const reply = await AccountAPI.register(body);
-        if (accountCreated(reply)) {
-          // Shown at once; the sign-in goes on behind it.
-          toast('registration.messageSuccessInscription');
-          const token = signInToken(await AccountAPI.login({ email, password }));
-          if (token) {
-            signedIn = (await syncAccount('withoutOptions', token)).ok;
-            // The account exists, but the member cannot be loaded: they sign in later.
-            if (!signedIn) toast('messageOffline');
-          }
-        } else if (addressTaken(reply)) {
-          toast('registration.emailExiste');
+      const reply = await AccountAPI.register(body);
+      if (accountCreated(reply)) {
+        // Shown at once; the sign-in goes on behind it.
+        toast('registration.messageSuccessInscription');
+        const token = signInToken(await AccountAPI.login({ email, password }));
+        if (token) {
+          signedIn = (await syncAccount('withoutOptions', token)).ok;
+          // The account exists, but the member cannot be loaded: they sign in later.
+          if (!signedIn) toast('messageOffline');
         }
-      } finally {
-        setIsLoading(false);
-      }
-      if (signedIn && store.getState().Account.currentUser?.neverUpdate === true && navigation) {
-        openAuthRoute(navigation, 'RegisterConnect', { indexCOnnect: 0 });
+      } else if (addressTaken(reply)) {
+        toast('registration.emailExiste');
       }
     } finally {
-      busy.current = false;
+      setIsLoading(false);
     }
-  };
+    if (signedIn) openProfileCompletionIfNeeded(store, navigation);
+  });
 
   return (
-    <SafeAreaView style={styles.safe} testID="screen-Register">
-      <StatusBar style="dark" />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <HeadAuthentication
-          titlePage={String(I18n.t('registration.registration2'))}
-          close={_clickPrevius}
+    <AuthFormScreen
+      testID="screen-Register"
+      contentStyle={styles.content}
+      isLoading={isLoading}
+      overlay={
+        <DatePicker
+          visible={isDatePickerVisible}
+          mode="date"
+          date={pickerStart}
+          title="creneaux"
+          locale="fr_FR"
+          confirmText={String(I18n.t('confirm'))}
+          cancelText={String(I18n.t('cancel'))}
+          textColor={Palette.black}
+          onConfirm={_handleConfirmDate}
+          onCancel={_hideDatePickerDate}
         />
+      }
+    >
+      <HeadAuthentication
+        titlePage={String(I18n.t('registration.registration2'))}
+        close={_clickPrevius}
+      />
 
-        <Text style={styles.label}>{I18n.t('registration.registration')}</Text>
-        <ChoiceButton
-          testID="choice-profile"
-          value={itemTypeProfil.value}
-          onPress={() => setShowPopupProfil(true)}
+      <Text style={styles.label}>{I18n.t('registration.registration')}</Text>
+      <ChoiceButton
+        testID="choice-profile"
+        value={itemTypeProfil.value}
+        onPress={() => setShowPopupProfil(true)}
+      />
+
+      <View style={[styles.overlayRow, showPopupProfil ? styles.raised : null]}>
+        <PopupListModal
+          showPopup={showPopupProfil}
+          listChoices={listProfilMobile}
+          _clickChoice={_clickTypeProfil}
+          _clickCancelPopup={_clickCancelPopup}
         />
-
-        <View style={[styles.overlayRow, showPopupProfil ? styles.raised : null]}>
-          <PopupListModal
-            showPopup={showPopupProfil}
-            listChoices={listProfilMobile}
-            _clickChoice={_clickTypeProfil}
-            _clickCancelPopup={_clickCancelPopup}
-          />
-          <View style={styles.names}>
-            <View style={styles.half}>
-              <MyInputRegister
-                placeholder={String(I18n.t('registration.lastName'))}
-                onChangeText={setNom}
-              />
-            </View>
-            <View style={styles.half}>
-              <MyInputRegister
-                placeholder={String(I18n.t('registration.firstName'))}
-                onChangeText={setPrenom}
-              />
-            </View>
+        <View style={styles.names}>
+          <View style={styles.half}>
+            <MyInputRegister
+              placeholder={String(I18n.t('registration.lastName'))}
+              onChangeText={setNom}
+            />
+          </View>
+          <View style={styles.half}>
+            <MyInputRegister
+              placeholder={String(I18n.t('registration.firstName'))}
+              onChangeText={setPrenom}
+            />
           </View>
         </View>
+      </View>
 
-        <Text style={styles.label}>{`${I18n.t('registration.gender')} *:`}</Text>
-        <ChoiceButton
-          testID="choice-gender"
-          value={itemTypeProfilGenre.value}
-          onPress={() => setShowPopupGender(true)}
-        />
-
-        <View style={[styles.overlayRow, showPopupGender ? styles.raised : null]}>
-          <PopupListModal
-            showPopup={showPopupGender}
-            listChoices={listProfilGender}
-            _clickChoice={_clickTypeGenders}
-            _clickCancelPopup={_clickCancelPopup}
-          />
-          <MyInputRegister
-            keyboardType="email-address"
-            placeholder={String(I18n.t('registration.emailAdresse'))}
-            err={errEmail}
-            onChangeText={_onValidateEmail}
-          />
-        </View>
-
-        <Text style={styles.label}>{`${I18n.t('registration.birthDay')} *:`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="birth-date"
-          onPress={() => setIsDatePickerVisible(true)}
-          style={styles.date}
-        >
-          <Text style={styles.dateText}>{newDate}</Text>
-        </Pressable>
-
-        <MyInputRegister
-          secureTextEntry
-          placeholder={String(I18n.t('login.password'))}
-          onChangeText={setPassword}
-        />
-
-        <View style={styles.terms}>
-          <RadioButton checked={checkedCondition} onPress={_clickRadio} />
-          <Text style={styles.termsText} numberOfLines={2}>
-            {I18n.t('registration.accept1')}
-            <Text style={styles.termsLink}>{I18n.t('registration.acceptCondition')}</Text>
-          </Text>
-        </View>
-
-        <Pressable accessibilityRole="button" onPress={_clickCreatCompte} style={styles.button}>
-          <Text style={styles.buttonText}>{I18n.t('registration.creatMyCompte')}</Text>
-        </Pressable>
-      </ScrollView>
-
-      <DatePicker
-        visible={isDatePickerVisible}
-        mode="date"
-        date={pickerStart}
-        title="creneaux"
-        locale="fr_FR"
-        confirmText={String(I18n.t('confirm'))}
-        cancelText={String(I18n.t('cancel'))}
-        textColor={Palette.black}
-        onConfirm={_handleConfirmDate}
-        onCancel={_hideDatePickerDate}
+      <Text style={styles.label}>{`${I18n.t('registration.gender')} *:`}</Text>
+      <ChoiceButton
+        testID="choice-gender"
+        value={itemTypeProfilGenre.value}
+        onPress={() => setShowPopupGender(true)}
       />
-      <Loading isLoadingPage={isLoading} />
-    </SafeAreaView>
+
+      <View style={[styles.overlayRow, showPopupGender ? styles.raised : null]}>
+        <PopupListModal
+          showPopup={showPopupGender}
+          listChoices={listProfilGender}
+          _clickChoice={_clickTypeGenders}
+          _clickCancelPopup={_clickCancelPopup}
+        />
+        <MyInputRegister
+          keyboardType="email-address"
+          placeholder={String(I18n.t('registration.emailAdresse'))}
+          err={errEmail}
+          onChangeText={_onValidateEmail}
+        />
+      </View>
+
+      <Text style={styles.label}>{`${I18n.t('registration.birthDay')} *:`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="birth-date"
+        onPress={() => setIsDatePickerVisible(true)}
+        style={styles.date}
+      >
+        <Text style={styles.dateText}>{newDate}</Text>
+      </Pressable>
+
+      <MyInputRegister
+        secureTextEntry
+        placeholder={String(I18n.t('login.password'))}
+        onChangeText={setPassword}
+      />
+
+      <View style={styles.terms}>
+        <RadioButton checked={checkedCondition} onPress={_clickRadio} />
+        <Text style={styles.termsText} numberOfLines={2}>
+          {I18n.t('registration.accept1')}
+          <Text style={styles.termsLink}>{I18n.t('registration.acceptCondition')}</Text>
+        </Text>
+      </View>
+
+      <AuthButton
+        label={I18n.t('registration.creatMyCompte')}
+        onPress={_clickCreatCompte}
+        textStyle={styles.buttonText}
+      />
+    </AuthFormScreen>
   );
 }
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
-const BUTTON_HEIGHT = H * 0.048;
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Palette.white },
-  scroll: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: W * 0.03, paddingBottom: H * 0.05 },
   label: {
     marginTop: H * 0.02,
@@ -323,13 +302,5 @@ const styles = StyleSheet.create({
   },
   termsText: { flex: 1, fontFamily: 'Nunito-Regular', fontSize: W * 0.037, color: Palette.black },
   termsLink: { color: Palette.blueMenue },
-  button: {
-    width: '100%',
-    height: BUTTON_HEIGHT,
-    borderRadius: BUTTON_HEIGHT / 2,
-    backgroundColor: Palette.blueMenue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.042, color: Palette.white },
+  buttonText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.042 },
 });
