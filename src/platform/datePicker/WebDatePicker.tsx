@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { WebDialogButton, WebDialogFrame } from '../WebDialogFrame';
 import { dateOfInputValue, inputValueOf } from './dateInput';
 import type { DatePickerProps } from './types';
 
@@ -50,50 +51,31 @@ function PickerCard({
   });
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View role="dialog" aria-modal aria-label={title ?? mode} style={styles.card}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <View style={styles.field}>{input}</View>
-          <View style={styles.buttons}>
-            <Pressable role="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-disabled={picked === null}
-              disabled={picked === null}
-              onPress={() => {
-                if (picked) onConfirm(picked);
-              }}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, picked === null ? styles.disabled : null]}>
-                {confirmText}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
+    <WebDialogFrame
+      role="dialog"
+      label={title ?? mode}
+      onRequestClose={onCancel}
+      cardStyle={styles.card}
+    >
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      <View style={styles.field}>{input}</View>
+      <View style={styles.buttons}>
+        <WebDialogButton text={cancelText} onPress={onCancel} textStyle={styles.buttonText} />
+        <WebDialogButton
+          text={confirmText}
+          disabled={picked === null}
+          onPress={() => {
+            if (picked) onConfirm(picked);
+          }}
+          textStyle={[styles.buttonText, picked === null ? styles.disabled : null]}
+        />
       </View>
-    </Modal>
+    </WebDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.grayOpacity2,
-  },
-  card: {
-    width: W * 0.85,
-    backgroundColor: Palette.white,
-    borderRadius: W * 0.03,
-    paddingTop: W * 0.05,
-    paddingHorizontal: W * 0.05,
-    paddingBottom: W * 0.02,
-  },
+  card: { borderRadius: W * 0.03 },
   title: {
     fontFamily: 'Nunito-Bold',
     fontSize: W * 0.045,
@@ -102,7 +84,6 @@ const styles = StyleSheet.create({
   },
   field: { alignItems: 'stretch' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: W * 0.03 },
-  button: { paddingVertical: W * 0.025, paddingHorizontal: W * 0.03 },
-  buttonText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.04, color: Palette.blueMenue },
+  buttonText: { fontSize: W * 0.04 },
   disabled: { color: Palette.gray1 },
 });
