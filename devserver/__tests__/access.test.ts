@@ -2,19 +2,21 @@
  * @jest-environment node
  */
 // Who may do what: the token names the member, never the body.
-import { call, putNull, sendForm, startServer, tokens, type Dev } from '../testing/helpers';
+import {
+  call,
+  putNull,
+  sendForm,
+  serverResetBeforeEach,
+  type Dev,
+  type Tokens,
+} from '../testing/helpers';
 
 let app: Dev;
-let t: Awaited<ReturnType<typeof tokens>>;
-
-beforeAll(async () => {
-  app = await startServer();
+let t: Tokens;
+serverResetBeforeEach((started, fresh) => {
+  app = started;
+  t = fresh;
 });
-beforeEach(async () => {
-  await call(app, 'POST', '/__test/reset');
-  t = await tokens(app);
-});
-afterAll(() => app.close());
 
 const d = () => app.store.data;
 const anyId = 'a00100000000000000000003';

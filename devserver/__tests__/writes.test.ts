@@ -8,23 +8,18 @@ import {
   putNull,
   request,
   sendForm,
-  startServer,
+  serverResetBeforeEach,
   tinyPng,
-  tokens,
   type Dev,
+  type Tokens,
 } from '../testing/helpers';
 
 let app: Dev;
-let t: Awaited<ReturnType<typeof tokens>>;
-
-beforeAll(async () => {
-  app = await startServer();
+let t: Tokens;
+serverResetBeforeEach((started, fresh) => {
+  app = started;
+  t = fresh;
 });
-beforeEach(async () => {
-  await call(app, 'POST', '/__test/reset');
-  t = await tokens(app);
-});
-afterAll(() => app.close());
 
 const d = () => app.store.data;
 const push = (token: string, body: Record<string, unknown>) =>

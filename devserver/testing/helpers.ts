@@ -82,6 +82,24 @@ export async function tokens(app: Dev) {
   };
 }
 
+export type Tokens = Awaited<ReturnType<typeof tokens>>;
+
+/**
+ * For a test file whose tests write: one server for the file, its store back to the seed and
+ * the tokens fetched afresh before each test, handed to `ready`.
+ */
+export function serverResetBeforeEach(ready: (app: Dev, t: Tokens) => void): void {
+  let app: Dev | undefined;
+  beforeAll(async () => {
+    app = await startServer();
+  });
+  beforeEach(async () => {
+    await call(app!, 'POST', '/__test/reset');
+    ready(app!, await tokens(app!));
+  });
+  afterAll(() => app?.close());
+}
+
 /** The headers the client sends with `get`/`post`, and the token when given. */
 export function headers(token?: string): Record<string, string> {
   const h: Record<string, string> = {
