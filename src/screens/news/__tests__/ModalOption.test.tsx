@@ -1,15 +1,14 @@
 // The options menu: which rows do what, in which order the host is called, and what the
 // development server receives for a block, an edit and a delete.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Provider } from 'react-redux';
 import { Alert, type AlertButton } from 'react-native';
 
 import { newAnswer } from '../../../../devserver/core/answers';
 import type { AnswerRec } from '../../../../devserver/core/types';
 import type { Answer } from '../../../api/types/Answer';
 import { withDevServer } from '../../../testing/devServerClient';
-import { settle, store } from '../../auth/testFixtures';
+import { renderWithStore, settle, store } from '../../auth/testFixtures';
 import ModalOption from '../ModalOption';
 import type { MenuOption } from '../menuOption';
 
@@ -27,12 +26,6 @@ type Props = React.ComponentProps<typeof ModalOption>;
 function Host(props: Partial<Props> & { rows: MenuOption[] }) {
   const { rows, ...rest } = props;
   return <ModalOption visible dataOptionList={rows} {...rest} />;
-}
-
-function renderWithStore(ui: React.ReactElement) {
-  return render(ui, {
-    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
-  });
 }
 
 /** A host that hides its menu on every tap, as the comment rows do. */
