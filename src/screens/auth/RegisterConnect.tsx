@@ -226,18 +226,23 @@ export default function RegisterConnect() {
   const listOf = (modal: SectionModal) => SECTIONS.find((s) => s.modal === modal)!.list;
 
   const _viewModal = () => {
-    const common = { key: sheetOpening, itemEdit: itemEdit as never, _hidden: _hiddenModal };
+    const common = { itemEdit: itemEdit as never, _hidden: _hiddenModal };
+    const key = sheetOpening;
     switch (viewModal) {
       case 'modalExperience':
-        return <ModalExperience {...common} _clickAddExp={_clickAdd(listOf(viewModal))} />;
+        return (
+          <ModalExperience key={key} {...common} _clickAddExp={_clickAdd(listOf(viewModal))} />
+        );
       case 'modalDiplomes':
-        return <ModalDiplomes {...common} _clickAddDiplome={_clickAdd(listOf(viewModal))} />;
+        return (
+          <ModalDiplomes key={key} {...common} _clickAddDiplome={_clickAdd(listOf(viewModal))} />
+        );
       case 'modalPermis':
-        return <ModalPermis {...common} _clickAddPermis={_clickAdd(listOf(viewModal))} />;
+        return <ModalPermis key={key} {...common} _clickAddPermis={_clickAdd(listOf(viewModal))} />;
       case 'modalLangue':
-        return <ModalLangue {...common} _clickAddLangue={_clickAdd(listOf(viewModal))} />;
+        return <ModalLangue key={key} {...common} _clickAddLangue={_clickAdd(listOf(viewModal))} />;
       case 'modalHobby':
-        return <ModalHobby {...common} _clickAddHobby={_clickAdd(listOf(viewModal))} />;
+        return <ModalHobby key={key} {...common} _clickAddHobby={_clickAdd(listOf(viewModal))} />;
       case 'modalShare':
         return (
           <ShareCard
