@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { AccountAPI } from '../../../api/AccountAPI';
 import type { User } from '../../../api/types/User';
@@ -39,6 +40,10 @@ const member: User = {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The backdrop's fade runs on timers of its own, outside what the tests wait for.
+  jest
+    .spyOn(Animated, 'timing')
+    .mockReturnValue({ start: jest.fn() } as unknown as Animated.CompositeAnimation);
   resetStore();
   mockParams = { indexCOnnect: 2 };
   act(() => {
