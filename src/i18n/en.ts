@@ -710,6 +710,14 @@ export const en = deepFreeze({
       { id: 1, value: 'Visios received' },
     ],
   },
+
+  // Names that a screen reader gives the controls drawn as an icon alone.
+  accessibility: {
+    openAccountMenu: 'Open my account menu',
+    messages: 'Messages',
+    showPassword: 'Show the password',
+    hidePassword: 'Hide the password',
+  },
 });
 
 export type EnglishTable = typeof en;

@@ -744,4 +744,11 @@ export const fr = deepFreeze({
       { id: 1, value: 'Visios reçues' },
     ],
   },
+
+  accessibility: {
+    openAccountMenu: 'Ouvrir le menu de mon compte',
+    messages: 'Messages',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+  },
 } satisfies FrenchTable);
