@@ -5,7 +5,7 @@ import { Animated } from 'react-native';
 import { AccountAPI } from '../../../api/AccountAPI';
 import type { User } from '../../../api/types/User';
 import { syncAccount } from '../../../services/accountSync';
-import { SET_ACCOUNT } from '../../../store/actions';
+import { SET_ACCOUNT, SET_HIDDEN } from '../../../store/actions';
 import { MessageToast } from '../../../utils/MessageToast';
 import RegisterConnect from '../RegisterConnect';
 import { deferred, renderWithStore, resetStore, settle, store } from '../testFixtures';
@@ -44,6 +44,7 @@ beforeEach(() => {
   jest
     .spyOn(Animated, 'timing')
     .mockReturnValue({ start: jest.fn() } as unknown as Animated.CompositeAnimation);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetStore();
   mockParams = { indexCOnnect: 2 };
   act(() => {
@@ -117,6 +118,29 @@ describe('saving', () => {
       'You are in offline mode, you cannot perform this action',
     ]);
     expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it.each([
+    ['no reply to the publish', undefined, 0, false],
+    ['a publish whose save then fails', { message: 'ok' }, 1, true],
+  ])('%s: the bar stays hidden and the member sees why', async (_label, published, saves, card) => {
+    mockParams = { indexCOnnect: 4 };
+    act(() => {
+      store.dispatch({ type: SET_HIDDEN, value: true });
+    });
+    (AccountAPI.publishUserUpdate as jest.Mock).mockResolvedValue(published);
+    (AccountAPI.updateAccount as jest.Mock).mockResolvedValue(undefined);
+    renderWithStore(<RegisterConnect />);
+    fireEvent.press(screen.getByRole('button', { name: 'See my profile' }));
+    await settle();
+    expect(AccountAPI.publishUserUpdate).toHaveBeenCalledWith('m1');
+    expect(AccountAPI.updateAccount).toHaveBeenCalledTimes(saves);
+    expect(store.getState().Account.hiddenButtonTabUser).toBe(true);
+    expect((MessageToast as jest.Mock).mock.calls.map(([a]) => a.body)).toEqual([
+      'You are in offline mode, you cannot perform this action',
+    ]);
+    expect(screen.queryByTestId('share-card') !== null).toBe(card);
+    expect(screen.getByTestId('wizard-step-4')).toBeTruthy();
   });
 
   it('a step parameter that is absent shows step 0', () => {
