@@ -1,5 +1,6 @@
 import { errorReplyMessage, isPagedResult, isWriteAccepted } from '../common';
 import { reviewList } from '../Review';
+import { shootList } from '../ShootRecord';
 
 describe('isPagedResult', () => {
   it.each<[string, unknown, boolean]>([
@@ -47,5 +48,18 @@ describe('reviewList', () => {
     ['entries that are no record', [null, 'x', [review], review], [review]],
   ])('%s', (_label, reply, list) => {
     expect(reviewList(reply)).toEqual(list);
+  });
+});
+
+describe('shootList', () => {
+  const shoot = { id: 's1', slug: 'clip' };
+  it.each<[string, unknown, unknown[]]>([
+    ['a bare list', [shoot], [shoot]],
+    ['an error body', { message: 'x' }, []],
+    ['a paging envelope', { docs: [shoot] }, []],
+    ['nothing', undefined, []],
+    ['entries that are no record', [shoot, null, 3], [shoot]],
+  ])('%s', (_label, reply, list) => {
+    expect(shootList(reply)).toEqual(list);
   });
 });

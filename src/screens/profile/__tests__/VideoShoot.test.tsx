@@ -1,0 +1,355 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Image } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { Shoot } from '../../../../devserver/core/types';
+import { demoMember } from '../../../../devserver/fixtures/demoMembers';
+import type { User } from '../../../api/types/User';
+import { store } from '../../../store/store';
+import {
+  injectFault,
+  received,
+  resetSession,
+  signInAs,
+  startDevServer,
+  writes,
+  type Dev,
+} from '../../../testing/devServerSession';
+import { isVideoPlaying } from '../../../testing/videoFake';
+import { MessageToast } from '../../../utils/MessageToast';
+import VideoShoot from '../VideoShoot';
+
+let mockBase = '';
+jest.mock('../../../api/config', () =>
+  jest.requireActual('../../../testing/devServerSession').mockApiConfig(() => mockBase),
+);
+jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+// Node's fetch writes the multipart boundary itself, as a browser does.
+jest.mock('../../../platform/multipart', () =>
+  jest.requireActual('../../../platform/multipart/index.web'),
+);
+
+let app: Dev;
+let me: User;
+const push = jest.fn();
+const openLogin = jest.fn();
+
+beforeAll(async () => {
+  app = await startDevServer();
+  mockBase = app.base;
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await resetSession(app);
+  me = await signInAs(app, demoMember.email, demoMember.password);
+});
+
+/** Gives a member `n` published shoots, "Clip 1" the newest; returns the member's id. */
+function memberWithShoots(n: number): string {
+  const member = app.store.data.members[6]!;
+  const shoots = app.store.data.shoots;
+  app.store.data.shoots = shoots.filter((s) => s.userId !== member.id);
+  const base = Date.parse('2026-01-01T00:00:00Z');
+  for (let i = 1; i <= n; i++) {
+    const template = shoots[i % shoots.length]!;
+    const shoot: Shoot = {
+      ...template,
+      id: `clip-${i}`,
+      slug: `clip-${i}`,
+      title: `Clip ${i}`,
+      publish: true,
+      userId: member.id,
+      counters: [],
+      answers: [],
+      createdAt: new Date(base - i * 60_000).toISOString(),
+    };
+    app.store.data.shoots.push(shoot);
+  }
+  return member.id;
+}
+
+function showGrid(idUser: string, limit = false) {
+  return render(
+    <Provider store={store}>
+      <VideoShoot idUser={idUser} limit={limit} navigation={{ push }} _rbsOpenLogin={openLogin} />
+    </Provider>,
+  );
+}
+
+const cells = () => screen.queryAllByRole('button', { name: /^Play the shoot/ });
+const cellTitles = () =>
+  cells().map((c) => String(c.props.accessibilityLabel).replace('Play the shoot ', ''));
+
+async function gridLoaded() {
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), {
+    timeout: 4000,
+    interval: 20,
+  });
+}
+
+async function openShoot(title: string) {
+  fireEvent.press(screen.getByRole('button', { name: `Play the shoot ${title}` }));
+  await waitFor(() => expect(screen.getByTestId('shoot-player')).toBeTruthy());
+  // The comment load that opening starts.
+  await waitFor(() =>
+    expect(received(app, (r) => r.path.startsWith('/api/shoots/clip-'))).not.toEqual([]),
+  );
+}
+
+const counterPosts = () =>
+  writes(app)
+    .filter((r) => r.path === '/api/counters/push')
+    .map((r) => r.body);
+
+describe('the shoots grid', () => {
+  it('shows nine in the long grid, and the button the rest nine at a time', async () => {
+    showGrid(memberWithShoots(12));
+    await gridLoaded();
+    expect(received(app).map((r) => r.path)).toEqual([
+      `/api/shoots/sample/user/${app.store.data.members[6]!.id}?limit=100`,
+    ]);
+    expect(cellTitles()).toEqual(Array.from({ length: 9 }, (_, i) => `Clip ${i + 1}`));
+    fireEvent.press(screen.getByRole('button', { name: 'See More ...' }));
+    expect(cellTitles()).toHaveLength(12);
+    expect(cellTitles()[11]).toBe('Clip 12');
+    // Past the end the button stays and changes nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'See More ...' }));
+    expect(cellTitles()).toHaveLength(12);
+  });
+
+  it.each<[string, number, boolean, number, boolean]>([
+    ['the short grid with 5 shoots', 5, true, 3, false],
+    ['the short grid with 2 shoots', 2, true, 2, false],
+    ['the short grid with 12 shoots', 12, true, 3, false],
+    ['the long grid with exactly 9', 9, false, 9, false],
+    ['the long grid with 10', 10, false, 9, true],
+    ['no shoots', 0, false, 0, false],
+  ])('%s', async (_label, count, limit, shown, button) => {
+    showGrid(memberWithShoots(count), limit);
+    await gridLoaded();
+    expect(cells()).toHaveLength(shown);
+    expect(screen.queryByRole('button', { name: 'See More ...' }) !== null).toBe(button);
+  });
+
+  it.each<[string, 'html500' | 'drop' | 'empty']>([
+    ['a server error page', 'html500'],
+    ['a dropped connection', 'drop'],
+    ['an empty reply', 'empty'],
+  ])('stays empty after %s, its overlay gone', async (_label, kind) => {
+    const id = memberWithShoots(4);
+    injectFault(app, { match: { path: '/api/shoots/sample/user' }, kind });
+    showGrid(id);
+    await gridLoaded();
+    expect(cells()).toEqual([]);
+  });
+
+  it('shows stills in the cells; only the opened player plays, and closing stops it', async () => {
+    showGrid(memberWithShoots(3));
+    await gridLoaded();
+    const stills = screen
+      .UNSAFE_getAllByType(Image)
+      .filter((n) => String(n.props.source?.uri ?? '').includes('/uploads/seed/poster-'));
+    expect(stills).toHaveLength(3);
+    expect(screen.queryAllByTestId('shoot-player-video')).toEqual([]);
+    await openShoot('Clip 2');
+    expect(isVideoPlaying(screen.getByTestId('shoot-player-video'))).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Close the player' }));
+    expect(isVideoPlaying(screen.getByTestId('shoot-player-video'))).toBe(false);
+  });
+});
+
+describe('the player', () => {
+  it('sends each like with its body, per shoot, and keeps the count', async () => {
+    const id = memberWithShoots(2);
+    const clip1 = app.store.data.shoots.find((s) => s.id === 'clip-1')!;
+    clip1.counters.push({
+      user: app.store.data.members[3]!.id,
+      type: 'like_shoot',
+      value: 'like',
+    } as never);
+    showGrid(id);
+    await gridLoaded();
+    await openShoot('Clip 1');
+    const heart = () => screen.getByRole('button', { name: 'Like' });
+    expect(within(heart()).getByText('1')).toBeTruthy();
+
+    fireEvent.press(heart());
+    expect(heart()).toBeSelected();
+    fireEvent.press(heart());
+    expect(heart()).not.toBeSelected();
+    fireEvent.press(heart());
+    expect(within(heart()).getByText('1')).toBeTruthy();
+    await waitFor(() => expect(counterPosts()).toHaveLength(3));
+    const body = (value: string) => ({
+      userId: me.id,
+      to: 'clip-1',
+      type: 'like_shoot',
+      value,
+      sharedFromUser: me.id,
+      infos: { typeRoom: '' },
+    });
+    expect(counterPosts()).toEqual([body('1'), body('0'), body('1')]);
+
+    // Another shoot starts unliked: its first tap likes it, it never sends "0" for it.
+    fireEvent.press(screen.getByRole('button', { name: 'Close the player' }));
+    await openShoot('Clip 2');
+    expect(heart()).not.toBeSelected();
+    fireEvent.press(heart());
+    await waitFor(() => expect(counterPosts()).toHaveLength(4));
+    expect(counterPosts()[3]).toEqual({ ...body('1'), to: 'clip-2' });
+  });
+
+  it('posts a comment and a reply, each shown after the reload', async () => {
+    const id = memberWithShoots(1);
+    showGrid(id);
+    await gridLoaded();
+    await openShoot('Clip 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    expect(screen.getByText('Be the first to comment on this video')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'Superbe lumière');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.getByText('Superbe lumière')).toBeTruthy());
+    expect(screen.getByRole('header', { name: 'Answers (1)' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Post your response')).toHaveProp('value', '');
+    const post = writes(app).find((r) => r.path === '/api/shoots/answer')!;
+    expect(post.parts?.map((p) => [p.name, p.value])).toEqual([
+      ['answer', 'Superbe lumière'],
+      ['itemId', 'clip-1'],
+    ]);
+
+    const commentId = app.store.data.shoots.find((s) => s.id === 'clip-1')!.answers[0]!._id;
+    fireEvent.press(screen.getByRole('button', { name: 'Answers' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'Merci !');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.getByText('Merci !')).toBeTruthy());
+    const reply = writes(app).find((r) => r.path === '/api/shoots/answerTo')!;
+    expect(reply.body).toEqual({ answerTo: 'Merci !', answerId: commentId, userTo: me.id });
+
+    // Reply mode ended with that send: the next text is a plain comment.
+    fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'Encore');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Answers (2)' })).toBeTruthy());
+  });
+
+  it('opens the next shoot with the panel left open, and a reply picked before is forgotten', async () => {
+    const id = memberWithShoots(2);
+    const clip1 = app.store.data.shoots.find((s) => s.id === 'clip-1')!;
+    clip1.answers.push({
+      _id: 'first-comment',
+      answer: 'Premier',
+      createdAt: '2026-01-01T00:00:00Z',
+      like: 0,
+      deleted: false,
+      userId: app.store.data.members[2]!.id,
+      answers: [],
+    });
+    showGrid(id);
+    await gridLoaded();
+    await openShoot('Clip 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    await waitFor(() => expect(screen.getByText('Premier')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Answers' }));
+    fireEvent(screen.getByTestId('shoot-player-background'), 'pressIn');
+
+    await openShoot('Clip 2');
+    expect(screen.getByTestId('shoot-comments')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'Sur le deuxième');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.getByText('Sur le deuxième')).toBeTruthy());
+    const paths = writes(app).map((r) => r.path);
+    expect(paths).toEqual(['/api/shoots/answer']);
+    expect(app.store.data.shoots.find((s) => s.id === 'clip-2')!.answers).toHaveLength(1);
+  });
+
+  it('posts once on a double tap, and sends nothing for an empty text', async () => {
+    showGrid(memberWithShoots(1));
+    await gridLoaded();
+    await openShoot('Clip 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(writes(app)).toEqual([]);
+
+    injectFault(app, { match: { path: '/api/shoots/answer' }, kind: 'delay', ms: 150 });
+    fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'Une seule fois');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.getByText('Une seule fois')).toBeTruthy());
+    expect(writes(app).filter((r) => r.path === '/api/shoots/answer')).toHaveLength(1);
+  });
+
+  it('keeps the text and says so when a comment reaches no one', async () => {
+    showGrid(memberWithShoots(1));
+    await gridLoaded();
+    await openShoot('Clip 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    injectFault(app, { match: { path: '/api/shoots/answer' }, kind: 'drop' });
+    fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'À garder');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() =>
+      expect(MessageToast).toHaveBeenCalledWith({
+        title: 'Information',
+        body: 'A server error occurred, please try again later',
+      }),
+    );
+    expect(screen.getByPlaceholderText('Post your response')).toHaveProp('value', 'À garder');
+    expect(screen.getByRole('button', { name: 'Send' })).not.toBeDisabled();
+  });
+
+  it('lists and counts only comments not deleted', async () => {
+    const id = memberWithShoots(1);
+    const shoot = app.store.data.shoots.find((s) => s.id === 'clip-1')!;
+    const author = app.store.data.members[2]!.id;
+    const answer = (text: string, deleted: boolean) => ({
+      _id: `a-${text}`,
+      answer: text,
+      createdAt: '2026-01-01T00:00:00Z',
+      like: 0,
+      deleted,
+      userId: author,
+      answers: [],
+    });
+    shoot.answers.push(answer('visible', false), answer('gone', true));
+    showGrid(id);
+    await gridLoaded();
+    await openShoot('Clip 1');
+    await waitFor(() =>
+      expect(within(screen.getByRole('button', { name: 'Comments' })).getByText('1')).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    expect(screen.getByText('visible')).toBeTruthy();
+    expect(screen.queryByText('gone')).toBeNull();
+  });
+
+  it("opens the author's profile and closes the player", async () => {
+    showGrid(memberWithShoots(1));
+    await gridLoaded();
+    await openShoot('Clip 1');
+    fireEvent.press(screen.getByRole('button', { name: "Open the author's profile" }));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0]![0]).toBe('SmartProfil');
+    expect(push.mock.calls[0]![1].userItem.id).toBe(app.store.data.members[6]!.id);
+    expect(isVideoPlaying(screen.getByTestId('shoot-player-video'))).toBe(false);
+  });
+
+  it('gives a visitor sign-in for comments, and nothing for the heart, the dots and the badge', async () => {
+    act(() => {
+      store.dispatch({ type: 'SET_ACCOUNT', value: null });
+    });
+    showGrid(memberWithShoots(1));
+    await gridLoaded();
+    await openShoot('Clip 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    expect(screen.getByRole('button', { name: 'Follow' })).toBeTruthy();
+    expect(screen.queryByTestId('report-dialog')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    expect(openLogin).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('shoot-comments')).toBeNull();
+    await act(async () => {});
+    expect(writes(app)).toEqual([]);
+  });
+});
