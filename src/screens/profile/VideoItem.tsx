@@ -9,7 +9,8 @@ import { Video } from '../../platform/video';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { baseUrl } from '../../utils/baseUrl';
-import ModalOption, { type MenuOption } from './standIns/ModalOption';
+import type { MenuOption } from '../news/menuOption';
+import ModalOption from '../news/ModalOption';
 
 const { widthScreen, heightScreen } = ScreenSize;
 

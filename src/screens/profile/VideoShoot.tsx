@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { typeReport } from '../../api/config';
 import { ShootAPI } from '../../api/ShootAPI';
+import { SocialActions, toggleValue } from '../../api/socialActions';
 import { visibleAnswers, type Answer } from '../../api/types/Answer';
 import { isWriteAccepted } from '../../api/types/common';
 import { shootList, type ShootDetail, type ShootRecord } from '../../api/types/ShootRecord';
@@ -19,7 +20,7 @@ import { avatarUrl } from '../../utils/pictures';
 import type { ProfileNavigation } from './profileNavigation';
 import { afterSeeMore, GRID_STEP, hasSeeMore, inRows, shootsOnGrid } from './shootGrid';
 import ShootComments from './ShootComments';
-import ModalSignaler from './standIns/ModalSignaler';
+import ModalSignaler from '../news/ModalSignaler';
 import VideoItem, { CELL_WIDTH } from './VideoItem';
 import VideoShootPlayer from './VideoShootPlayer';
 
@@ -158,14 +159,7 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
     if (!me || !shootId) return;
     const wasLiked = likedShoots[shootId] === true;
     setLikedShoots((all) => ({ ...all, [shootId]: !wasLiked }));
-    void ShootAPI.setLikeShoot({
-      userId: me,
-      to: shootId,
-      type: 'like_shoot',
-      value: wasLiked ? '0' : '1',
-      sharedFromUser: me,
-      infos: { typeRoom: '' },
-    });
+    void SocialActions.likeShoot(me, shootId, toggleValue(wasLiked));
   };
 
   const _clickCmnt = async () => {

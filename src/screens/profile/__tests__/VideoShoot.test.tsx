@@ -4,25 +4,14 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Shoot } from '../../../../devserver/core/types';
-import { demoMember } from '../../../../devserver/fixtures/demoMembers';
-import type { User } from '../../../api/types/User';
 import { store } from '../../../store/store';
-import {
-  injectFault,
-  received,
-  resetSession,
-  signInAs,
-  startDevServer,
-  writes,
-  type Dev,
-} from '../../../testing/devServerSession';
+import { withDevServer } from '../../../testing/devServerClient';
 import { isVideoPlaying } from '../../../testing/videoFake';
 import { MessageToast } from '../../../utils/MessageToast';
 import VideoShoot from '../VideoShoot';
 
-let mockBase = '';
 jest.mock('../../../api/config', () =>
-  jest.requireActual('../../../testing/devServerSession').mockApiConfig(() => mockBase),
+  jest.requireActual('../../../testing/configAtDevServer').configAtDevServer(),
 );
 jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
 // Node's fetch writes the multipart boundary itself, as a browser does.
@@ -30,27 +19,21 @@ jest.mock('../../../platform/multipart', () =>
   jest.requireActual('../../../platform/multipart/index.web'),
 );
 
-let app: Dev;
-let me: User;
+const session = withDevServer();
 const push = jest.fn();
 const openLogin = jest.fn();
+beforeEach(() => jest.clearAllMocks());
 
-beforeAll(async () => {
-  app = await startDevServer();
-  mockBase = app.base;
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await resetSession(app);
-  me = await signInAs(app, demoMember.email, demoMember.password);
-});
+const data = () => session.app().store.data;
+/** What the server took in since the test began, with the multipart parts. */
+const writes = () =>
+  session.app().devHooks.log.filter((r) => r.method !== 'GET' && !r.path.startsWith('/__test'));
 
 /** Gives a member `n` published shoots, "Clip 1" the newest; returns the member's id. */
 function memberWithShoots(n: number): string {
-  const member = app.store.data.members[6]!;
-  const shoots = app.store.data.shoots;
-  app.store.data.shoots = shoots.filter((s) => s.userId !== member.id);
+  const member = data().members[6]!;
+  const shoots = data().shoots;
+  data().shoots = shoots.filter((s) => s.userId !== member.id);
   const base = Date.parse('2026-01-01T00:00:00Z');
   for (let i = 1; i <= n; i++) {
     const template = shoots[i % shoots.length]!;
@@ -65,7 +48,7 @@ function memberWithShoots(n: number): string {
       answers: [],
       createdAt: new Date(base - i * 60_000).toISOString(),
     };
-    app.store.data.shoots.push(shoot);
+    data().shoots.push(shoot);
   }
   return member.id;
 }
@@ -94,12 +77,14 @@ async function openShoot(title: string) {
   await waitFor(() => expect(screen.getByTestId('shoot-player')).toBeTruthy());
   // The comment load that opening starts.
   await waitFor(() =>
-    expect(received(app, (r) => r.path.startsWith('/api/shoots/clip-'))).not.toEqual([]),
+    expect(session.app().devHooks.log.some((r) => r.path.startsWith('/api/shoots/clip-'))).toBe(
+      true,
+    ),
   );
 }
 
 const counterPosts = () =>
-  writes(app)
+  writes()
     .filter((r) => r.path === '/api/counters/push')
     .map((r) => r.body);
 
@@ -107,8 +92,8 @@ describe('the shoots grid', () => {
   it('shows nine in the long grid, and the button the rest nine at a time', async () => {
     showGrid(memberWithShoots(12));
     await gridLoaded();
-    expect(received(app).map((r) => r.path)).toEqual([
-      `/api/shoots/sample/user/${app.store.data.members[6]!.id}?limit=100`,
+    expect((await session.received('/api/')).map((r) => r.path)).toEqual([
+      `/api/shoots/sample/user/${data().members[6]!.id}?limit=100`,
     ]);
     expect(cellTitles()).toEqual(Array.from({ length: 9 }, (_, i) => `Clip ${i + 1}`));
     fireEvent.press(screen.getByRole('button', { name: 'See More ...' }));
@@ -139,7 +124,7 @@ describe('the shoots grid', () => {
     ['an empty reply', 'empty'],
   ])('stays empty after %s, its overlay gone', async (_label, kind) => {
     const id = memberWithShoots(4);
-    injectFault(app, { match: { path: '/api/shoots/sample/user' }, kind });
+    await session.fault('/api/shoots/sample/user', kind);
     showGrid(id);
     await gridLoaded();
     expect(cells()).toEqual([]);
@@ -163,9 +148,9 @@ describe('the shoots grid', () => {
 describe('the player', () => {
   it('sends each like with its body, per shoot, and keeps the count', async () => {
     const id = memberWithShoots(2);
-    const clip1 = app.store.data.shoots.find((s) => s.id === 'clip-1')!;
+    const clip1 = data().shoots.find((s) => s.id === 'clip-1')!;
     clip1.counters.push({
-      user: app.store.data.members[3]!.id,
+      user: data().members[3]!.id,
       type: 'like_shoot',
       value: 'like',
     } as never);
@@ -183,11 +168,11 @@ describe('the player', () => {
     expect(within(heart()).getByText('1')).toBeTruthy();
     await waitFor(() => expect(counterPosts()).toHaveLength(3));
     const body = (value: string) => ({
-      userId: me.id,
+      userId: session.member().id,
       to: 'clip-1',
       type: 'like_shoot',
       value,
-      sharedFromUser: me.id,
+      sharedFromUser: session.member().id,
       infos: { typeRoom: '' },
     });
     expect(counterPosts()).toEqual([body('1'), body('0'), body('1')]);
@@ -214,19 +199,23 @@ describe('the player', () => {
     await waitFor(() => expect(screen.getByText('Superbe lumière')).toBeTruthy());
     expect(screen.getByRole('header', { name: 'Answers (1)' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Post your response')).toHaveProp('value', '');
-    const post = writes(app).find((r) => r.path === '/api/shoots/answer')!;
+    const post = writes().find((r) => r.path === '/api/shoots/answer')!;
     expect(post.parts?.map((p) => [p.name, p.value])).toEqual([
       ['answer', 'Superbe lumière'],
       ['itemId', 'clip-1'],
     ]);
 
-    const commentId = app.store.data.shoots.find((s) => s.id === 'clip-1')!.answers[0]!._id;
-    fireEvent.press(screen.getByRole('button', { name: 'Answers' }));
+    const commentId = data().shoots.find((s) => s.id === 'clip-1')!.answers[0]!._id;
+    fireEvent.press(screen.getByRole('button', { name: /^Answers \d/ }));
     fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'Merci !');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(screen.getByText('Merci !')).toBeTruthy());
-    const reply = writes(app).find((r) => r.path === '/api/shoots/answerTo')!;
-    expect(reply.body).toEqual({ answerTo: 'Merci !', answerId: commentId, userTo: me.id });
+    const reply = writes().find((r) => r.path === '/api/shoots/answerTo')!;
+    expect(reply.body).toEqual({
+      answerTo: 'Merci !',
+      answerId: commentId,
+      userTo: session.member().id,
+    });
 
     // Reply mode ended with that send: the next text is a plain comment.
     fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'Encore');
@@ -236,14 +225,14 @@ describe('the player', () => {
 
   it('opens the next shoot with the panel left open, and a reply picked before is forgotten', async () => {
     const id = memberWithShoots(2);
-    const clip1 = app.store.data.shoots.find((s) => s.id === 'clip-1')!;
+    const clip1 = data().shoots.find((s) => s.id === 'clip-1')!;
     clip1.answers.push({
       _id: 'first-comment',
       answer: 'Premier',
       createdAt: '2026-01-01T00:00:00Z',
       like: 0,
       deleted: false,
-      userId: app.store.data.members[2]!.id,
+      userId: data().members[2]!.id,
       answers: [],
     });
     showGrid(id);
@@ -251,7 +240,7 @@ describe('the player', () => {
     await openShoot('Clip 1');
     fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
     await waitFor(() => expect(screen.getByText('Premier')).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'Answers' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Answers \d/ }));
     fireEvent(screen.getByTestId('shoot-player-background'), 'pressIn');
 
     await openShoot('Clip 2');
@@ -259,9 +248,9 @@ describe('the player', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'Sur le deuxième');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(screen.getByText('Sur le deuxième')).toBeTruthy());
-    const paths = writes(app).map((r) => r.path);
+    const paths = writes().map((r) => r.path);
     expect(paths).toEqual(['/api/shoots/answer']);
-    expect(app.store.data.shoots.find((s) => s.id === 'clip-2')!.answers).toHaveLength(1);
+    expect(data().shoots.find((s) => s.id === 'clip-2')!.answers).toHaveLength(1);
   });
 
   it('posts once on a double tap, and sends nothing for an empty text', async () => {
@@ -270,14 +259,14 @@ describe('the player', () => {
     await openShoot('Clip 1');
     fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    expect(writes(app)).toEqual([]);
+    expect(writes()).toEqual([]);
 
-    injectFault(app, { match: { path: '/api/shoots/answer' }, kind: 'delay', ms: 150 });
+    await session.fault('/api/shoots/answer', 'delay', 150);
     fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'Une seule fois');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(screen.getByText('Une seule fois')).toBeTruthy());
-    expect(writes(app).filter((r) => r.path === '/api/shoots/answer')).toHaveLength(1);
+    expect(writes().filter((r) => r.path === '/api/shoots/answer')).toHaveLength(1);
   });
 
   it('keeps the text and says so when a comment reaches no one', async () => {
@@ -285,7 +274,7 @@ describe('the player', () => {
     await gridLoaded();
     await openShoot('Clip 1');
     fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
-    injectFault(app, { match: { path: '/api/shoots/answer' }, kind: 'drop' });
+    await session.fault('/api/shoots/answer', 'drop');
     fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'À garder');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() =>
@@ -300,8 +289,8 @@ describe('the player', () => {
 
   it('lists and counts only comments not deleted', async () => {
     const id = memberWithShoots(1);
-    const shoot = app.store.data.shoots.find((s) => s.id === 'clip-1')!;
-    const author = app.store.data.members[2]!.id;
+    const shoot = data().shoots.find((s) => s.id === 'clip-1')!;
+    const author = data().members[2]!.id;
     const answer = (text: string, deleted: boolean) => ({
       _id: `a-${text}`,
       answer: text,
@@ -330,14 +319,12 @@ describe('the player', () => {
     fireEvent.press(screen.getByRole('button', { name: "Open the author's profile" }));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0]![0]).toBe('SmartProfil');
-    expect(push.mock.calls[0]![1].userItem.id).toBe(app.store.data.members[6]!.id);
+    expect(push.mock.calls[0]![1].userItem.id).toBe(data().members[6]!.id);
     expect(isVideoPlaying(screen.getByTestId('shoot-player-video'))).toBe(false);
   });
 
   it('gives a visitor sign-in for comments, and nothing for the heart, the dots and the badge', async () => {
-    act(() => {
-      store.dispatch({ type: 'SET_ACCOUNT', value: null });
-    });
+    session.signOut();
     showGrid(memberWithShoots(1));
     await gridLoaded();
     await openShoot('Clip 1');
@@ -350,6 +337,6 @@ describe('the player', () => {
     expect(openLogin).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('shoot-comments')).toBeNull();
     await act(async () => {});
-    expect(writes(app)).toEqual([]);
+    expect(writes()).toEqual([]);
   });
 });

@@ -2,42 +2,22 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import type { User } from '../../../api/types/User';
-import {
-  injectFault,
-  mockApiConfig,
-  received,
-  resetSession,
-  signInAs,
-  startDevServer,
-  writes,
-  type Dev,
-} from '../../../testing/devServerSession';
+import { withDevServer } from '../../../testing/devServerClient';
 import { MessageToast } from '../../../utils/MessageToast';
-import { demoMember } from '../../../../devserver/fixtures/demoMembers';
 import BlocAvis from '../BlocAvis';
 import ModalAddAvis from '../ModalAddAvis';
 
-let mockBase = '';
 jest.mock('../../../api/config', () =>
-  jest.requireActual('../../../testing/devServerSession').mockApiConfig(() => mockBase),
+  jest.requireActual('../../../testing/configAtDevServer').configAtDevServer(),
 );
 jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
-void mockApiConfig;
 
 const toast = MessageToast as jest.Mock;
-let app: Dev;
+const session = withDevServer();
+beforeEach(() => jest.clearAllMocks());
 
-beforeAll(async () => {
-  app = await startDevServer();
-  mockBase = app.base;
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await resetSession(app);
-});
-
-const members = () => app.store.data.members;
+const members = () => session.app().store.data.members;
+const data = () => session.app().store.data;
 const navigation = () => ({ push: jest.fn() });
 
 /** Waits until the block has its reply: its loading band is gone. */
@@ -51,8 +31,8 @@ async function loaded() {
 describe('the reviews block', () => {
   it("shows the member's reviews in the server's order, each with its reviewer's own stars", async () => {
     const demo = members()[0]!;
-    const expected = app.store.data.reviews
-      .filter((r) => r.userId === demo.id)
+    const expected = data()
+      .reviews.filter((r) => r.userId === demo.id)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     expect(expected.length).toBeGreaterThan(1);
     // The stars read the reviewer's note, not the rating given in the review.
@@ -76,8 +56,8 @@ describe('the reviews block', () => {
 
   it("opens the reviewer's profile from the avatar, also without an avatar", async () => {
     const demo = members()[0]!;
-    const review = app.store.data.reviews.find((r) => r.userId === demo.id)!;
-    app.store.data.reviews = [review];
+    const review = data().reviews.find((r) => r.userId === demo.id)!;
+    data().reviews = [review];
     const reviewer = members().find((m) => m.id === review.fromId)!;
     delete (reviewer.profile as { avatar?: unknown }).avatar;
     const nav = navigation();
@@ -93,45 +73,36 @@ describe('the reviews block', () => {
     expect(params.userItem.profile.slug).toBe(reviewer.profile.slug);
   });
 
-  it.each<[string, (app: Dev) => string]>([
-    ['a member without reviews', (a) => a.store.data.members[1]!.id],
-    ['an unknown member (an error body)', () => 'no-such-member'],
-    [
-      'a server error page',
-      (a) => {
-        injectFault(a, { match: { path: '/api/comments/pull' }, kind: 'html500' });
-        return a.store.data.members[0]!.id;
-      },
-    ],
-    [
-      'a dropped connection',
-      (a) => {
-        injectFault(a, { match: { path: '/api/comments/pull' }, kind: 'drop' });
-        return a.store.data.members[0]!.id;
-      },
-    ],
-  ])('takes no room for %s', async (_label, idOf) => {
-    const id = idOf(app);
+  it.each<[string, number | null, 'html500' | 'drop' | null]>([
+    ['a member without reviews', 1, null],
+    ['an unknown member (an error body)', null, null],
+    ['a server error page', 0, 'html500'],
+    ['a dropped connection', 0, 'drop'],
+  ])('takes no room for %s', async (_label, member, fault) => {
+    const id = member === null ? 'no-such-member' : members()[member]!.id;
+    if (fault) await session.fault('/api/comments/pull', fault);
     const view = render(<BlocAvis idUser={id} navigation={navigation()} />);
     await waitFor(() => expect(view.toJSON()).toBeNull());
-    expect(received(app).map((r) => r.path)).toEqual([`/api/comments/pull/${id}`]);
+    expect((await session.received('/api/')).map((r) => r.path)).toEqual([
+      `/api/comments/pull/${id}`,
+    ]);
   });
 });
 
 describe('the review form', () => {
   let me: User;
-  let target: (typeof app.store.data.members)[number];
+  let target: ReturnType<typeof members>[number];
   const hidden = jest.fn();
   const valid = jest.fn();
 
-  beforeEach(async () => {
-    me = await signInAs(app, demoMember.email, demoMember.password);
+  beforeEach(() => {
+    me = session.member();
     // A member the demo member has not reviewed yet.
     target = members().find(
       (m) =>
         m.id !== me.id &&
         !m.neverUpdate &&
-        !app.store.data.reviews.some((r) => r.userId === m.id && r.fromId === me.id),
+        !data().reviews.some((r) => r.userId === m.id && r.fromId === me.id),
     )!;
   });
 
@@ -143,7 +114,7 @@ describe('the review form', () => {
     return `Leave a review on ${target.profile.pseudo}`;
   }
 
-  const reviewPosts = () => writes(app).filter((r) => r.path === '/api/comments/push/');
+  const reviewPosts = () => session.received('/api/comments/push/', 'POST');
 
   it.each<[string, number | null, string]>([
     ['untouched stars', null, '5'],
@@ -158,12 +129,12 @@ describe('the review form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'valid' }));
     await waitFor(() => expect(valid).toHaveBeenCalledTimes(1));
 
-    expect(reviewPosts().map((r) => r.body)).toEqual([
+    expect((await reviewPosts()).map((r) => r.body)).toEqual([
       { user: target.id, note, message: 'Très bon échange' },
     ]);
-    expect(
-      app.store.data.reviews.filter((r) => r.userId === target.id && r.fromId === me.id),
-    ).toHaveLength(1);
+    expect(data().reviews.filter((r) => r.userId === target.id && r.fromId === me.id)).toHaveLength(
+      1,
+    );
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -174,23 +145,25 @@ describe('the review form', () => {
       title: 'Information',
       body: 'You have not left a review',
     });
-    expect(reviewPosts()).toEqual([]);
+    expect(await reviewPosts()).toEqual([]);
 
     fireEvent.changeText(screen.getByPlaceholderText(heading), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'valid' }));
     await waitFor(() => expect(valid).toHaveBeenCalledTimes(1));
-    expect(reviewPosts().map((r) => (r.body as { message: string }).message)).toEqual(['   ']);
+    expect((await reviewPosts()).map((r) => (r.body as { message: string }).message)).toEqual([
+      '   ',
+    ]);
   });
 
   it('posts once when the button is tapped twice before the reply', async () => {
-    injectFault(app, { match: { path: '/api/comments/push' }, kind: 'delay', ms: 150 });
+    await session.fault('/api/comments/push', 'delay', 150);
     const heading = openForm();
     fireEvent.changeText(screen.getByPlaceholderText(heading), 'Une fois seulement');
     const button = screen.getByRole('button', { name: 'valid' });
     fireEvent.press(button);
     fireEvent.press(button);
     await waitFor(() => expect(valid).toHaveBeenCalledTimes(1));
-    expect(reviewPosts()).toHaveLength(1);
+    expect(await reviewPosts()).toHaveLength(1);
   });
 
   it.each<[string, 'drop' | 'html500' | 'empty', string]>([
@@ -198,7 +171,7 @@ describe('the review form', () => {
     ['a server error page', 'html500', 'A server error occurred, please try again later'],
     ['an empty reply', 'empty', 'A server error occurred, please try again later'],
   ])('keeps the form open with the text after %s', async (_label, kind, body) => {
-    injectFault(app, { match: { path: '/api/comments/push' }, kind });
+    await session.fault('/api/comments/push', kind);
     const heading = openForm();
     fireEvent.changeText(screen.getByPlaceholderText(heading), 'À garder');
     fireEvent.press(screen.getByRole('button', { name: 'valid' }));
@@ -231,6 +204,6 @@ describe('the review form', () => {
     expect(screen.getByPlaceholderText(heading)).toHaveProp('value', 'Brouillon');
     expect(screen.getByRole('button', { name: '2 out of 5 stars' })).toBeSelected();
     await act(async () => {});
-    expect(reviewPosts()).toEqual([]);
+    expect(await reviewPosts()).toEqual([]);
   });
 });
