@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigation/navigationRef';
 import { AppAlert } from './platform/alert';
+import { showProfileParts } from './screens/profile/ProfilePartsPreview';
 import { store } from './store/store';
 import { MessageToast } from './utils/MessageToast';
 
@@ -12,6 +13,8 @@ export type BrinovelTestHooks = {
   store: typeof store;
   /** Opens the account drawer of the member layout. */
   openDrawer: () => void;
+  /** Lays the profile's embedded parts for the member with this slug over the app. */
+  showProfileParts: typeof showProfileParts;
 };
 
 // The bundler inlines the variable, so a build without it carries no reachable hook.
@@ -21,5 +24,6 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     messageToast: MessageToast,
     store,
     openDrawer: () => navigationRef.dispatch(DrawerActions.openDrawer()),
+    showProfileParts,
   };
 }
