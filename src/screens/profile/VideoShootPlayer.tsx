@@ -90,7 +90,9 @@ export default function VideoShootPlayer(props: Props) {
             uri={props.videoUri}
             playing={visible}
             loop
-            controls
+            // The layers above take every touch, so the platform's own bar could only be
+            // seen, drawn over the author row and the counts, never used.
+            controls={false}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             testID="shoot-player-video"
