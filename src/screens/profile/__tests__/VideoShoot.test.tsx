@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { Shoot } from '../../../../devserver/core/types';
 import { store } from '../../../store/store';
 import { withDevServer } from '../../../testing/devServerClient';
+import { eventually } from '../../../testing/eventually';
 import { isVideoPlaying } from '../../../testing/videoFake';
 import { MessageToast } from '../../../utils/MessageToast';
 import VideoShoot from '../VideoShoot';
@@ -19,6 +20,8 @@ jest.mock('../../../platform/multipart', () =>
   jest.requireActual('../../../platform/multipart/index.web'),
 );
 
+// Each test talks to a real server; a loaded machine can make that slow.
+jest.setTimeout(20_000);
 const session = withDevServer();
 const push = jest.fn();
 const openLogin = jest.fn();
@@ -66,17 +69,14 @@ const cellTitles = () =>
   cells().map((c) => String(c.props.accessibilityLabel).replace('Play the shoot ', ''));
 
 async function gridLoaded() {
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), {
-    timeout: 4000,
-    interval: 20,
-  });
+  await eventually(() => expect(screen.queryByTestId('loading')).toBeNull());
 }
 
 async function openShoot(title: string) {
   fireEvent.press(screen.getByRole('button', { name: `Play the shoot ${title}` }));
-  await waitFor(() => expect(screen.getByTestId('shoot-player')).toBeTruthy());
+  await eventually(() => expect(screen.getByTestId('shoot-player')).toBeTruthy());
   // The comment load that opening starts.
-  await waitFor(() =>
+  await eventually(() =>
     expect(session.app().devHooks.log.some((r) => r.path.startsWith('/api/shoots/clip-'))).toBe(
       true,
     ),
@@ -145,6 +145,43 @@ describe('the shoots grid', () => {
   });
 });
 
+describe('reporting a shoot', () => {
+  const reports = async () =>
+    (await session.received('/api/reports/create', 'POST')).map((r) => r.body);
+
+  it("needs no account from the cell, and the menu goes when the report's dialog closes", async () => {
+    session.signOut();
+    showGrid(memberWithShoots(1));
+    await gridLoaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Shoot options' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Signaler' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Something else' }));
+    await eventually(async () =>
+      expect(await reports()).toEqual([
+        expect.objectContaining({
+          typeReport: 'shoot',
+          mainMotif: 'Something else',
+          shootReport: 'clip-1',
+        }),
+      ]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('button', { name: 'Signaler' })).toBeNull();
+    expect(openLogin).not.toHaveBeenCalled();
+  });
+
+  it("a member reports the playing shoot from the player's dots", async () => {
+    showGrid(memberWithShoots(2));
+    await gridLoaded();
+    await openShoot('Clip 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Something else' }));
+    await eventually(async () =>
+      expect(await reports()).toEqual([expect.objectContaining({ shootReport: 'clip-2' })]),
+    );
+  });
+});
+
 describe('the player', () => {
   it('sends each like with its body, per shoot, and keeps the count', async () => {
     const id = memberWithShoots(2);
@@ -166,7 +203,7 @@ describe('the player', () => {
     expect(heart()).not.toBeSelected();
     fireEvent.press(heart());
     expect(within(heart()).getByText('1')).toBeTruthy();
-    await waitFor(() => expect(counterPosts()).toHaveLength(3));
+    await eventually(() => expect(counterPosts()).toHaveLength(3));
     const body = (value: string) => ({
       userId: session.member().id,
       to: 'clip-1',
@@ -182,7 +219,7 @@ describe('the player', () => {
     await openShoot('Clip 2');
     expect(heart()).not.toBeSelected();
     fireEvent.press(heart());
-    await waitFor(() => expect(counterPosts()).toHaveLength(4));
+    await eventually(() => expect(counterPosts()).toHaveLength(4));
     expect(counterPosts()[3]).toEqual({ ...body('1'), to: 'clip-2' });
   });
 
@@ -196,7 +233,7 @@ describe('the player', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'Superbe lumière');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(screen.getByText('Superbe lumière')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('Superbe lumière')).toBeTruthy());
     expect(screen.getByRole('header', { name: 'Answers (1)' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Post your response')).toHaveProp('value', '');
     const post = writes().find((r) => r.path === '/api/shoots/answer')!;
@@ -209,7 +246,7 @@ describe('the player', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Answers \d/ }));
     fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'Merci !');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(screen.getByText('Merci !')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('Merci !')).toBeTruthy());
     const reply = writes().find((r) => r.path === '/api/shoots/answerTo')!;
     expect(reply.body).toEqual({
       answerTo: 'Merci !',
@@ -220,7 +257,9 @@ describe('the player', () => {
     // Reply mode ended with that send: the next text is a plain comment.
     fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'Encore');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(screen.getByRole('header', { name: 'Answers (2)' })).toBeTruthy());
+    await eventually(() =>
+      expect(screen.getByRole('header', { name: 'Answers (2)' })).toBeTruthy(),
+    );
   });
 
   it('opens the next shoot with the panel left open, and a reply picked before is forgotten', async () => {
@@ -239,7 +278,7 @@ describe('the player', () => {
     await gridLoaded();
     await openShoot('Clip 1');
     fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
-    await waitFor(() => expect(screen.getByText('Premier')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('Premier')).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: /^Answers \d/ }));
     fireEvent(screen.getByTestId('shoot-player-background'), 'pressIn');
 
@@ -247,7 +286,7 @@ describe('the player', () => {
     expect(screen.getByTestId('shoot-comments')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'Sur le deuxième');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(screen.getByText('Sur le deuxième')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('Sur le deuxième')).toBeTruthy());
     const paths = writes().map((r) => r.path);
     expect(paths).toEqual(['/api/shoots/answer']);
     expect(data().shoots.find((s) => s.id === 'clip-2')!.answers).toHaveLength(1);
@@ -265,7 +304,7 @@ describe('the player', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'Une seule fois');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(screen.getByText('Une seule fois')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('Une seule fois')).toBeTruthy());
     expect(writes().filter((r) => r.path === '/api/shoots/answer')).toHaveLength(1);
   });
 
@@ -277,7 +316,7 @@ describe('the player', () => {
     await session.fault('/api/shoots/answer', 'drop');
     fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'À garder');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() =>
+    await eventually(() =>
       expect(MessageToast).toHaveBeenCalledWith({
         title: 'Information',
         body: 'A server error occurred, please try again later',
@@ -304,7 +343,7 @@ describe('the player', () => {
     showGrid(id);
     await gridLoaded();
     await openShoot('Clip 1');
-    await waitFor(() =>
+    await eventually(() =>
       expect(within(screen.getByRole('button', { name: 'Comments' })).getByText('1')).toBeTruthy(),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Comments' }));

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { User } from '../../../api/types/User';
 import { withDevServer } from '../../../testing/devServerClient';
+import { eventually } from '../../../testing/eventually';
 import { MessageToast } from '../../../utils/MessageToast';
 import BlocAvis from '../BlocAvis';
 import ModalAddAvis from '../ModalAddAvis';
@@ -13,6 +14,8 @@ jest.mock('../../../api/config', () =>
 jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
 
 const toast = MessageToast as jest.Mock;
+// Each test talks to a real server; a loaded machine can make that slow.
+jest.setTimeout(20_000);
 const session = withDevServer();
 beforeEach(() => jest.clearAllMocks());
 
@@ -22,10 +25,7 @@ const navigation = () => ({ push: jest.fn() });
 
 /** Waits until the block has its reply: its loading band is gone. */
 async function loaded() {
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), {
-    timeout: 4000,
-    interval: 20,
-  });
+  await eventually(() => expect(screen.queryByTestId('loading')).toBeNull());
 }
 
 describe('the reviews block', () => {
@@ -82,7 +82,7 @@ describe('the reviews block', () => {
     const id = member === null ? 'no-such-member' : members()[member]!.id;
     if (fault) await session.fault('/api/comments/pull', fault);
     const view = render(<BlocAvis idUser={id} navigation={navigation()} />);
-    await waitFor(() => expect(view.toJSON()).toBeNull());
+    await eventually(() => expect(view.toJSON()).toBeNull());
     expect((await session.received('/api/')).map((r) => r.path)).toEqual([
       `/api/comments/pull/${id}`,
     ]);
@@ -127,7 +127,7 @@ describe('the review form', () => {
       fireEvent(screen.getByRole('button', { name: `${star} out of 5 stars` }), 'pressIn');
     fireEvent.changeText(screen.getByPlaceholderText(heading), 'Très bon échange');
     fireEvent.press(screen.getByRole('button', { name: 'valid' }));
-    await waitFor(() => expect(valid).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(valid).toHaveBeenCalledTimes(1));
 
     expect((await reviewPosts()).map((r) => r.body)).toEqual([
       { user: target.id, note, message: 'Très bon échange' },
@@ -149,7 +149,7 @@ describe('the review form', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText(heading), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'valid' }));
-    await waitFor(() => expect(valid).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(valid).toHaveBeenCalledTimes(1));
     expect((await reviewPosts()).map((r) => (r.body as { message: string }).message)).toEqual([
       '   ',
     ]);
@@ -162,7 +162,7 @@ describe('the review form', () => {
     const button = screen.getByRole('button', { name: 'valid' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitFor(() => expect(valid).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(valid).toHaveBeenCalledTimes(1));
     expect(await reviewPosts()).toHaveLength(1);
   });
 
@@ -175,12 +175,12 @@ describe('the review form', () => {
     const heading = openForm();
     fireEvent.changeText(screen.getByPlaceholderText(heading), 'À garder');
     fireEvent.press(screen.getByRole('button', { name: 'valid' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: 'Information', body }));
+    await eventually(() => expect(toast).toHaveBeenCalledWith({ title: 'Information', body }));
     expect(valid).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText(heading)).toHaveProp('value', 'À garder');
     // The guard is released: the member can send again.
     fireEvent.press(screen.getByRole('button', { name: 'valid' }));
-    await waitFor(() => expect(valid).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(valid).toHaveBeenCalledTimes(1));
   });
 
   it("shows the server's refusal and stays open", async () => {
@@ -189,7 +189,7 @@ describe('the review form', () => {
     const heading = openForm();
     fireEvent.changeText(screen.getByPlaceholderText(heading), 'Moi-même');
     fireEvent.press(screen.getByRole('button', { name: 'valid' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toast.mock.calls[0]![0].body).toMatch(/vous-même/);
     expect(valid).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText(heading)).toHaveProp('value', 'Moi-même');
