@@ -45,6 +45,7 @@ function VideoItem({ item, _clickModalVideo }: Props) {
             muted
             contentFit="cover"
             style={styles.fill}
+            testID="shoot-cell-video"
           />
         )}
       </View>

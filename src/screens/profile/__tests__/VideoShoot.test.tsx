@@ -8,6 +8,7 @@ import { store } from '../../../store/store';
 import { withDevServer } from '../../../testing/devServerClient';
 import { eventually } from '../../../testing/eventually';
 import { isVideoPlaying } from '../../../testing/videoFake';
+import { shareLink } from '../../../platform/share';
 import { MessageToast } from '../../../utils/MessageToast';
 import VideoShoot from '../VideoShoot';
 
@@ -15,6 +16,7 @@ jest.mock('../../../api/config', () =>
   jest.requireActual('../../../testing/configAtDevServer').configAtDevServer(),
 );
 jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+jest.mock('../../../platform/share', () => ({ shareLink: jest.fn(async () => undefined) }));
 // Node's fetch writes the multipart boundary itself, as a browser does.
 jest.mock('../../../platform/multipart', () =>
   jest.requireActual('../../../platform/multipart/index.web'),
@@ -131,15 +133,20 @@ describe('the shoots grid', () => {
   });
 
   it('shows stills in the cells; only the opened player plays, and closing stops it', async () => {
-    showGrid(memberWithShoots(3));
+    const id = memberWithShoots(3);
+    // An uploaded video has no still: its paused first picture stands for it.
+    delete data().shoots.find((s) => s.id === 'clip-3')!.poster;
+    showGrid(id);
     await gridLoaded();
     const stills = screen
       .UNSAFE_getAllByType(Image)
       .filter((n) => String(n.props.source?.uri ?? '').includes('/uploads/seed/poster-'));
-    expect(stills).toHaveLength(3);
+    expect(stills).toHaveLength(2);
+    expect(screen.getAllByTestId('shoot-cell-video').map(isVideoPlaying)).toEqual([false]);
     expect(screen.queryAllByTestId('shoot-player-video')).toEqual([]);
     await openShoot('Clip 2');
     expect(isVideoPlaying(screen.getByTestId('shoot-player-video'))).toBe(true);
+    expect(isVideoPlaying(screen.getByTestId('shoot-cell-video'))).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Close the player' }));
     expect(isVideoPlaying(screen.getByTestId('shoot-player-video'))).toBe(false);
   });
@@ -351,6 +358,32 @@ describe('the player', () => {
     expect(screen.queryByText('gone')).toBeNull();
   });
 
+  it("opens a comment author's profile from the panel and closes the player", async () => {
+    const id = memberWithShoots(1);
+    const writer = data().members[2]!;
+    data()
+      .shoots.find((s) => s.id === 'clip-1')!
+      .answers.push({
+        _id: 'c1',
+        answer: 'Joli',
+        createdAt: '2026-01-01T00:00:00Z',
+        like: 0,
+        deleted: false,
+        userId: writer.id,
+        answers: [],
+      });
+    showGrid(id);
+    await gridLoaded();
+    await openShoot('Clip 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    await eventually(() => expect(screen.getByText('Joli')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: "Author's profile" }));
+    expect(push).toHaveBeenCalledWith('SmartProfil', {
+      userItem: expect.objectContaining({ id: writer.id }),
+    });
+    expect(isVideoPlaying(screen.getByTestId('shoot-player-video'))).toBe(false);
+  });
+
   it("opens the author's profile and closes the player", async () => {
     showGrid(memberWithShoots(1));
     await gridLoaded();
@@ -362,7 +395,7 @@ describe('the player', () => {
     expect(isVideoPlaying(screen.getByTestId('shoot-player-video'))).toBe(false);
   });
 
-  it('gives a visitor sign-in for comments, and nothing for the heart, the dots and the badge', async () => {
+  it('gives a visitor sharing, sign-in for comments, and nothing for the heart, the dots and the badge', async () => {
     session.signOut();
     showGrid(memberWithShoots(1));
     await gridLoaded();
@@ -372,6 +405,11 @@ describe('the player', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
     expect(screen.getByRole('button', { name: 'Follow' })).toBeTruthy();
     expect(screen.queryByTestId('report-dialog')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(shareLink).toHaveBeenCalledWith({
+      title: 'Clip 1',
+      url: session.app().base + data().shoots.find((s) => s.id === 'clip-1')!.video.url,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
     expect(openLogin).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('shoot-comments')).toBeNull();
