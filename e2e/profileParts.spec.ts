@@ -4,7 +4,7 @@ import { expectAlert } from './support/auth';
 import { expect, openApp, test } from './support/fixtures';
 import { memberOnServer, seedStoredMember } from './support/storedMember';
 
-// The profile's embedded parts on the test build's own page, for a seeded member, until the
+// The profile's embedded parts on a page of the test build, for a seeded member, until the
 // profile screen that hosts them comes.
 
 interface SeedMember {
@@ -33,8 +33,10 @@ async function memberWithShootsAndReviews(request: APIRequestContext): Promise<S
 async function showParts(page: Page, slug: string) {
   await page.evaluate((s) => {
     (
-      globalThis as unknown as { __brinovelTest: { showProfileParts(slug: string): void } }
-    ).__brinovelTest.showProfileParts(s);
+      globalThis as unknown as {
+        __brinovelTest: { openTestPage(name: string, params: object): void };
+      }
+    ).__brinovelTest.openTestPage('ProfilePartsPreview', { slug: s });
   }, slug);
   const parts = page.getByTestId('profile-parts');
   await expect(parts).toBeVisible();

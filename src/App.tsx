@@ -7,15 +7,11 @@ import ErrorBoundary from './components/ErrorBoundary';
 import ModalNotification from './components/ModalNotification';
 import Navigation2 from './navigation/Navigation2';
 import { AlertHost } from './platform/alert';
-import ProfilePartsPreview from './screens/profile/ProfilePartsPreview';
 import { usePushNotice } from './services/pushNotice';
 import { usePushSetup } from './services/pushSetup';
 import { StoreProvider } from './store/StoreProvider';
 import './testHooks';
 import { useAppFonts } from './theme/fonts';
-
-// The bundler inlines the variable: other builds never draw the test build's pages.
-const TEST_BUILD = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
 export default function App() {
   // Nothing is drawn before the app's fonts are ready, so no text appears in a fallback face.
@@ -30,7 +26,6 @@ export default function App() {
         <ErrorBoundary>
           <StoreProvider>
             <Navigation2 />
-            {TEST_BUILD && <ProfilePartsPreview />}
             <ModalNotification
               notification={notice.notification}
               isModalVisible={notice.isModalVisible}

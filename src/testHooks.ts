@@ -1,8 +1,7 @@
-import { DrawerActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigation/navigationRef';
 import { AppAlert } from './platform/alert';
-import { showProfileParts } from './screens/profile/ProfilePartsPreview';
 import { store } from './store/store';
 import { MessageToast } from './utils/MessageToast';
 
@@ -13,9 +12,21 @@ export type BrinovelTestHooks = {
   store: typeof store;
   /** Opens the account drawer of the member layout. */
   openDrawer: () => void;
-  /** Lays the profile's embedded parts for the member with this slug over the app. */
-  showProfileParts: typeof showProfileParts;
+  /** Opens a development page in the first tab's stack, in either layout. */
+  openTestPage: (name: 'PostCardsPreview' | 'ProfilePartsPreview', params?: object) => void;
 };
+
+function openTestPage(name: string, params?: object): void {
+  const member = navigationRef.getRootState()?.routeNames.includes('rootNavigation');
+  const inShoots = { screen: 'ShootStack', params: { screen: name, params } };
+  navigationRef.dispatch(
+    CommonActions.navigate(
+      member
+        ? { name: 'rootNavigation', params: inShoots }
+        : { name: 'ShootStack', params: { screen: name, params } },
+    ),
+  );
+}
 
 // The bundler inlines the variable, so a build without it carries no reachable hook.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
@@ -24,6 +35,6 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     messageToast: MessageToast,
     store,
     openDrawer: () => navigationRef.dispatch(DrawerActions.openDrawer()),
-    showProfileParts,
+    openTestPage,
   };
 }

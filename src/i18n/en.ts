@@ -726,6 +726,14 @@ export const en = deepFreeze({
     picture: 'Picture',
   },
 
+  // Names that a screen reader gives the controls drawn as an icon alone.
+  accessibility: {
+    openAccountMenu: 'Open my account menu',
+    messages: 'Messages',
+    showPassword: 'Show the password',
+    hidePassword: 'Hide the password',
+  },
+
   // Names of the profile's icon-only controls, for screen readers.
   profileControls: {
     starsOutOf: 'out of 5 stars',

@@ -758,6 +758,14 @@ export const fr = deepFreeze({
     closeMedia: 'Fermer',
     picture: 'Image',
   },
+
+  accessibility: {
+    openAccountMenu: 'Ouvrir le menu de mon compte',
+    messages: 'Messages',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+  },
+
   profileControls: {
     starsOutOf: 'sur 5 étoiles',
     playShoot: 'Lire le shoot',
