@@ -1,6 +1,5 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -8,6 +7,7 @@ import { DevHooks } from './core/devhooks';
 import { readForm } from './core/forms';
 import { Store } from './core/store';
 import { serveUpload } from './core/uploads';
+import { registerCompression, registerWebApp } from './core/webApp';
 import { HttpError } from './core/util';
 import { buildSeed } from './fixtures/seed';
 import collectionsRoutes from './routes/collections';
@@ -113,6 +113,7 @@ export function createServer(opts: ServerOptions): FastifyInstance & { store: St
       done(new HttpError(400, 'JSON invalide'), undefined);
     }
   });
+  registerCompression(app);
   app.register(multipart, {
     limits: { fileSize: fileBytes, files: 20, fields: 60, fieldSize: bodyBytes, parts: 80 },
     throwFileSizeLimit: true,
@@ -150,12 +151,7 @@ export function createServer(opts: ServerOptions): FastifyInstance & { store: St
   const hasWeb = webDir !== undefined && existsSync(resolve(webDir, 'index.html'));
   if (webDir && !hasWeb) app.log.warn(`no index.html in ${webDir}; the web app is not served`);
   if (hasWeb) {
-    app.register(fastifyStatic, {
-      root: webDir,
-      prefix: '/',
-      index: ['index.html'],
-      wildcard: true,
-    });
+    registerWebApp(app, webDir);
   }
 
   app.setNotFoundHandler((req, reply) => {
