@@ -1,4 +1,4 @@
-import type { Answer } from './Answer';
+import { type Answer, visibleAnswers } from './Answer';
 import type { CounterEntry, ServerFile } from './common';
 import type { PickedFile } from './Media';
 import type { User } from './User';
@@ -32,4 +32,14 @@ export interface ShootDetail {
 export interface ShootUpload {
   data: { title: string };
   shoot: PickedFile;
+}
+
+/**
+ * The comments shown for a detail reply: `current.answers` kept to those whose `deleted` is
+ * exactly false, in the server's order; null when the reply holds no answer list.
+ */
+export function shootCommentsOf(reply: unknown): Answer[] | null {
+  const current = (reply as ShootDetail | null | undefined)?.current;
+  if (!current || typeof current !== 'object' || !Array.isArray(current.answers)) return null;
+  return visibleAnswers(current.answers);
 }
