@@ -5,7 +5,7 @@ export interface LoggedRequest {
   path: string;
   headers: Record<string, string>;
   body?: unknown;
-  parts?: { name: string; filename?: string; contentType?: string }[];
+  parts?: { name: string; filename?: string; contentType?: string; value?: string }[];
 }
 
 export interface DevServer {
