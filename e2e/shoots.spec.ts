@@ -141,7 +141,10 @@ test.describe('the short-video feed', () => {
     await expect(sheet.getByRole('heading')).toHaveText(`Réponses (${count + 1})`);
     await expect(sheet.getByText('A first comment')).toBeVisible();
 
-    await sheet.getByRole('button', { name: 'Answer' }).last().tap();
+    await sheet
+      .getByRole('button', { name: /^Answers/ })
+      .last()
+      .tap();
     await send('A reply to it');
     await send('A plain comment again');
     await expect(sheet.getByRole('heading')).toHaveText(`Réponses (${count + 2})`);

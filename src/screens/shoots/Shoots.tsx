@@ -6,6 +6,7 @@ import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'rea
 import type { Answer } from '../../api/types/Answer';
 import { type FeedItem, feedEntriesOf } from '../../api/types/Feed';
 import { type ShootRecord, shootCommentsOf } from '../../api/types/ShootRecord';
+import { typeReport } from '../../api/config';
 import { ShootAPI } from '../../api/ShootAPI';
 import AuthloadingPage from '../../components/AuthloadingPage';
 import BottomPageCreatBrinovel from '../../components/BottomPageCreatBrinovel';
@@ -21,13 +22,19 @@ import { ScreenSize } from '../../theme/ScreenSize';
 import { feedPageSize, needsNextFeedPage } from '../../utils/feedPaging';
 import { MessageToast } from '../../utils/MessageToast';
 import FeedTopBar from './FeedTopBar';
-import ModalOption, { type OptionRow } from './ModalOptionStandIn';
+import ModalOption, { type MenuOption } from '../news/ModalOption';
+import { FLAGGED_LABEL } from '../news/menuOption';
 import ShootCommentSheet from './ShootCommentSheet';
 import VideoPageShoot from './VideoPageShoot';
 
 const { heightScreen } = ScreenSize;
 
 const TOP_ROUTES = ['Home', 'LastQuestion', 'Search', 'Messages'] as const;
+
+/** The options of a page: the report alone. */
+const SHOOT_OPTIONS: readonly MenuOption[] = [
+  { id: 1, value: FLAGGED_LABEL, color: Palette.orangeS },
+];
 
 function keyOf(entry: FeedItem, index: number): string {
   // The feed may bring one record twice; the index keeps the keys apart.
@@ -182,7 +189,7 @@ export default function Shoots() {
     if (signedIn()) setModalVisibleOption(true);
   }, [signedIn]);
   const _hiddenModalOption = useCallback(() => setModalVisibleOption(false), []);
-  const _clickOption = useCallback((_row: OptionRow) => {}, []);
+  const _clickOption = useCallback((_row: MenuOption) => {}, []);
   const _clickSound = useCallback(() => setMuted((m) => !m), []);
 
   const _clickSmartProfil = useCallback(
@@ -291,11 +298,11 @@ export default function Shoots() {
           />
           <ModalOption
             visible={modalVisibleOption}
-            dataOptionList={[{ id: 1, value: 'Signaler', color: Palette.orangeS }]}
+            dataOptionList={SHOOT_OPTIONS}
             _clickOption={_clickOption}
             _hidden={_hiddenModalOption}
             idReport={entry.id}
-            typeSignal="shoot"
+            typeSignal={typeReport.shoot}
             bodyModaleStyle={styles.options}
           />
         </View>

@@ -159,7 +159,7 @@ function VideoPageShoot(props: VideoPageShootProps) {
         <Pressable
           onPress={openProfile}
           accessibilityRole="button"
-          accessibilityLabel={String(I18n.t('shootFeed.authorProfile'))}
+          accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
         >
           <Image source={avatarUrl(profile)} style={styles.avatar} resizeMode="cover" />
         </Pressable>
@@ -173,7 +173,7 @@ function VideoPageShoot(props: VideoPageShootProps) {
           <Pressable
             onPress={openProfile}
             accessibilityRole="button"
-            accessibilityLabel={String(I18n.t('shootFeed.authorProfile'))}
+            accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
             testID={`author-${index}`}
           >
             <Image source={avatarUrl(profile)} style={styles.avatar} resizeMode="cover" />
@@ -193,7 +193,7 @@ function VideoPageShoot(props: VideoPageShootProps) {
         <Control
           icon={Icons.icDotsVertical}
           size={0.09 * widthScreen}
-          label={String(I18n.t('shootFeed.options'))}
+          label={String(I18n.t('postControls.moreOptions'))}
           onPress={props._openModalSignaler}
         />
         <Control
@@ -218,7 +218,7 @@ function VideoPageShoot(props: VideoPageShootProps) {
         <Control
           icon={Icons.icHeart}
           size={0.08 * widthScreen}
-          label={String(I18n.t('shootFeed.like'))}
+          label={String(I18n.t('postControls.like'))}
           tint={like ? Palette.red2 : Palette.white}
           onPress={props._clickLike}
         />

@@ -309,7 +309,7 @@ describe('the comment sheet', () => {
     expect(api.addShootCmnt).toHaveBeenLastCalledWith({ answer: 'first', itemId: 's1' });
     expect(within(sheet()).getByLabelText('Post your response').props.value).toBe('');
 
-    fireEvent.press(within(sheet()).getByRole('button', { name: 'Answer' }));
+    fireEvent.press(within(sheet()).getAllByRole('button', { name: /^Answers/ })[0]!);
     await send('a reply');
     expect(api.addAnswerToShootCmnt).toHaveBeenLastCalledWith({
       answerTo: 'a reply',
