@@ -1,4 +1,4 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -47,6 +47,9 @@ function bodyHeight(focused: boolean): number {
 /** The comments of the entry on screen, with the input to comment on it or answer a comment. */
 const ShootCommentSheet = forwardRef<TextInput, Props>(function ShootCommentSheet(props, inputRef) {
   const { modalVisible, dataComment, valueCmnt, focusInput } = props;
+  // The input grows with its text up to a few lines, then scrolls.
+  const [textHeight, setTextHeight] = useState(0);
+  const inputHeight = Math.min(Math.max(textHeight + INPUT_PAD, INPUT_MIN), INPUT_MAX);
   return (
     <Modal
       visible={modalVisible}
@@ -108,7 +111,8 @@ const ShootCommentSheet = forwardRef<TextInput, Props>(function ShootCommentShee
                 placeholder={String(I18n.t('postyourResponse'))}
                 placeholderTextColor={Palette.gray128}
                 accessibilityLabel={String(I18n.t('postyourResponse'))}
-                style={styles.input}
+                style={[styles.input, { height: inputHeight }]}
+                onContentSizeChange={(e) => setTextHeight(e.nativeEvent.contentSize.height)}
                 multiline
               />
               {focusInput ? (
@@ -137,6 +141,9 @@ const ShootCommentSheet = forwardRef<TextInput, Props>(function ShootCommentShee
 export default ShootCommentSheet;
 
 const SEND = 0.1 * widthScreen;
+const INPUT_MIN = 0.055 * heightScreen;
+const INPUT_MAX = 0.15 * heightScreen;
+const INPUT_PAD = 0.02 * heightScreen;
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   strip: { height: 0.32 * heightScreen, backgroundColor: 'transparent' },
@@ -162,8 +169,6 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 0.01 * heightScreen },
   input: {
     flex: 1,
-    minHeight: 0.055 * heightScreen,
-    maxHeight: 0.15 * heightScreen,
     borderRadius: 0.03 * widthScreen,
     backgroundColor: 'rgb(243,244,246)',
     paddingHorizontal: 0.03 * widthScreen,
