@@ -22,6 +22,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromiumPath } from '../e2e/support/env';
+import { swipeFigure } from './swipe';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -219,6 +220,7 @@ async function main(): Promise<void> {
     console.log(`\nthis app / bare stack, median of ${RUNS} cold starts each:`);
     console.log(summary('first-run visitor', firstRun));
     console.log(summary('returning visitor', returning));
+    console.log(`\n${await swipeFigure(`http://localhost:${PORT}/`, RUNS)}`);
   } finally {
     server.kill();
   }
