@@ -169,7 +169,8 @@ test.describe('the profile-completion wizard', () => {
     await expect(page.getByTestId('screen-RegisterConnect')).toHaveCount(0);
     await expectScreen(page, 'Shoots');
     await expect(tab(page, 'ShootStack')).toBeVisible();
-    expect(apiCalls(await server.requests())).toEqual([
+    // The feed that opens then asks for its own pages.
+    expect(apiCalls(await server.requests()).slice(0, 3)).toEqual([
       'PUT /api/users/profile/toggleNeverUpdate',
       'PUT /api/users/profile',
       'GET /api/users/me',
