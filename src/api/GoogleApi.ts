@@ -1,5 +1,5 @@
 import { API_GOOGLE_URL, apiKeyGoogle } from './config';
-import { encodePart } from './encode';
+import { encodeQueryValue } from './encode';
 import { HttpClient, type HttpResult } from './HttpClient';
 
 /** The maps place-details service: the one address outside the REST server, so no sign-in token goes there. */
@@ -12,9 +12,9 @@ export const GoogleApi = {
     const url =
       API_GOOGLE_URL +
       'place_id=' +
-      encodePart(placeId) +
+      encodeQueryValue(placeId) +
       '&fields=geometry&key=' +
-      encodePart(apiKeyGoogle);
+      encodeQueryValue(apiKeyGoogle);
     return HttpClient.get({ url });
   },
 };

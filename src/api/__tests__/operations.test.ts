@@ -934,6 +934,14 @@ const rows: Row[] = [
     raw: '',
   },
   {
+    name: 'getSearchALlAPI: dots typed as a search reach the server as dots',
+    call: (a) => a.SearchAPI.getSearchALlAPI('...'),
+    method: 'GET',
+    path: '/api/search?q=...',
+    headers: 'get',
+    raw: '',
+  },
+  {
     name: 'getSearchALlAPI with the empty query',
     call: (a) => a.SearchAPI.getSearchALlAPI(''),
     method: 'GET',
