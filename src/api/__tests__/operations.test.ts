@@ -313,6 +313,8 @@ interface Row {
   raw?: string;
   parts?: Part[];
   server?: Received['server'];
+  /** The operation gives the whole exchange (whether a reply came, its status), not only the body. */
+  exchange?: true;
 }
 
 const rows: Row[] = [
@@ -340,6 +342,7 @@ const rows: Row[] = [
     path: '/api/users/forgotPassword',
     headers: 'post',
     json: { email: 'a@b.c' },
+    exchange: true,
   },
   {
     name: 'getUserMe',
@@ -348,6 +351,15 @@ const rows: Row[] = [
     path: '/api/users/me',
     headers: 'get',
     raw: '',
+  },
+  {
+    name: 'getUserMeReply: the same request, with its status',
+    call: (a) => a.AccountAPI.getUserMeReply(),
+    method: 'GET',
+    path: '/api/users/me',
+    headers: 'get',
+    raw: '',
+    exchange: true,
   },
   {
     name: 'updateAccount',
@@ -1149,7 +1161,8 @@ describe('what each operation sends', () => {
       expect(got.body).toBe(row.raw);
     }
     // The reply comes back as the server wrote it.
-    expect(result).toEqual({ echo: `${row.method} ${row.path}` });
+    const body = { echo: `${row.method} ${row.path}` };
+    expect(result).toEqual(row.exchange ? { reached: true, status: 200, body } : body);
   });
 
   it('covers every operation of every API object', () => {
