@@ -91,6 +91,12 @@ function startServer(server: Received['server']): Promise<string> {
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
       const path = req.url ?? '';
+      if (path.startsWith('/media/missing')) {
+        res.statusCode = 404;
+        res.setHeader('Content-Type', 'text/html');
+        res.end('<html>Not found</html>');
+        return;
+      }
       if (path.startsWith('/media/')) {
         // A picked file read back by the browser layer. Its served type is
         // deliberately not the type the operation must declare.
@@ -794,6 +800,17 @@ const rows: Row[] = [
     parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.jpg`, 'image/jpg', 'bytes of photo.jpg')],
   },
   {
+    name: 'photo post of a capture without a kind: the standard type of .jpg',
+    call: (a) =>
+      a.PublicationAPI.addPhotoPublication(
+        newsPost({ ...capture('photo.jpg', 'image'), type: undefined }),
+      ),
+    method: 'POST',
+    path: '/api/forum/create',
+    headers: 'form',
+    parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.jpg`, 'image/jpeg', 'bytes of photo.jpg')],
+  },
+  {
     name: 'video post: .mp4 gives video/mp4',
     call: (a) => a.PublicationAPI.addPhotoPublication(newsPost(capture('clip.mp4', 'video'))),
     method: 'POST',
@@ -1210,6 +1227,25 @@ describe('a shoot with no file to read', () => {
     ['no MIME type', { data: { title: 't' }, shoot: { path: 'file:///v.mp4' } }],
   ])('%s: nothing is sent and nothing returned', async (_label, upload) => {
     await expect(api.ShootAPI.addShoot(upload as never)).resolves.toBeUndefined();
+    expect(received).toEqual([]);
+  });
+});
+
+describe('a file that cannot be read', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'a photo post',
+      () => api.PublicationAPI.addPhotoPublication(newsPost(capture('missing.jpg', 'image'))),
+    ],
+    [
+      'an avatar',
+      () =>
+        api.AccountAPI.uploadAvatar({
+          avatar: { path: `${restBase}/media/missing.png`, mime: 'image/png' },
+        }),
+    ],
+  ])('%s: nothing is sent and the result is a failure', async (_label, send) => {
+    await expect(send()).resolves.toBeUndefined();
     expect(received).toEqual([]);
   });
 });
