@@ -17,3 +17,6 @@ if (typeof globalThis.__nodeFetch === 'function') {
     configurable: true,
   });
 }
+
+// The video module has no device behind it under jest: a fake player whose state tests can read.
+jest.mock('expo-video', () => require('./src/testing/videoFake'));

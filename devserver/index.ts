@@ -1,5 +1,8 @@
 // Starts the development server:
-//   tsx devserver/index.ts --port 4000 [--maps-port 4001] [--host localhost] [--web dist] [--test-hooks] [--seed 1]
+//   tsx devserver/index.ts --port 4000 [--maps-port 4001] [--host localhost] [--public-url URL]
+//     [--web dist] [--test-hooks] [--seed 1]
+// --public-url is the address members reach the server at (share links and media
+// addresses in replies start with it); by default http://<host>:<port>.
 import { parseArgs } from 'node:util';
 import { DevHooks } from './core/devhooks';
 import { demoMember, newMember } from './fixtures/demoMembers';
@@ -10,6 +13,7 @@ const { values } = parseArgs({
     port: { type: 'string', default: '4000' },
     'maps-port': { type: 'string' },
     host: { type: 'string', default: 'localhost' },
+    'public-url': { type: 'string' },
     web: { type: 'string' },
     'test-hooks': { type: 'boolean', default: false },
     seed: { type: 'string', default: '1' },
@@ -31,8 +35,17 @@ async function main(): Promise<void> {
   const mapsPort =
     values['maps-port'] !== undefined ? portOf(values['maps-port'], 'maps-port') : port + 1;
   const testHooks = values['test-hooks'] === true;
+  const host = values.host!;
+  const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+  const publicUrl =
+    values['public-url'] ?? `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
+  if (!URL.canParse(publicUrl) || !/^https?:$/.test(new URL(publicUrl).protocol)) {
+    console.error(`--public-url must be an http or https address, got "${publicUrl}"`);
+    process.exit(2);
+  }
   const hooks = new DevHooks();
   const app = createServer({
+    publicUrl,
     seed: Number(values.seed),
     testHooks,
     webDir: values.web,
@@ -40,10 +53,8 @@ async function main(): Promise<void> {
     logger: values.verbose === true,
   });
   const maps = createMapsServer({ hooks, testHooks, logger: values.verbose === true });
-  const host = values.host!;
   await app.listen({ port, host });
   await maps.listen({ port: mapsPort, host });
-  const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
   console.log(
     `Development server on http://${shown}:${port}${values.web ? ` (web app from ${values.web})` : ''}`,
   );

@@ -9,6 +9,7 @@ import { readForm } from './core/forms';
 import { Store } from './core/store';
 import { serveUpload } from './core/uploads';
 import { HttpError } from './core/util';
+import { checkNesting } from './core/validate';
 import { buildSeed } from './fixtures/seed';
 import collectionsRoutes from './routes/collections';
 import commentsRoutes from './routes/comments';
@@ -22,7 +23,7 @@ import reportsRoutes from './routes/reports';
 import searchRoutes from './routes/search';
 import servicesRoutes from './routes/services';
 import shootsRoutes from './routes/shoots';
-import testHooksRoutes from './routes/testHooks';
+import testHooksRoutes, { isTestHookPath } from './routes/testHooks';
 import usersRoutes from './routes/users';
 
 declare module 'fastify' {
@@ -38,6 +39,12 @@ export interface ServerOptions {
   testHooks: boolean;
   /** Folder of the exported web app, served on the same port with a fallback to its index.html. */
   webDir?: string;
+  /**
+   * The address members reach the server at, which share links and media
+   * addresses in replies start with (default: the address it listens on).
+   * Never the request's Host header, which any client may set.
+   */
+  publicUrl?: string;
   /** Largest JSON or text body and largest uploaded file, in bytes. */
   limits?: { bodyBytes?: number; fileBytes?: number };
   /** Shares the request log and the faults with another listener (the maps one). */
@@ -61,11 +68,15 @@ function base(opts: {
   });
   app.decorate('devHooks', opts.hooks);
 
-  app.register(cors, {
+  const apiCors = {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'ACCEPT', 'Range'],
     maxAge: 600,
+  };
+  app.register(cors, {
+    // The test hooks hold the request log and the store: no page of another origin may read them.
+    delegator: (req, done) => done(null, isTestHookPath(req.url) ? { origin: false } : apiCors),
   });
 
   if (opts.testHooks) {
@@ -91,6 +102,18 @@ function base(opts: {
   return app;
 }
 
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') return 'http://localhost';
+  const wildcard = address.address === '0.0.0.0' || address.address === '::';
+  const host = wildcard
+    ? 'localhost'
+    : address.family === 'IPv6'
+      ? `[${address.address}]`
+      : address.address;
+  return `http://${host}:${address.port}`;
+}
+
 /**
  * The development server: the REST protocol over an in-memory store, the media
  * under /uploads/, the maps stubs, the web app, and the test hooks when asked.
@@ -100,18 +123,29 @@ export function createServer(opts: ServerOptions): FastifyInstance & { store: St
   const fileBytes = opts.limits?.fileBytes ?? DEFAULT_FILE;
   const hooks = opts.hooks ?? new DevHooks();
   const app = base({ logger: opts.logger, bodyBytes, hooks, testHooks: opts.testHooks });
-  app.decorate('store', new Store(buildSeed(opts.seed ?? 1)));
+  const configured = opts.publicUrl === undefined ? undefined : new URL(opts.publicUrl).origin;
+  app.decorate('publicOrigin', () => configured ?? listeningOrigin(app));
+  const store = new Store(buildSeed(opts.seed ?? 1));
+  app.decorate('store', store);
+  hooks.memberOfToken = (token) => store.memberForToken(token)?.id ?? null;
 
   // An empty body under the JSON type (a DELETE without data) is no body, not an error.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(text));
+      parsed = JSON.parse(text);
     } catch {
-      done(new HttpError(400, 'JSON invalide'), undefined);
+      return done(new HttpError(400, 'JSON invalide'), undefined);
     }
+    try {
+      checkNesting(parsed, 'Corps JSON');
+    } catch (err) {
+      return done(err as HttpError, undefined);
+    }
+    done(null, parsed);
   });
   app.register(multipart, {
     limits: { fileSize: fileBytes, files: 20, fields: 60, fieldSize: bodyBytes, parts: 80 },

@@ -88,7 +88,7 @@ test.describe('signing in', () => {
     await openSignInStack(page, 'Login');
     const reply = page.waitForResponse((r) => r.url().endsWith('/api/users/login'));
     await submitLogin(page, demoMember.email, demoMember.password);
-    const { token } = (await (await reply).json()) as { token: string };
+    const { token, userId } = (await (await reply).json()) as { token: string; userId: string };
     expect(token.length).toBeGreaterThan(8);
 
     await expectScreen(page, 'Shoots');
@@ -106,7 +106,10 @@ test.describe('signing in', () => {
       'GET /api/notifications/options',
       'GET /api/users/me',
     ]);
-    for (const r of api.slice(1)) expect(r.headers.authorization).toBe(`Bearer ${token}`);
+    for (const r of api.slice(1)) {
+      expect(r.headers.authorization).toBe('Bearer [redacted]');
+      expect(r.tokenMember).toBe(userId);
+    }
 
     // A screen with the top bar shows the page's count on its chat icon.
     const state = await storeState<AccountState>(page);

@@ -99,7 +99,10 @@ test.describe('a stored member, online', () => {
     const log = (await server.requests()).filter((r) => r.path.startsWith('/api/'));
     expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(START.map((p) => `GET ${p}`));
     // The token stored in plain text by an earlier version is sent as it is.
-    for (const r of log) expect(r.headers.authorization).toBe(`Bearer ${member.token}`);
+    for (const r of log) {
+      expect(r.headers.authorization).toBe('Bearer [redacted]');
+      expect(r.tokenMember).toBe(member.record._id);
+    }
 
     const state = await account(page);
     expect(state.currentUser?.profile?.pseudo).toBe('Camille Durand');

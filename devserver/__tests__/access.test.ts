@@ -274,3 +274,143 @@ describe('the actor comes from the token', () => {
     expect(d().members[1]!.neverUpdate).toBe(true);
   });
 });
+
+describe('what a member may expect of the others', () => {
+  const block = (blocker: string, blocked: string) =>
+    call(app, 'POST', '/api/counters/push', blocker, {
+      userId: '',
+      to: blocked,
+      type: 'block_user_ForMe',
+      value: '1',
+      sharedFromUser: '',
+      infos: { typeRoom: '' },
+    });
+
+  const contact: [string, (token: string, to: string) => Promise<{ statusCode: number }>][] = [
+    [
+      'a message',
+      (token, to) =>
+        call(app, 'POST', '/api/discussions/pullOne', token, { userTo: to, message: 'Coucou' }),
+    ],
+    [
+      'a review',
+      (token, to) =>
+        call(app, 'POST', '/api/comments/push/', token, { user: to, note: '1', message: 'Bof' }),
+    ],
+  ];
+
+  it.each(contact)(
+    '%s from a member the receiver blocked is refused with 403',
+    async (_n, send) => {
+      expect((await block(t.demo, t.otherId)).statusCode).toBe(200);
+      const before = JSON.stringify(d());
+      const r = await send(t.other, t.demoId);
+      expect(r.statusCode).toBe(403);
+      expect(JSON.stringify(d()) === before).toBe(true);
+      // The blocker may still write, and so may everyone else.
+      expect((await send(t.demo, t.otherId)).statusCode).toBe(201);
+      expect((await send(t.newcomer, t.demoId)).statusCode).toBe(201);
+    },
+  );
+
+  it('keeps one review per reviewer and member, the latest replacing the earlier', async () => {
+    const target = d().members[22]!;
+    const others = () =>
+      d().reviews.filter((r) => r.userId === target.id && r.fromId !== t.otherId);
+    const fair = others().map((r) => r.note);
+    for (let i = 0; i < 10; i++) {
+      await call(app, 'POST', '/api/comments/push/', t.other, {
+        user: target.id,
+        note: '0',
+        message: `Avis ${i}`,
+      });
+    }
+    const last = await call(app, 'POST', '/api/comments/push/', t.other, {
+      user: target.id,
+      note: '4',
+      message: 'Tout compte fait, bien',
+    });
+    expect(last.statusCode).toBeLessThan(300);
+    const list = (await call(app, 'GET', `/api/comments/pull/${target.id}`)).json();
+    const mine = list.filter((r: { userFrom: { id: string } }) => r.userFrom.id === t.otherId);
+    expect(mine.map((r: { message: string }) => r.message)).toEqual(['Tout compte fait, bien']);
+    expect(list).toHaveLength(fair.length + 1);
+    const notes = [...fair, 4];
+    const mean = Math.round((notes.reduce((s, n) => s + n, 0) / notes.length) * 2) / 2;
+    expect(target.profile.note).toBe(mean);
+  });
+
+  describe('an unpublished shoot', () => {
+    const hidden = () => d().shoots.find((s) => !s.publish && s.userId === t.demoId)!;
+    const withAnswer = () => {
+      const s = hidden();
+      s.answers.push({
+        _id: 'hidden-answer',
+        answer: 'Avant le retrait',
+        createdAt: new Date().toISOString(),
+        like: 0,
+        deleted: false,
+        userId: t.otherId,
+        answers: [],
+      });
+      return s;
+    };
+    const acts: [string, (token: string) => Promise<{ statusCode: number }>][] = [
+      [
+        'commenting',
+        (token) =>
+          sendForm(app, 'POST', '/api/shoots/answer', token, [
+            { name: 'itemId', value: hidden().id },
+            { name: 'answer', value: 'Je commente' },
+          ]),
+      ],
+      [
+        'liking',
+        (token) =>
+          call(app, 'POST', '/api/counters/push', token, {
+            userId: '',
+            to: hidden().id,
+            type: 'like_shoot',
+            value: '1',
+            sharedFromUser: '',
+            infos: null,
+          }),
+      ],
+      [
+        'replying to one of its answers',
+        (token) =>
+          call(app, 'POST', '/api/shoots/answerTo', token, {
+            answerId: 'hidden-answer',
+            answerTo: 'Je réponds',
+            userTo: '',
+          }),
+      ],
+      [
+        'editing an own answer on it',
+        (token) =>
+          call(app, 'PUT', '/api/shoots/updateAnswer', token, {
+            id: 'hidden-answer',
+            type: 'answer',
+            data: 'Modifié',
+          }),
+      ],
+      [
+        'reading it by its slug',
+        (token) => call(app, 'GET', `/api/shoots/${hidden().slug}`, token),
+      ],
+    ];
+
+    it.each(acts)('%s answers 404 to another member and changes nothing', async (_n, act) => {
+      withAnswer();
+      const before = JSON.stringify(d());
+      const r = await act(t.other);
+      expect(r.statusCode).toBe(404);
+      expect(JSON.stringify(d()) === before).toBe(true);
+    });
+
+    it.each(acts.slice(0, 2))('%s is open to its owner', async (_n, act) => {
+      withAnswer();
+      expect((await act(t.demo)).statusCode).toBeLessThan(300);
+    });
+  });
+});

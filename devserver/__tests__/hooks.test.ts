@@ -152,6 +152,77 @@ describe('request log', () => {
   });
 });
 
+describe('the test hooks seen from another page', () => {
+  const elsewhere = { Origin: 'http://evil.example' };
+
+  it.each([
+    ['GET', '/__test/requests'],
+    ['GET', '/__test/store'],
+    ['GET', '/__test/faults'],
+    ['GET', '/__test/health'],
+    ['POST', '/__test/reset'],
+    ['DELETE', '/__test/requests'],
+  ])('%s %s from another origin carries no CORS header and is refused', async (method, url) => {
+    const r = await request(app, method, url, { headers: elsewhere });
+    expect(r.statusCode).toBe(403);
+    expect(r.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('answers no preflight for the hooks, while the API keeps its own', async () => {
+    const preflight = (url: string) =>
+      request(app, 'OPTIONS', url, {
+        headers: { ...elsewhere, 'Access-Control-Request-Method': 'POST' },
+      });
+    const hook = await preflight('/__test/faults');
+    expect(hook.headers['access-control-allow-origin']).toBeUndefined();
+    expect(hook.headers['access-control-allow-methods']).toBeUndefined();
+    expect((await preflight('/api/users/login')).headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('a reset from another origin leaves the store as it is', async () => {
+    const token = await tokenOf(app, demoMember.email, demoMember.password);
+    await call(app, 'POST', '/api/services/create', token, { title: 'Gardé' });
+    await request(app, 'POST', '/__test/reset', { headers: elsewhere });
+    expect(app.store.data.services.some((s) => s.title === 'Gardé')).toBe(true);
+  });
+
+  it('still answers the page it serves, which names its own origin', async () => {
+    const r = await request(app, 'POST', '/__test/reset', { headers: { Origin: app.base } });
+    expect(r.statusCode).toBe(200);
+  });
+
+  it('hands out no live token: the log names the member a token stands for instead', async () => {
+    const token = await tokenOf(app, demoMember.email, demoMember.password);
+    await call(app, 'GET', '/api/users/me', token);
+    await call(app, 'GET', '/api/users/me', 'not-a-token');
+    const replies = [
+      await call(app, 'GET', '/__test/requests'),
+      await call(app, 'GET', '/__test/store'),
+      await call(app, 'GET', '/__test/store?only=tokens'),
+    ];
+    for (const r of replies) {
+      expect(r.statusCode).toBe(200);
+      expect(r.body).not.toContain(token);
+      expect(r.body).not.toContain('not-a-token');
+    }
+    const log = replies[0]!.json().filter((e: { path: string }) => e.path === '/api/users/me');
+    expect(
+      log.map(
+        (e: { headers: Record<string, string>; rawHeaders: string[][]; tokenMember: unknown }) => [
+          e.headers.authorization,
+          e.rawHeaders.find((h) => h[0] === 'Authorization')?.[1],
+          e.tokenMember,
+        ],
+      ),
+    ).toEqual([
+      ['Bearer [redacted]', 'Bearer [redacted]', app.store.data.members[0]!.id],
+      ['Bearer [redacted]', 'Bearer [redacted]', null],
+    ]);
+    expect(replies[1]!.json()).not.toHaveProperty('tokens');
+    expect(replies[2]!.json()).toBeNull();
+  });
+});
+
 function raw(url: string): Promise<{ status: number; type?: string; body: string; ms: number }> {
   const t0 = Date.now();
   return new Promise((resolve, reject) => {
@@ -261,6 +332,72 @@ describe('edges of the server', () => {
     expect(get.headers['access-control-allow-origin']).toBe('*');
   });
 
+  describe('addresses in replies', () => {
+    const evil = { Host: 'evil.example', ACCEPT: 'application/json' };
+    const reads: [string, (server: Dev, token: string) => Promise<string[]>][] = [
+      [
+        'the share link of a post',
+        async (server) => {
+          const slug = server.store.data.forum.find((f) => f.type === 'news')!.slug;
+          const r = await request(server, 'GET', `/api/forum/slug/${slug}`, { headers: evil });
+          return [r.json().web.url];
+        },
+      ],
+      [
+        'the share link of a service',
+        async (server) => {
+          const slug = server.store.data.services.find((s) => s.publish)!.slug;
+          const r = await request(server, 'GET', `/api/services/slug/${slug}`, { headers: evil });
+          return [r.json().web.url];
+        },
+      ],
+      [
+        'the logo of a job partner',
+        async (server) => {
+          const r = await request(server, 'GET', '/api/forum/jobs?p=0&l=100', { headers: evil });
+          return r
+            .json()
+            .docs.filter((j: { poleEmploi: { partenaire: unknown } }) => j.poleEmploi.partenaire)
+            .map(
+              (j: { poleEmploi: { partenaire: { logo: string } } }) => j.poleEmploi.partenaire.logo,
+            );
+        },
+      ],
+      [
+        'the pictures of the clone chats',
+        async (server, token) => {
+          const r = await request(server, 'POST', '/api/cloneDiscussions/pull', {
+            headers: { ...evil, Authorization: `Bearer ${token}` },
+          });
+          return r.json().map((c: { avatar: string }) => c.avatar);
+        },
+      ],
+    ];
+
+    it.each(reads)(
+      'builds %s from its own address, whatever the Host header says',
+      async (_n, read) => {
+        const token = await tokenOf(app, demoMember.email, demoMember.password);
+        const urls = await read(app, token);
+        expect(urls.length).toBeGreaterThan(0);
+        for (const url of urls) expect(url.startsWith(`${app.base}/`)).toBe(true);
+      },
+    );
+
+    it('builds them from the configured public address when one is given', async () => {
+      const shown = await startServer({ publicUrl: 'https://demo.brinovel.test/' });
+      try {
+        const token = await tokenOf(shown, demoMember.email, demoMember.password);
+        for (const [, read] of reads) {
+          for (const url of await read(shown, token))
+            expect(url).toMatch(/^https:\/\/demo\.brinovel\.test\/[^/]/);
+        }
+      } finally {
+        await shown.close();
+      }
+    });
+  });
+
   it('answers 413 to a body or a file over the limit, and 415 to a script posing as a picture', async () => {
     const small = await startServer({ limits: { bodyBytes: 2048, fileBytes: 4096 } });
     try {
@@ -283,6 +420,59 @@ describe('edges of the server', () => {
         },
       ]);
       expect(svg.statusCode).toBe(415);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it.each([
+    [
+      'a publish toggle body',
+      (server: Dev, token: string) =>
+        request(server, 'PUT', `/api/shoots/togglePublish/${server.store.data.shoots[0]!.id}`, {
+          headers: { 'Content-Type': 'multipart/form-data', Authorization: `Bearer ${token}` },
+          body: 'x'.repeat(100_000),
+        }),
+    ],
+    [
+      'a publish toggle body sent in chunks',
+      (server: Dev, token: string) =>
+        new Promise<{ statusCode: number; json(): any }>((resolve, reject) => {
+          const req = httpRequest(
+            `${server.base}/api/shoots/togglePublish/${server.store.data.shoots[0]!.id}`,
+            {
+              method: 'PUT',
+              headers: { 'Content-Type': 'multipart/form-data', Authorization: `Bearer ${token}` },
+            },
+            (res) => {
+              let body = '';
+              res.on('data', (c) => (body += c));
+              res.on('end', () =>
+                resolve({ statusCode: res.statusCode!, json: () => JSON.parse(body) }),
+              );
+            },
+          );
+          req.on('error', reject);
+          for (let i = 0; i < 10; i++) req.write('x'.repeat(1000));
+          req.end();
+        }),
+    ],
+    [
+      'a form field',
+      (server: Dev, token: string) =>
+        sendForm(server, 'POST', '/api/matchingNeeds/create', token, [
+          { name: 'title', value: 'y'.repeat(5000) },
+        ]),
+    ],
+  ])('answers 413 with a JSON error to %s over the limit, and stores nothing', async (_n, send) => {
+    const small = await startServer({ limits: { bodyBytes: 2048, fileBytes: 4096 } });
+    try {
+      const token = await tokenOf(small, demoMember.email, demoMember.password);
+      const before = JSON.stringify(small.store.data);
+      const r = await send(small, token);
+      expect(r.statusCode).toBe(413);
+      expect(r.json().message).toEqual(expect.any(String));
+      expect(JSON.stringify(small.store.data) === before).toBe(true);
     } finally {
       await small.close();
     }

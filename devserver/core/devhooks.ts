@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { FormPart } from './http';
+import { bearer, type FormPart } from './http';
 import { fail, isRecord, sleep } from './util';
 
 export interface LoggedRequest {
@@ -12,6 +12,11 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   /** Header names and values in the order they came on the wire. */
   rawHeaders: [string, string][];
+  /**
+   * The member whose live sign-in token the request carried, or null: the log
+   * keeps no token, so this is how a test sees which one was sent.
+   */
+  tokenMember: string | null;
   /** Parsed JSON, a text body, the multipart parts, or null. */
   body: unknown;
   parts?: {
@@ -23,7 +28,14 @@ export interface LoggedRequest {
   }[];
 }
 
-const SECRET_KEYS = /^(password|confirm|newPassword|oldPassword|currentPassword)$/i;
+const SECRET_KEYS = /^(password|confirm|newPassword|oldPassword|currentPassword|token)$/i;
+
+/** The scheme of an Authorization value stays, so a test sees what kind was sent; never the credential. */
+function redactHeader(name: string, value: string): string {
+  if (name.toLowerCase() !== 'authorization') return value;
+  const scheme = /^(\S+)\s+\S/.exec(value);
+  return scheme ? `${scheme[1]} [redacted]` : '[redacted]';
+}
 
 /** Passwords never reach the log, at any depth of a body. */
 export function redact(value: unknown): unknown {
@@ -53,6 +65,8 @@ const KINDS: FaultKind[] = ['html500', 'empty', 'delay', 'drop', 'hang', 'json-e
 export class DevHooks {
   log: LoggedRequest[] = [];
   faults: Fault[] = [];
+  /** Names the member of a live token; the server that owns the tokens sets it. */
+  memberOfToken: (token: string) => string | null = () => null;
   private seq = 0;
   private readonly byRequest = new WeakMap<FastifyRequest, LoggedRequest>();
 
@@ -117,15 +131,21 @@ export class DevHooks {
     if (tracked && req.method !== 'OPTIONS') {
       const raw: [string, string][] = [];
       for (let i = 0; i + 1 < req.raw.rawHeaders.length; i += 2) {
-        raw.push([req.raw.rawHeaders[i]!, req.raw.rawHeaders[i + 1]!]);
+        const name = req.raw.rawHeaders[i]!;
+        raw.push([name, redactHeader(name, req.raw.rawHeaders[i + 1]!)]);
       }
+      const headers = { ...req.headers };
+      if (headers.authorization !== undefined)
+        headers.authorization = redactHeader('authorization', headers.authorization);
+      const token = bearer(req);
       const entry: LoggedRequest = {
         seq: ++this.seq,
         time: new Date().toISOString(),
         method: req.method,
         path: req.url,
-        headers: { ...req.headers },
+        headers,
         rawHeaders: raw,
+        tokenMember: token === undefined ? null : this.memberOfToken(token),
         body: null,
       };
       this.log.push(entry);

@@ -2,21 +2,26 @@ import type { FastifyRequest } from 'fastify';
 import type { FormPart } from './http';
 import { HttpError } from './util';
 
+const tooLarge = () => new HttpError(413, 'Corps de requête trop volumineux');
+
 function readText(req: FastifyRequest, limit: number): Promise<string> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > limit) return reject(tooLarge());
     const chunks: Buffer[] = [];
     let size = 0;
-    req.raw.on('data', (c: Buffer) => {
+    const onData = (c: Buffer) => {
       size += c.length;
       if (size > limit) {
-        reject(new HttpError(413, 'Corps de requête trop volumineux'));
-        req.raw.destroy();
+        // The rest is left to flow away unread rather than the socket cut, so
+        // that the client gets the 413 and its message.
+        req.raw.off('data', onData).off('end', onEnd);
+        reject(tooLarge());
         return;
       }
       chunks.push(c);
-    });
-    req.raw.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.raw.on('error', reject);
+    };
+    const onEnd = () => resolve(Buffer.concat(chunks).toString('utf8'));
+    req.raw.on('data', onData).on('end', onEnd).on('error', reject);
   });
 }
 
@@ -38,6 +43,9 @@ export async function readForm(req: FastifyRequest, textLimit: number): Promise<
       const data = await part.toBuffer();
       parts.push({ name: part.fieldname, filename: part.filename, type: part.mimetype, data });
     } else {
+      // A field over the limit arrives cut short; stored so, it would be a
+      // success that lost the member's text.
+      if (part.valueTruncated || part.fieldnameTruncated) throw tooLarge();
       parts.push({ name: part.fieldname, value: String(part.value ?? '') });
     }
   }

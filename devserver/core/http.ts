@@ -7,6 +7,8 @@ import { fail, isRecord } from './util';
 declare module 'fastify' {
   interface FastifyInstance {
     store: Store;
+    /** Scheme, host and port that addresses in replies start with. */
+    publicOrigin(): string;
   }
   interface FastifyRequest {
     /** Ordered parts of a multipart body, read before the handler runs. */
@@ -24,7 +26,7 @@ export interface FormPart {
   data?: Buffer;
 }
 
-function bearer(req: FastifyRequest): string | undefined {
+export function bearer(req: FastifyRequest): string | undefined {
   const h = req.headers.authorization;
   if (typeof h !== 'string') return undefined;
   const m = /^Bearer\s+(\S+)\s*$/i.exec(h);
@@ -38,13 +40,8 @@ export function viewerOf(app: FastifyInstance, req: FastifyRequest): Member | nu
   return app.store.memberForToken(token) ?? null;
 }
 
-export function originOf(req: FastifyRequest): string {
-  const host = req.headers.host ?? 'localhost';
-  return `${req.protocol}://${host}`;
-}
-
 export function ctxOf(app: FastifyInstance, req: FastifyRequest): ViewCtx {
-  return { store: app.store, viewer: viewerOf(app, req), origin: originOf(req) };
+  return { store: app.store, viewer: viewerOf(app, req), origin: app.publicOrigin() };
 }
 
 /** Every write, and every read of the member's own data, needs a valid token. */

@@ -1,5 +1,6 @@
 import type { Store } from './store';
-import type { ForumItem, Member } from './types';
+import type { ForumItem, Member, Shoot } from './types';
+import { fail } from './util';
 
 /** Members the viewer blocked: their records leave the viewer's lists. */
 export function blockedBy(store: Store, viewer: Member | null): Set<string> {
@@ -10,6 +11,15 @@ export function blockedBy(store: Store, viewer: Member | null): Set<string> {
       out.add(m.id);
   }
   return out;
+}
+
+/** Whether `blocker` blocked `other`, who then may not write to them. */
+export function hasBlocked(blocker: Member, other: Member): boolean {
+  return other.counters.some((c) => c.user === blocker.id && c.type === 'block_user_ForMe');
+}
+
+export function refuseIfBlocked(receiver: Member, sender: Member): void {
+  if (hasBlocked(receiver, sender)) fail(403, 'Ce membre ne reçoit rien de votre part');
 }
 
 /** Whether a forum item belongs in the viewer's lists (not hidden by them, author not blocked). */
@@ -23,4 +33,9 @@ export function forumFilter(store: Store, viewer: Member | null): (f: ForumItem)
         (c) => c.user === viewer.id && (c.type === 'hidden_room_forMe' || c.type === 'job'),
       )
     );
+}
+
+/** A shoot is seen, answered and liked by everyone once published, and by its owner always. */
+export function reachableShoot(s: Shoot, viewer: Member | null): boolean {
+  return s.publish || s.userId === viewer?.id;
 }

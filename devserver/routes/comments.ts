@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ctxOf, jsonBody, memberCtx, newestFirst, params, text } from '../core/http';
+import type { ReviewRec } from '../core/types';
+import { refuseIfBlocked } from '../core/visibility';
 import { reviewView } from '../core/views';
 import { fail, newId } from '../core/util';
 
@@ -20,20 +22,29 @@ export default function commentsRoutes(app: FastifyInstance): void {
     const target = app.store.member(text(body, 'user', { required: true }));
     if (!target) fail(404, 'Utilisateur introuvable');
     if (target.id === ctx.viewer.id) fail(400, 'Vous ne pouvez pas laisser un avis sur vous-même');
+    refuseIfBlocked(target, ctx.viewer);
     const message = text(body, 'message', { required: true });
     const note = Number(text(body, 'note') || '5');
     if (!Number.isFinite(note) || note < 0 || note > 5) fail(400, 'Note invalide (0 à 5)');
-    const review = {
-      id: newId(),
+    const reviews = app.store.data.reviews;
+    // One review per reviewer and member: a second one replaces the first, so no
+    // one can drag a rating down by repeating theirs.
+    const earlier = reviews.find((r) => r.userId === target.id && r.fromId === ctx.viewer.id);
+    const review: ReviewRec = {
+      id: earlier?.id ?? newId(),
       userId: target.id,
       fromId: ctx.viewer.id,
       note,
       message,
       createdAt: new Date().toISOString(),
     };
-    app.store.data.reviews.push(review);
-    const all = app.store.data.reviews.filter((r) => r.userId === target.id);
+    if (earlier) reviews.splice(reviews.indexOf(earlier), 1, review);
+    else reviews.push(review);
+    const all = reviews.filter((r) => r.userId === target.id);
     target.profile.note = Math.round((all.reduce((s, r) => s + r.note, 0) / all.length) * 2) / 2;
-    return reply.code(201).send({ message: 'Avis enregistré', review: reviewView(ctx, review) });
+    return reply.code(earlier ? 200 : 201).send({
+      message: earlier ? 'Avis mis à jour' : 'Avis enregistré',
+      review: reviewView(ctx, review),
+    });
   });
 }

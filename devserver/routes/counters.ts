@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { jsonBody, memberCtx, text } from '../core/http';
 import type { Counter } from '../core/types';
 import { fail } from '../core/util';
+import { reachableShoot } from '../core/visibility';
 
 type Target = { counters: Counter[]; ownerId: string; slug?: string; kind: string };
 
@@ -49,7 +50,8 @@ export default function countersRoutes(app: FastifyInstance): void {
         break;
       case 'like_shoot': {
         const sh = s.shoot(to);
-        target = sh && { counters: sh.counters, ownerId: sh.userId, slug: sh.slug, kind: 'shoot' };
+        if (sh && reachableShoot(sh, actor))
+          target = { counters: sh.counters, ownerId: sh.userId, slug: sh.slug, kind: 'shoot' };
         break;
       }
       case 'hidden_need_forMe': {

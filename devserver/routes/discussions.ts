@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { jsonBody, memberCtx, text } from '../core/http';
+import { refuseIfBlocked } from '../core/visibility';
 import { cloneView, discussionView } from '../core/views';
 import { fail, newId } from '../core/util';
 
@@ -28,6 +29,7 @@ export default function discussionsRoutes(app: FastifyInstance): void {
     const other = app.store.member(text(body, 'userTo', { required: true }));
     if (!other) fail(404, 'Destinataire introuvable');
     if (other.id === ctx.viewer.id) fail(400, 'Vous ne pouvez pas vous écrire à vous-même');
+    refuseIfBlocked(other, ctx.viewer);
     const message = text(body, 'message');
     if (message.trim() === '') fail(400, 'Message vide');
     const me = ctx.viewer.id;

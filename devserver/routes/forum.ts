@@ -19,6 +19,21 @@ import { keepUpload } from '../core/uploads';
 import { forumFilter } from '../core/visibility';
 import { forumView } from '../core/views';
 import { fail, matches, newId, slugify } from '../core/util';
+import { checked, listOf, optional, record, text as textShape } from '../core/validate';
+
+const tagList = listOf(record({ name: textShape, search: optional(textShape) }));
+
+function tagsOf(raw: string | undefined): ForumItem['tags'] {
+  if (!raw) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    // A text that is no JSON at all is one tag's name.
+    return [{ name: raw }];
+  }
+  return checked(parsed, tagList, 'tags');
+}
 
 function popularity(f: ForumItem): number {
   return f.answers.filter((a) => !a.deleted).length * 50 + f.views + f.counters.length * 10;
@@ -88,23 +103,11 @@ export default function forumRoutes(app: FastifyInstance): void {
     // form sends no description, whatever forum kind it was opened for.
     const type: ForumItem['type'] =
       typeForum.startsWith('question') || description === undefined ? 'question' : 'news';
+    const tags = tagsOf(fieldPart(req, 'tags'));
     const medias = fileParts(req, 'medias').map((p) => {
       const kept = keepUpload(app, p, 'media');
       return { _id: newId(), url: kept.url, type: kept.type };
     });
-    let tags: ForumItem['tags'] = [];
-    const rawTags = fieldPart(req, 'tags');
-    if (rawTags) {
-      try {
-        const parsed: unknown = JSON.parse(rawTags);
-        if (Array.isArray(parsed))
-          tags = parsed
-            .filter((t) => t && typeof t.name === 'string')
-            .map((t) => ({ name: t.name, search: t.search }));
-      } catch {
-        tags = [{ name: rawTags }];
-      }
-    }
     const item: ForumItem = {
       id: newId(),
       slug: app.store.uniqueSlug(slugify(question).slice(0, 48), (s) =>

@@ -13,8 +13,9 @@ import {
   requireForm,
   text,
 } from '../core/http';
-import type { ForumItem, Shoot } from '../core/types';
+import type { ForumItem, Member, Shoot } from '../core/types';
 import { keepUpload } from '../core/uploads';
+import { reachableShoot } from '../core/visibility';
 import { forumView, shootView } from '../core/views';
 import { fail, isRecord, newId, slugify } from '../core/util';
 
@@ -22,8 +23,9 @@ export default function shootsRoutes(app: FastifyInstance): void {
   const shoots = () => app.store.data.shoots;
   // The feed loads and posts the answers of every entry through the shoot routes,
   // news posts and questions included, so these routes also reach forum items.
-  const answerable = (): (Shoot | ForumItem)[] => [
-    ...shoots(),
+  // An unpublished shoot is its owner's alone: to anyone else it does not exist.
+  const answerable = (viewer: Member): (Shoot | ForumItem)[] => [
+    ...shoots().filter((s) => reachableShoot(s, viewer)),
     ...app.store.data.forum.filter((f) => f.type !== 'job'),
   ];
 
@@ -100,7 +102,7 @@ export default function shootsRoutes(app: FastifyInstance): void {
     const ctx = memberCtx(app, req);
     requireForm(req);
     const itemId = requireText(fieldPart(req, 'itemId') ?? '', 'itemId');
-    const item = answerable().find((x) => x.id === itemId);
+    const item = answerable(ctx.viewer).find((x) => x.id === itemId);
     if (!item) fail(404, 'Shoot introuvable');
     const a = newAnswer(ctx.viewer, requireText(fieldPart(req, 'answer') ?? '', 'answer'));
     item.answers.push(a);
@@ -112,7 +114,10 @@ export default function shootsRoutes(app: FastifyInstance): void {
     const ctx = memberCtx(app, req);
     const body = jsonBody(req);
     // `userTo` names the writer, which the token already does; it is not trusted.
-    const place = app.store.findAnswer(answerable(), text(body, 'answerId', { required: true }));
+    const place = app.store.findAnswer(
+      answerable(ctx.viewer),
+      text(body, 'answerId', { required: true }),
+    );
     const r = addReply(place, ctx.viewer, requireText(body.answerTo, 'answerTo'));
     if (place)
       app.store.notify('answer_shoot', ctx.viewer.id, (place.parent ?? place.answer).userId, {
@@ -125,7 +130,7 @@ export default function shootsRoutes(app: FastifyInstance): void {
     const ctx = memberCtx(app, req);
     const body = jsonBody(req);
     const place = ownAnswer(
-      app.store.findAnswer(answerable(), text(body, 'id', { required: true })),
+      app.store.findAnswer(answerable(ctx.viewer), text(body, 'id', { required: true })),
       ctx.viewer,
     );
     place.answer.answer = requireText(body.data, 'data');
@@ -134,7 +139,10 @@ export default function shootsRoutes(app: FastifyInstance): void {
 
   app.delete('/api/shoots/deleteAnswer/:id', async (req) => {
     const ctx = memberCtx(app, req);
-    const place = ownAnswer(app.store.findAnswer(answerable(), params(req).id!), ctx.viewer);
+    const place = ownAnswer(
+      app.store.findAnswer(answerable(ctx.viewer), params(req).id!),
+      ctx.viewer,
+    );
     place.answer.deleted = true;
     return { message: 'Commentaire supprimé' };
   });
@@ -142,7 +150,7 @@ export default function shootsRoutes(app: FastifyInstance): void {
   app.get('/api/shoots/:slug', async (req) => {
     const ctx = ctxOf(app, req);
     const slug = params(req).slug!;
-    const s = shoots().find((x) => x.slug === slug && (x.publish || x.userId === ctx.viewer?.id));
+    const s = shoots().find((x) => x.slug === slug && reachableShoot(x, ctx.viewer));
     if (s) {
       s.views++;
       return { current: shootView(ctx, s) };

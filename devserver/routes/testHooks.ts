@@ -1,9 +1,35 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DevHooks } from '../core/devhooks';
 import { isRecord } from '../core/util';
 
+export function isTestHookPath(url: string): boolean {
+  return /^\/__test(\/|\?|$)/.test(url);
+}
+
+/**
+ * A browser names the page behind a request in Origin (on every cross-origin
+ * request, and on same-origin writes). Without CORS another page cannot read a
+ * hook's reply, but it could still post a reset or a fault: the hooks answer
+ * only requests without an Origin or from the page this server serves.
+ */
+function fromOwnPage(req: FastifyRequest): boolean {
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `${req.protocol}://${req.headers.host ?? ''}`;
+}
+
 /** Hooks for tests and development only; the server registers them when asked to. */
 export default function testHooksRoutes(app: FastifyInstance): void {
+  app.register(async (hooks) => {
+    hooks.addHook('onRequest', async (req, reply) => {
+      if (!fromOwnPage(req)) {
+        return reply.code(403).send({ message: 'Crochets de test : même origine seulement' });
+      }
+    });
+    routes(hooks);
+  });
+}
+
+function routes(app: FastifyInstance): void {
   app.get('/__test/health', async () => ({ status: 'ok' }));
 
   app.post('/__test/reset', async () => {
@@ -33,12 +59,17 @@ export default function testHooksRoutes(app: FastifyInstance): void {
     return { message: 'cleared' };
   });
 
-  /** The raw store, or one collection of it (`?only=members`); password hashes are left out. */
+  /**
+   * The raw store, or one collection of it (`?only=members`). Password hashes and
+   * the live sign-in tokens are left out: a test signs in for a token of its own.
+   */
   app.get('/__test/store', async (req) => {
     const only =
       isRecord(req.query) && typeof req.query.only === 'string' ? req.query.only : undefined;
     const data = structuredClone(app.store.data) as unknown as Record<string, unknown>;
+    delete data.tokens;
     for (const m of data.members as Record<string, unknown>[]) delete m.passwordHash;
-    return only ? (data[only] ?? null) : data;
+    if (only === undefined) return data;
+    return Object.prototype.hasOwnProperty.call(data, only) ? data[only] : null;
   });
 }

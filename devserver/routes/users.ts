@@ -10,11 +10,19 @@ import {
   fold,
   hashPassword,
   isEmail,
-  isRecord,
   matches,
   newId,
   slugify,
 } from '../core/util';
+import {
+  key,
+  listOf,
+  optional,
+  plainRecord,
+  record,
+  scalar,
+  text as textShape,
+} from '../core/validate';
 
 const TEXT_FIELDS = [
   'firstname',
@@ -34,6 +42,17 @@ const TEXT_FIELDS = [
   'linkTwitter',
 ] as const;
 const SECTIONS = ['experiences', 'qualifications', 'permis', 'languages', 'hobbies'] as const;
+
+/** A section entry holds plain fields; an experience's or a diploma's place is a record of them. */
+const sectionList = listOf(record({ location: optional(plainRecord) }, scalar));
+const tagList = listOf(
+  record({
+    name: textShape,
+    _id: optional(key),
+    id: optional(key),
+    selected: optional(scalar),
+  }),
+);
 
 function displayName(m: Member): void {
   const p = m.profile;
@@ -55,22 +74,13 @@ function applyProfileUpdate(app: FastifyInstance, m: Member, body: Record<string
       fail(400, 'Champ "display" invalide');
     p.display = body.display;
   }
-  for (const key of SECTIONS) {
-    if (body[key] === undefined) continue;
-    const list = body[key];
-    if (!Array.isArray(list) || !list.every(isRecord)) fail(400, `Champ "${key}" : liste attendue`);
-    p[key] = list as Record<string, unknown>[];
+  for (const name of SECTIONS) {
+    if (body[name] !== undefined) p[name] = sectionList(body[name], name);
   }
   if (body.tags !== undefined) {
-    if (
-      !Array.isArray(body.tags) ||
-      !body.tags.every((t) => isRecord(t) && typeof t.name === 'string')
-    ) {
-      fail(400, 'Champ "tags" : liste de {name} attendue');
-    }
-    p.tags = (body.tags as Record<string, unknown>[]).map((t, i) => ({
-      _id: String(t._id ?? t.id ?? i + 1),
-      name: String(t.name),
+    p.tags = tagList(body.tags, 'tags').map((t, i) => ({
+      _id: t._id ?? t.id ?? String(i + 1),
+      name: t.name,
       selected: t.selected === true,
     }));
   }

@@ -3,7 +3,10 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The Authorization value comes as its scheme and "[redacted]"; see `tokenMember`. */
   headers: Record<string, string>;
+  /** The member whose live token the request carried, or null. */
+  tokenMember: string | null;
   body?: unknown;
   parts?: { name: string; filename?: string; contentType?: string }[];
 }

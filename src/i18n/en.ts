@@ -710,6 +710,21 @@ export const en = deepFreeze({
       { id: 1, value: 'Visios received' },
     ],
   },
+  // Names of the post and answer controls drawn as an icon alone, read out by screen readers.
+  postControls: {
+    react: 'React',
+    like: 'Like',
+    likeMuch: 'Love',
+    interesting: 'Interesting',
+    dislike: 'Dislike',
+    moreOptions: 'More options',
+    authorProfile: "Author's profile",
+    followPost: 'Follow this post',
+    reactionsList: 'Reactions',
+    playVideo: 'Play the video',
+    closeMedia: 'Close',
+    picture: 'Picture',
+  },
 });
 
 export type EnglishTable = typeof en;

@@ -744,4 +744,18 @@ export const fr = deepFreeze({
       { id: 1, value: 'Visios reçues' },
     ],
   },
+  postControls: {
+    react: 'Réagir',
+    like: "J'aime",
+    likeMuch: "J'adore",
+    interesting: 'Intéressant',
+    dislike: "Je n'aime pas",
+    moreOptions: "Plus d'options",
+    authorProfile: "Profil de l'auteur",
+    followPost: 'Suivre cette publication',
+    reactionsList: 'Réactions',
+    playVideo: 'Lire la vidéo',
+    closeMedia: 'Fermer',
+    picture: 'Image',
+  },
 } satisfies FrenchTable);

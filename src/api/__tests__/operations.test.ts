@@ -1159,6 +1159,15 @@ const rows: Row[] = [
     raw: '',
     server: 'maps',
   },
+  {
+    name: 'getPlaceAutocomplete: the text, the language and the key in the query, no token',
+    call: (a) => a.GoogleApi.getPlaceAutocomplete('Rue de l’Église & co...', 'fr'),
+    method: 'GET',
+    path: `/maps/api/place/autocomplete/json?input=Rue%20de%20l%E2%80%99%C3%89glise%20%26%20co...&language=fr&key=${MAPS_KEY}`,
+    headers: 'maps',
+    raw: '',
+    server: 'maps',
+  },
 ];
 
 describe('what each operation sends', () => {
@@ -1255,6 +1264,7 @@ describe('the debug log', () => {
     logged = [];
     await api.AccountAPI.getUserMe();
     await api.GoogleApi.getCoordLatLong('place-1');
+    await api.GoogleApi.getPlaceAutocomplete('Paris', 'en');
     expect(logged.length).toBeGreaterThan(0);
     expect(logged.filter((line) => line.includes(TOKEN) || line.includes(MAPS_KEY))).toEqual([]);
   });

@@ -26,6 +26,15 @@ export function answerCount(
   return visibleAnswers(record?.answers).length;
 }
 
+/** Whether the signed-in member wrote the answer: only the author may edit or delete it. */
+export function isOwnAnswer(
+  answer: Pick<Answer, 'user'> | null | undefined,
+  member: { id?: string } | null | undefined,
+): boolean {
+  const me = member?.id;
+  return typeof me === 'string' && me !== '' && answer?.user?.id === me;
+}
+
 /** Answering a forum item (its `id`). */
 export interface ForumAnswer {
   itemId: string;

@@ -17,3 +17,4 @@ export * from './Review';
 export * from './ShootRecord';
 export * from './User';
 export * from './UserProfileUpdate';
+export * from './ProfileSections';

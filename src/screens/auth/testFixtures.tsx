@@ -21,8 +21,13 @@ export function fakeNavigation(
   return nav as typeof nav & AuthNavigation;
 }
 
+function StoreWrapper({ children }: { children: React.ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}
+
+/** Renders inside the app's store; `rerender` keeps the store around the new element. */
 export function renderWithStore(ui: React.ReactElement) {
-  return render(<Provider store={store}>{ui}</Provider>);
+  return render(ui, { wrapper: StoreWrapper });
 }
 
 export function resetStore(): void {

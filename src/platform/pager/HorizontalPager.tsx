@@ -1,0 +1,107 @@
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { SettleTracker } from './settle';
+import type { HorizontalPagerProps, PagerHandle } from './types';
+
+type Props = HorizontalPagerProps & { pageStyle?: ViewStyle };
+
+export function clampPage(index: number, count: number): number {
+  return Math.min(Math.max(Math.trunc(index) || 0, 0), Math.max(count - 1, 0));
+}
+
+export const HorizontalPager = forwardRef<PagerHandle, Props>(function HorizontalPager(
+  { children, initialPage = 0, onPageSelected, scrollEnabled = true, style, testID, pageStyle },
+  ref,
+) {
+  const pages = useMemo(() => React.Children.toArray(children), [children]);
+  const count = pages.length;
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [tracker] = useState(() => new SettleTracker());
+  useEffect(() => {
+    tracker.configure(onPageSelected, count);
+  }, [tracker, onPageSelected, count]);
+  useEffect(() => () => tracker.cancel(), [tracker]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage(index, animated = true) {
+        if (width === 0) return;
+        const page = clampPage(index, count);
+        scroller.current?.scrollTo({ x: page * width, y: 0, animated });
+        // Without an animation the browser may send no scroll event at all.
+        if (!animated) tracker.settle(page * width, width);
+      },
+    }),
+    [count, width, tracker],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = Math.round(e.nativeEvent.layout.width);
+    if (next <= 0 || next === width) return;
+    setWidth(next);
+    // A new width moves every page: keep the selected one (or the initial one) in view.
+    const page = clampPage(tracker.current ?? initialPage, count);
+    requestAnimationFrame(() =>
+      scroller.current?.scrollTo({ x: page * next, y: 0, animated: false }),
+    );
+    if (tracker.current === null) {
+      tracker.configure(onPageSelected, count);
+      tracker.announce(page);
+    }
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) tracker.scrolled(e.nativeEvent.contentOffset.x, width);
+  };
+  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) tracker.settle(e.nativeEvent.contentOffset.x, width);
+  };
+
+  return (
+    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+      {width > 0 ? (
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          scrollEnabled={scrollEnabled}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          keyboardShouldPersistTaps="handled"
+          style={styles.frame}
+        >
+          {pages.map((page, i) => (
+            <View key={i} style={[{ width }, styles.page, pageStyle]}>
+              {page}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  page: { height: '100%' },
+});

@@ -1,0 +1,142 @@
+import React, {
+  forwardRef,
+  type ForwardedRef,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { clampPage } from './HorizontalPager';
+import { SettleTracker } from './settle';
+import type { PagerHandle, VerticalPagerProps } from './types';
+
+type Props<T> = VerticalPagerProps<T> & { pageStyle?: ViewStyle };
+
+function VerticalPagerInner<T>(
+  {
+    data,
+    renderPage,
+    keyExtractor,
+    initialPage = 0,
+    onPageSelected,
+    scrollEnabled = true,
+    style,
+    testID,
+    pageStyle,
+  }: Props<T>,
+  ref: ForwardedRef<PagerHandle>,
+) {
+  const list = useRef<FlatList<T>>(null);
+  const [height, setHeight] = useState(0);
+  const [tracker] = useState(() => new SettleTracker());
+  const count = data.length;
+  useEffect(() => {
+    tracker.configure(onPageSelected, count);
+  }, [tracker, onPageSelected, count]);
+  useEffect(() => () => tracker.cancel(), [tracker]);
+  const start = clampPage(initialPage, count);
+
+  // The first page is reported once the pager has both a height and something to show.
+  useEffect(() => {
+    if (height > 0 && count > 0 && tracker.current === null) tracker.announce(start);
+  }, [height, count, start, tracker]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage(index, animated = true) {
+        if (count === 0 || height === 0) return;
+        const page = clampPage(index, count);
+        list.current?.scrollToOffset({ offset: page * height, animated });
+        if (!animated) tracker.settle(page * height, height);
+      },
+    }),
+    [count, height, tracker],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = Math.round(e.nativeEvent.layout.height);
+    if (next <= 0 || next === height) return;
+    const page = tracker.current ?? start;
+    setHeight(next);
+    // A new height moves every page: keep the selected one in view.
+    if (height > 0) {
+      requestAnimationFrame(() =>
+        list.current?.scrollToOffset({ offset: page * next, animated: false }),
+      );
+    }
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (height > 0) tracker.scrolled(e.nativeEvent.contentOffset.y, height);
+  };
+  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (height > 0) tracker.settle(e.nativeEvent.contentOffset.y, height);
+  };
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View style={[{ height }, styles.page, pageStyle]}>{renderPage(item, index)}</View>
+    ),
+    [height, pageStyle, renderPage],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      length: height,
+      offset: height * index,
+      index,
+    }),
+    [height],
+  );
+
+  return (
+    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+      {height > 0 ? (
+        <FlatList
+          ref={list}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          initialScrollIndex={count > 0 ? start : undefined}
+          pagingEnabled
+          scrollEnabled={scrollEnabled}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          decelerationRate="fast"
+          // Only the page in view and its neighbours are mounted, however long the feed grows.
+          initialNumToRender={1}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+          removeClippedSubviews
+          keyboardShouldPersistTaps="handled"
+          style={styles.frame}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const VerticalPager = forwardRef(VerticalPagerInner) as <T>(
+  props: Props<T> & { ref?: ForwardedRef<PagerHandle> },
+) => ReactElement | null;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  page: { width: '100%', overflow: 'hidden' },
+});

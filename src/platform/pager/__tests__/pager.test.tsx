@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { HorizontalPager, type PagerHandle, VerticalPager } from '..';
+import { SETTLE_QUIET_MS, settledPage } from '../settle';
+
+const H = 800;
+const W = 390;
+
+function layout(testID: string, width: number, height: number) {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
+
+describe('the page under an offset', () => {
+  it.each<[string, number, number, number | null]>([
+    ['the first page', 0, 10, 0],
+    ['exactly on a page', 3 * H, 10, 3],
+    ['a browser fraction off a page', 3 * H + 0.6, 10, 3],
+    ['between two pages', 3 * H + 40, 10, null],
+    ['overscrolled past the last page', 12 * H, 10, 9],
+    ['bounced above the first page', -H, 10, 0],
+    ['no pages', 0, 0, null],
+  ])('%s', (_label, offset, count, expected) => {
+    expect(settledPage(offset, H, count)).toBe(expected);
+  });
+
+  it('knows no page before the pager is measured', () => {
+    expect(settledPage(0, 0, 5)).toBeNull();
+  });
+});
+
+describe('the vertical pager', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const pages = (n: number) => Array.from({ length: n }, (_, i) => `entry-${i}`);
+
+  function renderFeed(data: string[], onPageSelected = jest.fn()) {
+    const ui = (items: string[]) => (
+      <VerticalPager
+        testID="feed"
+        data={items}
+        keyExtractor={(item) => item}
+        renderPage={(item) => <Text testID={`page-${item}`}>{item}</Text>}
+        onPageSelected={onPageSelected}
+      />
+    );
+    const view = render(ui(data));
+    layout('feed', W, H);
+    return { onPageSelected, rerender: (items: string[]) => view.rerender(ui(items)) };
+  }
+
+  function listOf() {
+    // The scrolling list is the frame's only child.
+    return screen.getByTestId('feed').children[0] as never;
+  }
+
+  it('mounts only the pages near the one in view, however long the list', () => {
+    renderFeed(pages(200));
+    const mounted = screen.queryAllByTestId(/^page-entry-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(20);
+    expect(screen.queryByTestId('page-entry-150')).toBeNull();
+  });
+
+  it('reports the first page when it comes up, and each page once it has come to rest', () => {
+    const { onPageSelected } = renderFeed(pages(30));
+    expect(onPageSelected.mock.calls).toEqual([[0]]);
+    fireEvent.scroll(listOf(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: H * 0.5 },
+        layoutMeasurement: { width: W, height: H },
+      },
+    });
+    act(() => jest.advanceTimersByTime(SETTLE_QUIET_MS * 2));
+    // half way between two pages is no page
+    expect(onPageSelected.mock.calls).toEqual([[0]]);
+    fireEvent.scroll(listOf(), {
+      nativeEvent: { contentOffset: { x: 0, y: H }, layoutMeasurement: { width: W, height: H } },
+    });
+    expect(onPageSelected.mock.calls).toEqual([[0]]);
+    act(() => jest.advanceTimersByTime(SETTLE_QUIET_MS));
+    expect(onPageSelected.mock.calls).toEqual([[0], [1]]);
+    // the same page settling again is no new selection
+    fireEvent(listOf(), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: H } },
+    });
+    expect(onPageSelected.mock.calls).toEqual([[0], [1]]);
+  });
+
+  it('keeps paging after the list has grown', () => {
+    const { onPageSelected, rerender } = renderFeed(pages(10));
+    rerender(pages(30));
+    fireEvent(listOf(), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 25 * H } },
+    });
+    expect(onPageSelected).toHaveBeenLastCalledWith(25);
+  });
+
+  it('reports nothing while it has nothing to show, and the first page once entries arrive', () => {
+    const { onPageSelected, rerender } = renderFeed([]);
+    expect(onPageSelected).not.toHaveBeenCalled();
+    rerender(pages(3));
+    expect(onPageSelected.mock.calls).toEqual([[0]]);
+  });
+});
+
+describe('the horizontal pager', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts on its initial page and reports pages as they settle, set or swiped', () => {
+    const onPageSelected = jest.fn();
+    const ref = createRef<PagerHandle>();
+    render(
+      <HorizontalPager ref={ref} testID="tabs" initialPage={1} onPageSelected={onPageSelected}>
+        <Text>first</Text>
+        <Text>second</Text>
+        <Text>third</Text>
+      </HorizontalPager>,
+    );
+    expect(screen.queryByText('first')).toBeNull();
+    layout('tabs', W, H);
+    expect(screen.getByText('third')).toBeTruthy();
+    expect(onPageSelected.mock.calls).toEqual([[1]]);
+
+    act(() => ref.current?.setPage(2, false));
+    expect(onPageSelected.mock.calls).toEqual([[1], [2]]);
+
+    const scroller = screen.getByTestId('tabs').children[0] as never;
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    act(() => jest.advanceTimersByTime(SETTLE_QUIET_MS));
+    expect(onPageSelected.mock.calls).toEqual([[1], [2], [0]]);
+  });
+
+  it('keeps an initial page past the last one inside the pager', () => {
+    const onPageSelected = jest.fn();
+    render(
+      <HorizontalPager testID="tabs" initialPage={7} onPageSelected={onPageSelected}>
+        <Text>only</Text>
+        <Text>two</Text>
+      </HorizontalPager>,
+    );
+    layout('tabs', W, H);
+    expect(onPageSelected.mock.calls).toEqual([[1]]);
+  });
+});

@@ -1,0 +1,66 @@
+/** The page under a scroll offset, or null while the offset sits between two pages. */
+export function settledPage(offset: number, pageSize: number, pageCount: number): number | null {
+  if (!(pageSize > 0) || pageCount <= 0 || !Number.isFinite(offset)) return null;
+  const nearest = Math.round(offset / pageSize);
+  // Browsers report fractional offsets on scaled screens; a pixel either way is still the page.
+  if (Math.abs(offset - nearest * pageSize) > 1) return null;
+  return Math.min(Math.max(nearest, 0), pageCount - 1);
+}
+
+/** How long the scroll must stay still before a page counts as settled. */
+export const SETTLE_QUIET_MS = 120;
+
+/**
+ * Turns a stream of scroll offsets into one report per page that comes to rest. Browsers give
+ * no end-of-momentum event, so a page counts as settled once the offset is aligned on it and no
+ * scroll has come for a short while; the phone's end of momentum reports at once.
+ */
+export class SettleTracker {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private reported: number | null = null;
+
+  private onSettled: ((index: number) => void) | undefined;
+  private pageCount = 0;
+
+  /** Who hears of a settled page, and how many pages there are: the list may grow as it scrolls. */
+  configure(onSettled: ((index: number) => void) | undefined, pageCount: number): void {
+    this.onSettled = onSettled;
+    this.pageCount = pageCount;
+  }
+
+  /** The page already known as selected (the initial page, or one set without a scroll). */
+  markReported(index: number): void {
+    this.reported = index;
+  }
+
+  /** Reports a page known as selected without a scroll: the first one shown. */
+  announce(index: number): void {
+    this.reported = index;
+    this.onSettled?.(index);
+  }
+
+  get current(): number | null {
+    return this.reported;
+  }
+
+  scrolled(offset: number, pageSize: number): void {
+    this.cancel();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.settle(offset, pageSize);
+    }, SETTLE_QUIET_MS);
+  }
+
+  settle(offset: number, pageSize: number): void {
+    this.cancel();
+    const page = settledPage(offset, pageSize, this.pageCount);
+    if (page === null || page === this.reported) return;
+    this.reported = page;
+    this.onSettled?.(page);
+  }
+
+  cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

@@ -1,0 +1,2 @@
+export { Video } from './WebVideo';
+export type { VideoProps } from './types';

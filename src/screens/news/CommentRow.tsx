@@ -1,0 +1,330 @@
+import React, { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+} from 'react-native';
+
+import { isOwnAnswer, type Answer } from '../../api/types/Answer';
+import { Icons } from '../../assets/icones';
+import { I18n } from '../../i18n/I18n';
+import { useAppSelector } from '../../store/hooks';
+import { Palette } from '../../theme/Palette';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { getCalculeTpsEcouler } from '../../utils/dates';
+import { avatarUrl } from '../../utils/pictures';
+import ModalOption from './ModalOption';
+import type { MenuOption } from './menuOption';
+
+const W = ScreenSize.widthScreen;
+const H = ScreenSize.heightScreen;
+
+interface Reaction {
+  icon: ImageSourcePropType;
+  /** The tint of the chosen reaction on the row's control. */
+  chosenTint: string;
+  /** How the picker draws the button. */
+  pickerStyle: ImageStyle;
+  label: 'like' | 'likeMuch' | 'interesting' | 'dislike';
+}
+
+// The picker's four buttons, by index.
+const REACTIONS: readonly Reaction[] = [
+  {
+    icon: Icons.icLike,
+    chosenTint: Palette.grayMenue,
+    pickerStyle: { width: W * 0.07, height: W * 0.07, tintColor: Palette.grayMenue },
+    label: 'like',
+  },
+  {
+    icon: Icons.icHeart,
+    chosenTint: Palette.red2,
+    pickerStyle: { width: W * 0.07, height: W * 0.07, tintColor: Palette.redHeart },
+    label: 'likeMuch',
+  },
+  {
+    icon: Icons.icLight,
+    chosenTint: '',
+    pickerStyle: { width: W * 0.045, height: W * 0.045 },
+    label: 'interesting',
+  },
+  {
+    icon: Icons.icDislike,
+    chosenTint: Palette.blue9,
+    pickerStyle: { width: W * 0.06, height: W * 0.06, tintColor: Palette.blue9 },
+    label: 'dislike',
+  },
+];
+
+interface Props {
+  item: Answer;
+  /** "shoot" for an answer on a shoot; anything else for a forum item or a job. */
+  type?: string;
+  /** A reply (second level) rather than a first-level answer. */
+  isReply: boolean;
+  /** The number shown on the reply control; empty on a reply. */
+  replyCount: string;
+  _clickReplay: () => void;
+  _clickSmartProfil?: (answer: Answer) => void;
+  _syncroDetail?: () => unknown;
+  /** Drawn under the action row (a first-level answer's replies). */
+  children?: ReactNode;
+}
+
+/**
+ * One answer: avatar, author line, text and action row, with a reaction that stays on the
+ * row (nothing is sent) and the author's edit and delete through the options menu.
+ */
+export default function CommentRow({
+  item,
+  type,
+  isReply,
+  replyCount,
+  _clickReplay,
+  _clickSmartProfil,
+  _syncroDetail,
+  children,
+}: Props) {
+  const currentUser = useAppSelector((s) => s.Account.currentUser);
+  const [likeAdd, setLikeAdd] = useState(false);
+  const [actionLike, setActionLike] = useState<ImageSourcePropType>(Icons.icLike);
+  const [colorLike, setColorLike] = useState('');
+  const [likeActive, setLikeActive] = useState(false);
+  const [modalVisibleOption, setModalVisibleOption] = useState(false);
+
+  const profile = item.user?.profile;
+  const points = item.user?.gamification?.profile;
+  const elapsed = getCalculeTpsEcouler(item.createdAt);
+  const slug = profile?.slug ?? '';
+
+  const _clickLike = () => setLikeAdd((open) => !open);
+
+  const _clickActionLike = (index: number) => {
+    const reaction = REACTIONS[index];
+    if (!reaction) return;
+    setLikeActive(true);
+    setActionLike(reaction.icon);
+    setColorLike(reaction.chosenTint);
+  };
+
+  const _clickDotsVertical = () => {
+    if (isOwnAnswer(item, currentUser)) setModalVisibleOption(true);
+  };
+
+  const _clickOption = () => {
+    setModalVisibleOption(false);
+    void _syncroDetail?.();
+  };
+
+  const options: MenuOption[] = [
+    {
+      id: 4,
+      type,
+      value: String(I18n.t('edit')),
+      itemsCmntAnswers: item,
+      color: Palette.orangeS,
+    },
+    {
+      id: 5,
+      type,
+      reAnswerPlay: isReply,
+      itemsCmntAnswers: item,
+      value: String(I18n.t('delete')),
+      color: Palette.orangeS,
+    },
+  ];
+
+  const controlTint = likeActive ? colorLike : Palette.grayColorNextPrev;
+  const openProfile = _clickSmartProfil ? () => _clickSmartProfil(item) : undefined;
+
+  return (
+    <View style={isReply ? styles.replyRow : styles.row} testID={`comment-${item._id}`}>
+      <View style={styles.line}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
+          onPress={openProfile}
+          disabled={!openProfile}
+          style={styles.avatarBox}
+        >
+          <Image source={avatarUrl(profile)} style={styles.avatar} />
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {points ?? ''}
+            </Text>
+          </View>
+        </Pressable>
+        <View style={styles.box}>
+          <Text style={styles.author} numberOfLines={1}>
+            {isReply ? slug : slug.toUpperCase()}
+            {elapsed !== '' && (
+              <Text style={isReply ? styles.timeReply : styles.time}>
+                {'   '}
+                {isReply ? elapsed : elapsed.toLowerCase()}
+              </Text>
+            )}
+          </Text>
+          <Text style={styles.status} numberOfLines={1}>
+            {profile?.status ?? ''}
+          </Text>
+          <Text style={styles.text}>{item.answer ?? ''}</Text>
+        </View>
+      </View>
+      <View style={[styles.actions, isReply && styles.actionsReply]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={String(I18n.t('postControls.react'))}
+          accessibilityState={{ expanded: likeAdd }}
+          onPress={_clickLike}
+          hitSlop={8}
+        >
+          <Image
+            source={actionLike}
+            style={[styles.icon, controlTint !== '' && { tintColor: controlTint }]}
+            testID="reaction-control"
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={_clickReplay}
+          style={styles.reply}
+          hitSlop={8}
+        >
+          <Text style={styles.replyText}>
+            {I18n.t('answers2')} {replyCount}
+          </Text>
+          <Image
+            source={Icons.icChatrps}
+            style={[styles.icon, { tintColor: Palette.grayColorNextPrev }]}
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={String(I18n.t('postControls.moreOptions'))}
+          onPress={_clickDotsVertical}
+          style={styles.dots}
+          hitSlop={8}
+        >
+          <Image
+            source={Icons.icDotsVertical}
+            style={[styles.icon, { tintColor: Palette.grayColorNextPrev }]}
+          />
+        </Pressable>
+        {likeAdd && (
+          <View style={styles.picker} testID="reaction-picker">
+            {REACTIONS.map((reaction, index) => (
+              <Pressable
+                key={reaction.label}
+                accessibilityRole="button"
+                accessibilityLabel={String(I18n.t(`postControls.${reaction.label}`))}
+                onPress={() => _clickActionLike(index)}
+                style={styles.pickerButton}
+              >
+                <Image source={reaction.icon} style={reaction.pickerStyle} />
+              </Pressable>
+            ))}
+            <Text style={styles.pickerCount}>{item.like ?? 0}</Text>
+          </View>
+        )}
+        <ModalOption
+          visible={modalVisibleOption}
+          dataOptionList={options}
+          bodyModaleStyle={isReply ? styles.menuReply : styles.menu}
+          _clickOption={_clickOption}
+          _hidden={() => undefined}
+          _syncroDetail={_syncroDetail}
+        />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: H * 0.015, paddingHorizontal: W * 0.03 },
+  replyRow: { marginTop: H * 0.012, marginLeft: W * 0.1 },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  avatarBox: { width: W * 0.12, height: W * 0.12 },
+  avatar: { width: W * 0.1, height: W * 0.1, borderRadius: W * 0.05 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: W * 0.05,
+    height: W * 0.05,
+    borderRadius: W * 0.025,
+    backgroundColor: Palette.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.022, color: Palette.black1 },
+  box: {
+    flex: 1,
+    backgroundColor: Palette.white,
+    borderRadius: H * 0.01,
+    paddingVertical: H * 0.008,
+    paddingHorizontal: W * 0.03,
+    marginLeft: W * 0.02,
+  },
+  author: { fontFamily: 'Nunito-Bold', fontSize: W * 0.03, color: Palette.grayMenue },
+  time: { fontFamily: 'Nunito-Regular', fontSize: W * 0.032, color: Palette.grayColorNextPrev },
+  timeReply: {
+    fontFamily: 'Nunito-Regular',
+    fontSize: W * 0.034,
+    color: Palette.grayColorNextPrev,
+  },
+  status: { fontFamily: 'Nunito-Regular', fontSize: W * 0.03, color: Palette.grayColorNextPrev },
+  text: {
+    fontFamily: 'Nunito-Regular',
+    fontSize: W * 0.03,
+    color: Palette.black1,
+    marginTop: H * 0.005,
+  },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: H * 0.008,
+    marginLeft: W * 0.14,
+    zIndex: 10,
+  },
+  actionsReply: { zIndex: 11 },
+  icon: { width: W * 0.05, height: W * 0.05 },
+  reply: { flexDirection: 'row', alignItems: 'center', marginLeft: W * 0.1 },
+  replyText: {
+    fontFamily: 'Nunito-Regular',
+    fontSize: W * 0.03,
+    color: Palette.grayColorNextPrev,
+    marginRight: W * 0.01,
+  },
+  dots: { marginLeft: W * 0.03 },
+  picker: {
+    position: 'absolute',
+    left: -W * 0.04,
+    top: -H * 0.06,
+    height: H * 0.05,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: W * 0.03,
+    backgroundColor: Palette.white,
+    borderRadius: H * 0.02,
+    shadowColor: Palette.blue1,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 4,
+    zIndex: 20,
+  },
+  pickerButton: { marginHorizontal: W * 0.012 },
+  pickerCount: {
+    fontFamily: 'Nunito-Bold',
+    fontSize: W * 0.035,
+    color: Palette.grayMenue,
+    marginLeft: W * 0.015,
+  },
+  menu: { left: W * 0.2, bottom: H * 0.03 },
+  menuReply: { left: W * 0.17, bottom: H * 0.045 },
+});

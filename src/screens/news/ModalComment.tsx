@@ -1,0 +1,112 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { AnswerRequests } from '../../api/answerRequests';
+import Loading from '../../components/Loading';
+import { I18n } from '../../i18n/I18n';
+import { SET_LOADING } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Palette } from '../../theme/Palette';
+import { ScreenSize } from '../../theme/ScreenSize';
+import ConfirmSheet from './ConfirmSheet';
+import type { MenuOption } from './menuOption';
+
+interface Props {
+  /** The edit row that opened the dialog, with the answer to edit. */
+  itemComment: MenuOption | null;
+  titleModal: string;
+  modalComment?: boolean;
+  /** Closes the dialog: after a save, by the cancel button and by the back gesture. */
+  _hidden?: () => void;
+}
+
+/** Edits the member's own answer. Created anew each time it opens, from the row's answer. */
+export default function ModalComment({ itemComment, titleModal, modalComment, _hidden }: Props) {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((s) => s.Account.isLoading);
+  const currentUser = useAppSelector((s) => s.Account.currentUser);
+  const answer = itemComment?.itemsCmntAnswers;
+  const [valueAnswer, setValueAnswer] = useState(answer?.answer ?? '');
+  const [idAnswer] = useState(answer?._id ?? '');
+  const [failed, setFailed] = useState(false);
+  const saving = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const _clickSaveEdit = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setFailed(false);
+    dispatch({ type: SET_LOADING, value: true });
+    let reply: unknown;
+    try {
+      reply = await AnswerRequests.edit(itemComment?.type, idAnswer, valueAnswer);
+      console.log('edit answer reply::', reply);
+    } finally {
+      saving.current = false;
+      dispatch({ type: SET_LOADING, value: false });
+    }
+    if (!mounted.current) return;
+    // Nothing came back: the dialog stays with what the member typed.
+    if (reply === undefined) {
+      setFailed(true);
+      return;
+    }
+    _hidden?.();
+  };
+
+  const author = currentUser?.profile?.toSlug ?? '';
+  return (
+    <ConfirmSheet
+      title={titleModal}
+      visible={modalComment === true}
+      confirmLabel={String(I18n.t('edit'))}
+      onCancel={() => _hidden?.()}
+      onConfirm={() => void _clickSaveEdit()}
+      overlay={<Loading isLoadingPage={isLoading} />}
+    >
+      <TextInput
+        multiline
+        value={valueAnswer}
+        onChangeText={setValueAnswer}
+        placeholder={`${I18n.t('yourResponseTo')} ${author}`}
+        placeholderTextColor={Palette.gray1}
+        style={styles.field}
+      />
+      {failed && (
+        <Text style={styles.failure} accessibilityRole="alert">
+          {I18n.t('messageOffline')}
+        </Text>
+      )}
+    </ConfirmSheet>
+  );
+}
+
+const W = ScreenSize.widthScreen;
+const H = ScreenSize.heightScreen;
+
+const styles = StyleSheet.create({
+  field: {
+    fontFamily: 'Nunito-Regular',
+    fontSize: W * 0.047,
+    color: Palette.grayColorParam,
+    minHeight: H * 0.15,
+    maxHeight: H * 0.4,
+    textAlignVertical: 'top',
+    marginVertical: H * 0.03,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.gray4,
+  },
+  failure: {
+    fontFamily: 'Nunito-Bold',
+    fontSize: W * 0.04,
+    color: Palette.red2,
+    marginBottom: H * 0.015,
+  },
+});
