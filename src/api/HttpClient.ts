@@ -6,7 +6,10 @@ import { FormBody } from './FormBody';
 export interface RequestArgs {
   url: string;
   data?: unknown;
-  /** Further settings laid over what the function builds; no caller sets it. */
+  /**
+   * Further settings laid over what the function builds. A `signal` given here ends the request
+   * early; the client's own time limit holds all the same.
+   */
   options?: RequestInit;
 }
 

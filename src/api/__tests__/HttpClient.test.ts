@@ -257,6 +257,24 @@ describe('a server that never answers', () => {
     });
   });
 
+  it("a caller's signal ends it early, and without one firing the time limit still holds", async () => {
+    const caller = new AbortController();
+    const early = HttpExchange.get({
+      url: server.base + '/hang',
+      options: { signal: caller.signal },
+    });
+    await untilReceived(1);
+    caller.abort();
+    await expect(early).resolves.toEqual({ reached: false });
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const idle = new AbortController();
+    const late = HttpExchange.get({ url: server.base + '/hang', options: { signal: idle.signal } });
+    await untilReceived(2);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    await expect(late).resolves.toEqual({ reached: false });
+  });
+
   it.each(Object.keys(calls))('%s gives undefined when it times out', async (name) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const pending = calls[name]!(server.base + '/hang');
