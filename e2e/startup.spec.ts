@@ -147,6 +147,14 @@ test.describe('a stored member, offline', () => {
       const sent = apiRequests(page);
 
       await context.setOffline(true);
+      // Some Chromium builds keep navigator.onLine true for a context set offline while its page
+      // is served through a route; the page must see the device as offline either way.
+      await page.addInitScript(() =>
+        Object.defineProperty(Navigator.prototype, 'onLine', {
+          configurable: true,
+          get: () => false,
+        }),
+      );
       await serveAppFromDisk(page);
       await openApp(page);
 
