@@ -63,11 +63,6 @@ export async function serveAppFromDisk(
   page: Page,
   dir = process.env.E2E_WEB_DIR ?? 'dist',
 ): Promise<void> {
-  // Chromium reports navigator.onLine true again on a page loaded while the context is offline;
-  // the page must see the offline state it would see on a phone without network.
-  await page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-  });
   await page.route(
     (url) => !/^\/(api|uploads|maps|__test)(\/|$)/.test(url.pathname),
     async (route) => {
