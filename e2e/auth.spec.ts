@@ -172,7 +172,11 @@ test.describe('creating an account', () => {
     await screen(page, 'Register').getByTestId('birth-date').tap();
     const picker = page.getByRole('dialog', { name: 'creneaux' });
     await expect(picker).toBeVisible();
-    await picker.getByTestId('date-picker-input').fill(isoDate);
+    const [year, month, day] = isoDate.split('-').map(Number) as [number, number, number];
+    // The year and month first: the days offered are those of the month shown.
+    await picker.getByTestId('date-picker-year').selectOption(String(year));
+    await picker.getByTestId('date-picker-month').selectOption(String(month - 1));
+    await picker.getByTestId('date-picker-day').selectOption(String(day));
     await picker.getByRole('button', { name: 'Confirm' }).tap();
     await expect(picker).toBeHidden();
   }

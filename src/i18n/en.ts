@@ -725,6 +725,14 @@ export const en = deepFreeze({
     closeMedia: 'Close',
     picture: 'Picture',
   },
+
+  // Names that a screen reader gives the controls drawn as an icon alone.
+  accessibility: {
+    openAccountMenu: 'Open my account menu',
+    messages: 'Messages',
+    showPassword: 'Show the password',
+    hidePassword: 'Hide the password',
+  },
 });
 
 export type EnglishTable = typeof en;

@@ -758,4 +758,11 @@ export const fr = deepFreeze({
     closeMedia: 'Fermer',
     picture: 'Image',
   },
+
+  accessibility: {
+    openAccountMenu: 'Ouvrir le menu de mon compte',
+    messages: 'Messages',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+  },
 } satisfies FrenchTable);

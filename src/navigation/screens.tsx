@@ -41,6 +41,11 @@ const LOADERS: Record<Exclude<RouteName, 'AuthenStack'>, Loader> = {
   Params: () => import('../screens/account/Params'),
   NotificationParams: () => import('../screens/account/NotificationParams'),
   Search: () => import('../screens/search/Search'),
+  // A page of the test build only: elsewhere the bundler drops the branch, and the page with it.
+  PostCardsPreview:
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+      ? () => import('../devPages/PostCardsPreview')
+      : () => Promise.resolve({ default: () => null }),
 };
 
 export type ScreenRoute = keyof typeof LOADERS;

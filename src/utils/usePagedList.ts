@@ -20,7 +20,10 @@ export interface PagedList<T> {
   atEnd: boolean;
   /** The list's trigger (the end of the scroll, as a rule): asks the next page. */
   loadMore: () => Promise<void>;
-  /** Starts the list again from page 0; a reply still due for the old list is dropped. */
+  /**
+   * Starts the list again from page 0, replacing the list shown once that page has come; a
+   * reply still due for the old list is dropped.
+   */
   reload: () => Promise<void>;
 }
 
@@ -71,21 +74,22 @@ export function usePagedList<T>(
     }
     // A reply for a list that was replaced, or for a screen that is gone, changes nothing.
     if (!mounted.current || gen !== generation.current) return;
-    const next = applyPageReply(stateRef.current, reply, ruleRef.current);
-    setFailed(!isPagedResult(reply));
+    const refused = !isPagedResult(reply);
+    setFailed(refused);
+    // A reload that brought no page leaves the list that was shown, rather than an empty one.
+    if (refused) return;
+    const next = applyPageReply(from, reply, ruleRef.current);
     stateRef.current = next;
     setState(next);
   }, []);
 
   const loadMore = useCallback(() => ask(stateRef.current, generation.current), [ask]);
 
+  // The list on screen stays until the first page of the new one has come.
   const reload = useCallback(() => {
     generation.current += 1;
-    const fresh = initialPagedState<T>(ruleRef.current);
-    stateRef.current = fresh;
-    setState(fresh);
     setFailed(false);
-    return ask(fresh, generation.current);
+    return ask(initialPagedState<T>(ruleRef.current), generation.current);
   }, [ask]);
 
   return {

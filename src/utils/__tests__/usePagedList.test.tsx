@@ -85,3 +85,27 @@ it('a reply after the screen is gone changes nothing', async () => {
   await answer(calls[0], page(['a']));
   expect(hook.result.current.items).toEqual([]);
 });
+
+it('a reload replaces the list once its first page comes, and a failed one keeps it', async () => {
+  const { calls, hook } = setup();
+  act(() => {
+    void hook.result.current.loadMore();
+  });
+  await answer(calls[0], page(['a']));
+  act(() => {
+    void hook.result.current.reload();
+  });
+  expect(hook.result.current.items).toEqual(['a']);
+  await answer(calls[1], undefined);
+  expect(hook.result.current).toMatchObject({ items: ['a'], failed: true, loading: false });
+  act(() => {
+    void hook.result.current.reload();
+  });
+  await answer(calls[2], page(['fresh']));
+  expect(hook.result.current).toMatchObject({ items: ['fresh'], failed: false });
+  // The next page follows the reloaded list.
+  act(() => {
+    void hook.result.current.loadMore();
+  });
+  expect(calls[3]?.index).toBe(1);
+});
