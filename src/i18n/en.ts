@@ -733,6 +733,25 @@ export const en = deepFreeze({
     showPassword: 'Show the password',
     hidePassword: 'Hide the password',
   },
+
+  // Names of the profile's icon-only controls, for screen readers.
+  profileControls: {
+    starsOutOf: 'out of 5 stars',
+    playShoot: 'Play the shoot',
+    shootOptions: 'Shoot options',
+    closePlayer: 'Close the player',
+    authorProfile: "Open the author's profile",
+    ownProfile: 'Open the profile',
+    follow: 'Follow',
+    report: 'Report',
+    views: 'Views',
+    comments: 'Comments',
+    share: 'Share',
+    like: 'Like',
+    bookmarks: 'Bookmarks',
+    closeComments: 'Close the comments',
+    sendComment: 'Send',
+  },
 });
 
 export type EnglishTable = typeof en;

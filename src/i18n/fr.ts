@@ -765,4 +765,22 @@ export const fr = deepFreeze({
     showPassword: 'Afficher le mot de passe',
     hidePassword: 'Masquer le mot de passe',
   },
+
+  profileControls: {
+    starsOutOf: 'sur 5 étoiles',
+    playShoot: 'Lire le shoot',
+    shootOptions: 'Options du shoot',
+    closePlayer: 'Fermer le lecteur',
+    authorProfile: "Ouvrir le profil de l'auteur",
+    ownProfile: 'Ouvrir le profil',
+    follow: 'Suivre',
+    report: 'Signaler',
+    views: 'Vues',
+    comments: 'Commentaires',
+    share: 'Partager',
+    like: "J'aime",
+    bookmarks: 'Favoris',
+    closeComments: 'Fermer les commentaires',
+    sendComment: 'Envoyer',
+  },
 } satisfies FrenchTable);

@@ -46,6 +46,10 @@ const LOADERS: Record<Exclude<RouteName, 'AuthenStack'>, Loader> = {
     process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
       ? () => import('../devPages/PostCardsPreview')
       : () => Promise.resolve({ default: () => null }),
+  ProfilePartsPreview:
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+      ? () => import('../devPages/ProfilePartsPreview')
+      : () => Promise.resolve({ default: () => null }),
 };
 
 export type ScreenRoute = keyof typeof LOADERS;

@@ -11,6 +11,8 @@ export interface ShootRecord {
   title?: string;
   publish?: boolean;
   video?: ServerFile;
+  /** A still picture of the video, where the server has one; grids show it instead of playing. */
+  poster?: ServerFile | null;
   user?: User | null;
   views?: number;
   numberVue?: number;
@@ -32,4 +34,15 @@ export interface ShootDetail {
 export interface ShootUpload {
   data: { title: string };
   shoot: PickedFile;
+}
+
+/**
+ * The shoots of a list reply, in its order: a reply that is no list (nothing, an error body)
+ * gives none, and entries that are no record are left out.
+ */
+export function shootList(reply: unknown): ShootRecord[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.filter(
+    (s): s is ShootRecord => typeof s === 'object' && s !== null && !Array.isArray(s),
+  );
 }
