@@ -5,6 +5,7 @@ import { Animated, Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountAPI } from '../../api/AccountAPI';
+import { textOf } from '../../api/types/common';
 import { withoutEntry, type SectionLists } from '../../api/types/ProfileSections';
 import type { SectionId } from '../../api/types/User';
 import Loading from '../../components/Loading';
@@ -120,9 +121,9 @@ export default function RegisterConnect() {
     if (shown.current) {
       setFields((now) => ({
         ...now,
-        describeJob: typeof p?.objectifs === 'string' ? p.objectifs : '',
-        presentation: typeof p?.presentation === 'string' ? p.presentation : '',
-        address: typeof p?.address === 'string' ? p.address : '',
+        describeJob: textOf(p?.objectifs),
+        presentation: textOf(p?.presentation),
+        address: textOf(p?.address),
       }));
     }
     return true;

@@ -1,3 +1,4 @@
+import { textOf } from '../../../api/types/common';
 import { sectionListsOf, type SectionLists } from '../../../api/types/ProfileSections';
 import type { User } from '../../../api/types/User';
 import type { UserProfileUpdate } from '../../../api/types/UserProfileUpdate';
@@ -29,31 +30,25 @@ export interface WizardFields extends SectionLists {
   instalURL: string;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** A page's fields from the member's record, empty texts for what it lacks. */
 export function wizardFields(member: User | null | undefined): WizardFields {
   const p = member?.profile;
   return {
-    job: text(p?.status),
-    describeJob: text(p?.objectifs),
-    address: text(p?.address),
-    presentation: text(p?.presentation),
-    company: text(p?.society),
+    job: textOf(p?.status),
+    describeJob: textOf(p?.objectifs),
+    address: textOf(p?.address),
+    presentation: textOf(p?.presentation),
+    company: textOf(p?.society),
     ...sectionListsOf(p),
     CheckBoxOffre: member?.visio?.isFreeFirst === true,
-    hourlyPrice: text(member?.visio?.price),
-    websiteURL: text(p?.linkWebsite),
-    linkedinProfileURL: text(p?.linkLinkedin),
-    twiterUrl: text(p?.linkTwitter),
-    tiktokChannelURL: text(p?.linkTiktok),
-    linkSnapchat: text(p?.linkSnapchat),
-    youtubeChannelURL: text(p?.linkYoutube),
-    instalURL: text(p?.linkInstagram),
+    hourlyPrice: textOf(member?.visio?.price),
+    websiteURL: textOf(p?.linkWebsite),
+    linkedinProfileURL: textOf(p?.linkLinkedin),
+    twiterUrl: textOf(p?.linkTwitter),
+    tiktokChannelURL: textOf(p?.linkTiktok),
+    linkSnapchat: textOf(p?.linkSnapchat),
+    youtubeChannelURL: textOf(p?.linkYoutube),
+    instalURL: textOf(p?.linkInstagram),
   };
 }
 
