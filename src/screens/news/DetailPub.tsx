@@ -258,7 +258,9 @@ export default function DetailPub(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.grayWelcom },
+  // Pinned to the card's frame: in the browser the card grows with its content, which would
+  // push the answer bar below the window instead of scrolling the answers.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Palette.grayWelcom },
   outer: { flex: 1, justifyContent: 'flex-end' },
   inner: { flex: 1 },
   innerContent: { flexGrow: 1, paddingBottom: H * 0.02 },
