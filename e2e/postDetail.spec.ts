@@ -241,4 +241,37 @@ test.describe('the post page for a member', () => {
       { answerId: target._id, answerTo: 'A reply that waits' },
     ]);
   });
+
+  test('an author profile opened over the page comes back to the page reloaded, the typed text kept', async ({
+    page,
+    request,
+    server,
+  }) => {
+    const { token, record } = await memberOnServer(request, 'complete');
+    const posts = await firstPosts(request, token);
+    const post = posts.find((p) => shown(p.answers).length > 0)!;
+    const answer = shown(post.answers)[0]!;
+    await seedStoredMember(page, { token, record });
+    const detail = await openDetail(page, post._id);
+    await expect(answersHeading(detail)).toHaveText(`Answers (${shown(post.answers).length})`);
+    await detail.getByTestId('answer-input').fill('Half a thought');
+    await server.clearRequests();
+
+    await detail
+      .getByTestId(`comment-${answer._id}`)
+      .getByRole('button', { name: "Author's profile" })
+      .first()
+      .tap();
+    await expect(screen(page, 'SmartProfil')).toBeVisible();
+    await page.goBack();
+    await expect(screen(page, 'SmartProfil')).toHaveCount(0);
+    await expect(detail.getByTestId('answer-input')).toHaveValue('Half a thought');
+    await expect(tab(page, 'ShootStack')).toBeHidden();
+    await expect
+      .poll(
+        async () =>
+          (await server.requests()).filter((r) => r.path === `/api/forum/slug/${post.slug}`).length,
+      )
+      .toBe(1);
+  });
 });
