@@ -141,18 +141,17 @@ test.describe("a member on another member's profile parts", () => {
     const first = page.getByTestId('appointment-page-0');
     await expect(first).toBeVisible();
     await first.getByRole('button', { name: '00/00/000' }).tap();
+    // The pickers speak French whatever the app's language.
     const picker = page.getByRole('dialog', { name: 'creneaux' });
-    await picker.getByTestId('date-picker-input').fill('2024-03-05');
+    await picker.getByTestId('date-picker-year').selectOption('2024');
+    await picker.getByTestId('date-picker-month').selectOption({ label: 'mars' });
+    await picker.getByTestId('date-picker-day').selectOption('5');
+    await expect(picker.getByTestId('date-picker-summary')).toHaveText('mardi 5 mars 2024');
     await picker.getByRole('button', { name: 'Confirm' }).tap();
     await first.getByRole('button', { name: '00:00' }).tap();
-    await page
-      .getByRole('dialog', { name: 'creneaux' })
-      .getByTestId('date-picker-input')
-      .fill('09:05');
-    await page
-      .getByRole('dialog', { name: 'creneaux' })
-      .getByRole('button', { name: 'Confirm' })
-      .tap();
+    await picker.getByTestId('date-picker-hour').selectOption('9');
+    await picker.getByTestId('date-picker-minute').selectOption('5');
+    await picker.getByRole('button', { name: 'Confirm' }).tap();
     await expect(first.getByRole('button', { name: '05/03/2024' })).toBeVisible();
     await expect(first.getByRole('button', { name: '09:05' })).toBeVisible();
     await expect(first.getByText('Le mardi 5 mars 2024 à 09:05H')).toBeVisible();
