@@ -1,4 +1,12 @@
-import { closeDrawer, expectScreen, openDrawer, screen, storeState, tab } from './support/app';
+import {
+  closeDrawer,
+  expectScreen,
+  openDrawer,
+  screen,
+  storeState,
+  tab,
+  isFeedLoad,
+} from './support/app';
 import {
   demoMember,
   expectAlert,
@@ -98,7 +106,9 @@ test.describe('signing in', () => {
     await expectNoAlert(page);
 
     // The full synchronisation, in its order, each request after the sign-in with the token.
-    const api = (await server.requests()).filter((r) => r.path.startsWith('/api/'));
+    const api = (await server.requests()).filter(
+      (r) => r.path.startsWith('/api/') && !isFeedLoad(r.path),
+    );
     expect(api.map((r) => `${r.method} ${r.path.split('?')[0]}`)).toEqual([
       'POST /api/users/login',
       'GET /api/users/subscribers',
@@ -265,7 +275,9 @@ test.describe('creating an account', () => {
       typeInscription: 'society',
     });
     // The automatic sign-in, then the synchronisation without the options.
-    const api = (await server.requests()).filter((r) => r.path.startsWith('/api/'));
+    const api = (await server.requests()).filter(
+      (r) => r.path.startsWith('/api/') && !isFeedLoad(r.path),
+    );
     expect(api.map((r) => `${r.method} ${r.path.split('?')[0]}`)).toEqual([
       'POST /api/users/signup',
       'POST /api/users/login',
