@@ -46,6 +46,12 @@ async function showParts(page: Page, slug: string) {
   await expect(parts.getByTestId('loading')).toHaveCount(0);
 }
 
+function playingVideos(page: Page): Promise<number> {
+  return page.evaluate(
+    () => [...document.querySelectorAll('video')].filter((v) => !v.paused).length,
+  );
+}
+
 async function signedIn(page: Page, request: APIRequestContext) {
   await seedStoredMember(page, await memberOnServer(request, 'complete'));
   await openApp(page);
@@ -79,7 +85,8 @@ test.describe("a member on another member's profile parts", () => {
     await expect(player).toBeVisible();
     const video = page.getByTestId('shoot-player-video');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
-    await expect(page.locator('video')).toHaveCount(1);
+    // Only the player plays: no cell, and nothing on the screens beneath the page.
+    await expect.poll(() => playingVideos(page)).toBe(1);
 
     await server.clearRequests();
     const heart = player.getByRole('button', { name: 'Like' });
@@ -100,7 +107,7 @@ test.describe("a member on another member's profile parts", () => {
 
     await player.getByRole('button', { name: 'Close the player' }).tap();
     await expect(player).toBeHidden();
-    await expect(page.locator('video')).toHaveCount(0);
+    await expect.poll(() => playingVideos(page)).toBe(0);
   });
 
   test('a review with untouched stars sends note 5; a failed one keeps the form and its text', async ({
