@@ -780,6 +780,8 @@ export const fr = deepFreeze({
     playVideo: 'Lire la vidéo',
     closeMedia: 'Fermer',
     picture: 'Image',
+    notifyMe: 'Me notifier',
+    sendAnswer: 'Envoyer ma réponse',
   },
 
   accessibility: {
