@@ -232,6 +232,16 @@ export function profileShareLink(
   };
 }
 
+/**
+ * Whether a profile look-up found the member: a member record, unless its first field is a
+ * `message` (the server's not-found body), whatever the record's texts say further on.
+ */
+export function isFoundProfile(reply: unknown): reply is User {
+  if (!isMemberRecord(reply)) return false;
+  const first = Object.keys(reply)[0] ?? '';
+  return !first.startsWith('message');
+}
+
 /** The stored position as the account editor sends it back: latitude, ",", longitude. */
 export function locationPoint(profile: UserProfile | null | undefined): string | undefined {
   const c = profile?.location?.coordinates;

@@ -2,6 +2,7 @@ import {
   displayName,
   entryMember,
   entryPoints,
+  isFoundProfile,
   isUserEntry,
   locationPoint,
   memberWithId,
@@ -139,5 +140,27 @@ describe('locationPoint', () => {
     ['a null value', { location: { coordinates: [48.85, null] } }, undefined],
   ])('%s', (_label, profile, point) => {
     expect(locationPoint(profile as never)).toBe(point);
+  });
+});
+
+describe('isFoundProfile', () => {
+  const member = { id: 'm1', _id: 'm1', profile: { slug: 'ana' } };
+  it.each([
+    ['a member record', member, true],
+    [
+      'a record whose presentation holds "message"',
+      { ...member, profile: { slug: 'ana', presentation: 'Send me a message' } },
+      true,
+    ],
+    ['a record with a message field further on', { ...member, message: 'hello' }, true],
+    ['the not-found body', { message: 'Utilisateur introuvable' }, false],
+    ['a record whose first field is a message', { message: '', ...member }, false],
+    ['a first field that begins with "message"', { messages: [], ...member }, false],
+    ['a record without profile', { id: 'm1' }, false],
+    ['nothing', undefined, false],
+    ['a list', [member], false],
+    ['a text', 'message', false],
+  ])('%s', (_label, reply, found) => {
+    expect(isFoundProfile(reply)).toBe(found);
   });
 });
