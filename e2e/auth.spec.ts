@@ -1,4 +1,12 @@
-import { closeDrawer, expectScreen, openDrawer, screen, storeState, tab } from './support/app';
+import {
+  closeDrawer,
+  expectScreen,
+  openDrawer,
+  screen,
+  storeState,
+  tab,
+  isFeedLoad,
+} from './support/app';
 import {
   demoMember,
   expectAlert,
@@ -98,7 +106,9 @@ test.describe('signing in', () => {
     await expectNoAlert(page);
 
     // The full synchronisation, in its order, each request after the sign-in with the token.
-    const api = (await server.requests()).filter((r) => r.path.startsWith('/api/'));
+    const api = (await server.requests()).filter(
+      (r) => r.path.startsWith('/api/') && !isFeedLoad(r.path),
+    );
     expect(api.map((r) => `${r.method} ${r.path.split('?')[0]}`)).toEqual([
       'POST /api/users/login',
       'GET /api/users/subscribers',
@@ -265,7 +275,9 @@ test.describe('creating an account', () => {
       typeInscription: 'society',
     });
     // The automatic sign-in, then the synchronisation without the options.
-    const api = (await server.requests()).filter((r) => r.path.startsWith('/api/'));
+    const api = (await server.requests()).filter(
+      (r) => r.path.startsWith('/api/') && !isFeedLoad(r.path),
+    );
     expect(api.map((r) => `${r.method} ${r.path.split('?')[0]}`)).toEqual([
       'POST /api/users/signup',
       'POST /api/users/login',
@@ -345,6 +357,21 @@ test.describe('resetting a password', () => {
     expect(await sent(server, '/api/users/forgotPassword')).toHaveLength(0);
     await expectScreen(page, 'ForgotToPassword');
   });
+
+  // The server was reached, whatever it answered: the confirmation, never the offline text.
+  for (const kind of ['empty', 'html500', 'json-error'] as const) {
+    test(`a reply from the server (${kind}) gets the confirmation`, async ({ page, server }) => {
+      const reset = await openReset(page);
+      await server.fault({ match: { method: 'POST', path: '/api/users/forgotPassword' }, kind });
+      await reset.getByPlaceholder('E-mail address').fill(demoMember.email);
+      await reset.getByRole('button', { name: 'Reset' }).tap();
+      await expectAlert(page, RESET_SENT);
+      await expect(page.getByText(OFFLINE)).toHaveCount(0);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expectScreen(page, 'Login');
+      expect(await sent(server, '/api/users/forgotPassword')).toHaveLength(1);
+    });
+  }
 
   test('a request that never reaches the server is no confirmation', async ({ page, server }) => {
     const reset = await openReset(page);

@@ -101,13 +101,16 @@ function png(pic: Picture): Buffer {
 const CLIP_WIDTH = 64;
 const CLIP_HEIGHT = 112;
 
-/** A two-second portrait clip that pans across a landscape and back. */
+/**
+ * An eight-second portrait clip that pans across a landscape and back, four times over: long
+ * enough for a feed test to see it play before it ends.
+ */
 function clip(n: number): Buffer {
   const pic = photo(n, CLIP_WIDTH, CLIP_HEIGHT);
   const steps: [number, number][] = [];
   for (let i = 0; i < 11; i++) steps.push([1, 0]);
   for (let i = 0; i < 12; i++) steps.push([-1, 0]);
-  return makeMp4(pic, 24, 12, steps);
+  return makeMp4(pic, 96, 12, steps);
 }
 
 const KINDS: Record<string, { ext: string; type: string; make: (n: number) => Buffer }> = {

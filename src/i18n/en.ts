@@ -515,6 +515,26 @@ export const en = deepFreeze({
     favorites: 'Favorites',
   },
 
+  shootFeed: {
+    newsFeed: 'News',
+    latestQuestions: 'Latest questions',
+    search: 'Search',
+    messages: 'Messages',
+    accountMenu: 'Account menu',
+    follow: 'Follow',
+    comments: 'Comments',
+    share: 'Share',
+    saves: 'Saves',
+    views: 'Views',
+    play: 'Play',
+    pause: 'Pause',
+    soundOn: 'Turn the sound on',
+    soundOff: 'Turn the sound off',
+    loadFailed: 'The feed could not be loaded.',
+    retry: 'Try again',
+    postFailed: 'Your comment could not be sent. Please try again.',
+  },
+
   addPublication: {
     messageSuccessPub: 'The publication was successfully completed',
     public: 'Public',
@@ -724,6 +744,8 @@ export const en = deepFreeze({
     playVideo: 'Play the video',
     closeMedia: 'Close',
     picture: 'Picture',
+    notifyMe: 'Notify me',
+    sendAnswer: 'Send my answer',
   },
 
   // Names that a screen reader gives the controls drawn as an icon alone.

@@ -547,6 +547,26 @@ export const fr = deepFreeze({
     addNewShoot: 'Ajouter un shoot',
   },
 
+  shootFeed: {
+    newsFeed: 'Actualités',
+    latestQuestions: 'Dernières questions',
+    search: 'Rechercher',
+    messages: 'Messages',
+    accountMenu: 'Menu du compte',
+    follow: 'Suivre',
+    comments: 'Commentaires',
+    share: 'Partager',
+    saves: 'Enregistrements',
+    views: 'Vues',
+    play: 'Lire',
+    pause: 'Pause',
+    soundOn: 'Activer le son',
+    soundOff: 'Couper le son',
+    loadFailed: "Le fil n'a pas pu être chargé.",
+    retry: 'Réessayer',
+    postFailed: "Votre commentaire n'a pas pu être envoyé. Veuillez réessayer.",
+  },
+
   addPublication: {
     messageSuccessPub: 'La publication a été faite avec succès',
     public: 'Public',
@@ -757,6 +777,8 @@ export const fr = deepFreeze({
     playVideo: 'Lire la vidéo',
     closeMedia: 'Fermer',
     picture: 'Image',
+    notifyMe: 'Me notifier',
+    sendAnswer: 'Envoyer ma réponse',
   },
 
   accessibility: {

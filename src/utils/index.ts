@@ -22,7 +22,6 @@ export {
   getDateFormat,
   getFormHourMn,
   getFormatDateHoursMnMsg,
-  getFrenchLongDate,
   getYearArray,
   readDateText,
   type YearChoice,

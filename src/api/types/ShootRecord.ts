@@ -1,4 +1,4 @@
-import type { Answer } from './Answer';
+import { type Answer, visibleAnswers } from './Answer';
 import type { CounterEntry, ServerFile } from './common';
 import type { PickedFile } from './Media';
 import type { User } from './User';
@@ -45,4 +45,14 @@ export function shootList(reply: unknown): ShootRecord[] {
   return reply.filter(
     (s): s is ShootRecord => typeof s === 'object' && s !== null && !Array.isArray(s),
   );
+}
+
+/**
+ * The comments shown for a detail reply: `current.answers` kept to those whose `deleted` is
+ * exactly false, in the server's order; null when the reply holds no answer list.
+ */
+export function shootCommentsOf(reply: unknown): Answer[] | null {
+  const current = (reply as ShootDetail | null | undefined)?.current;
+  if (!current || typeof current !== 'object' || !Array.isArray(current.answers)) return null;
+  return visibleAnswers(current.answers);
 }
