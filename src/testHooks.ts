@@ -1,4 +1,4 @@
-import { DrawerActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigation/navigationRef';
 import { AppAlert } from './platform/alert';
@@ -12,7 +12,21 @@ export type BrinovelTestHooks = {
   store: typeof store;
   /** Opens the account drawer of the member layout. */
   openDrawer: () => void;
+  /** Opens a development page in the first tab's stack, in either layout. */
+  openTestPage: (name: 'PostCardsPreview') => void;
 };
+
+function openTestPage(name: string): void {
+  const member = navigationRef.getRootState()?.routeNames.includes('rootNavigation');
+  const inShoots = { screen: 'ShootStack', params: { screen: name } };
+  navigationRef.dispatch(
+    CommonActions.navigate(
+      member
+        ? { name: 'rootNavigation', params: inShoots }
+        : { name: 'ShootStack', params: { screen: name } },
+    ),
+  );
+}
 
 // The bundler inlines the variable, so a build without it carries no reachable hook.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
@@ -21,5 +35,6 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     messageToast: MessageToast,
     store,
     openDrawer: () => navigationRef.dispatch(DrawerActions.openDrawer()),
+    openTestPage,
   };
 }

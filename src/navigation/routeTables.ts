@@ -46,7 +46,8 @@ export type RouteName =
   | 'MyVisios'
   | 'Params'
   | 'NotificationParams'
-  | 'Search';
+  | 'Search'
+  | 'PostCardsPreview';
 
 export type TabName = 'ShootStack' | 'Relation' | 'AddService' | 'JobsStack' | 'Market';
 
@@ -119,6 +120,10 @@ const OWN_ACCOUNT: Partial<Record<RouteName, Presentation>> = {
   NotificationParams: 'card',
 };
 
+/** Development pages, registered in test builds only (the bundler inlines the flag). */
+const TEST_PAGES: Partial<Record<RouteName, Presentation>> =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? { PostCardsPreview: 'card' } : {};
+
 /** What the first tab's stack registers alike in both layouts. */
 const SHOOTS_COMMON: Partial<Record<RouteName, Presentation>> = {
   Authloading: 'card',
@@ -136,6 +141,7 @@ const SHOOTS_COMMON: Partial<Record<RouteName, Presentation>> = {
   MessageCloneAiPrivate: 'rise',
   Search: 'sheet',
   ...OWN_ACCOUNT,
+  ...TEST_PAGES,
 };
 
 const GUEST_SHOOTS: StackTable = {

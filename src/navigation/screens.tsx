@@ -41,6 +41,8 @@ const LOADERS: Record<Exclude<RouteName, 'AuthenStack'>, Loader> = {
   Params: () => import('../screens/account/Params'),
   NotificationParams: () => import('../screens/account/NotificationParams'),
   Search: () => import('../screens/search/Search'),
+  // Reached in test builds only; its own chunk, never on the start path.
+  PostCardsPreview: () => import('../devPages/PostCardsPreview'),
 };
 
 export type ScreenRoute = keyof typeof LOADERS;

@@ -34,6 +34,39 @@ export interface Publication {
   web?: ShareLink;
 }
 
+/** A list card cuts its text to four lines and offers "see more" past this many UTF-16 units. */
+export const SEE_MORE_AFTER = 60;
+
+export function showsSeeMore(text: string | null | undefined): boolean {
+  return typeof text === 'string' && text.length > SEE_MORE_AFTER;
+}
+
+/**
+ * Whether a card can be drawn for the post: it needs its author with a profile and points,
+ * its answers, and in a list its text. A post that lacks one is left out altogether.
+ */
+export function isDrawablePost(
+  post: Publication | null | undefined,
+  detail: boolean = false,
+): post is Publication & { user: NonNullable<Publication['user']> } {
+  if (!post || typeof post !== 'object') return false;
+  const user = post.user;
+  if (!user || typeof user !== 'object' || !user.profile || !user.gamification) return false;
+  if (!Array.isArray(post.answers)) return false;
+  return detail || typeof post.question === 'string';
+}
+
+/** The entries a gallery shows: none at all when any entry lacks its type. */
+export function galleryMedias(
+  medias: readonly PublicationMedia[] | null | undefined,
+): PublicationMedia[] {
+  if (!Array.isArray(medias)) return [];
+  if (medias.some((m) => !m || typeof m !== 'object' || m.type === undefined || m.type === null)) {
+    return [];
+  }
+  return [...medias];
+}
+
 /** A media entry is played as a video when its type contains "video", shown as a picture otherwise. */
 export function isVideoMedia(
   media: { url?: string; type?: string | null } | null | undefined,

@@ -1,13 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { isOwnAnswer, type Answer } from '../../api/types/Answer';
 import { Icons } from '../../assets/icones';
@@ -19,46 +11,10 @@ import { getCalculeTpsEcouler } from '../../utils/dates';
 import { avatarUrl } from '../../utils/pictures';
 import ModalOption from './ModalOption';
 import type { MenuOption } from './menuOption';
+import ReactionPicker, { REACTION_LOOKS } from './ReactionPicker';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
-
-interface Reaction {
-  icon: ImageSourcePropType;
-  /** The tint of the chosen reaction on the row's control. */
-  chosenTint: string;
-  /** How the picker draws the button. */
-  pickerStyle: ImageStyle;
-  label: 'like' | 'likeMuch' | 'interesting' | 'dislike';
-}
-
-// The picker's four buttons, by index.
-const REACTIONS: readonly Reaction[] = [
-  {
-    icon: Icons.icLike,
-    chosenTint: Palette.grayMenue,
-    pickerStyle: { width: W * 0.07, height: W * 0.07, tintColor: Palette.grayMenue },
-    label: 'like',
-  },
-  {
-    icon: Icons.icHeart,
-    chosenTint: Palette.red2,
-    pickerStyle: { width: W * 0.07, height: W * 0.07, tintColor: Palette.redHeart },
-    label: 'likeMuch',
-  },
-  {
-    icon: Icons.icLight,
-    chosenTint: '',
-    pickerStyle: { width: W * 0.045, height: W * 0.045 },
-    label: 'interesting',
-  },
-  {
-    icon: Icons.icDislike,
-    chosenTint: Palette.blue9,
-    pickerStyle: { width: W * 0.06, height: W * 0.06, tintColor: Palette.blue9 },
-    label: 'dislike',
-  },
-];
 
 interface Props {
   item: Answer;
@@ -104,7 +60,7 @@ export default function CommentRow({
   const _clickLike = () => setLikeAdd((open) => !open);
 
   const _clickActionLike = (index: number) => {
-    const reaction = REACTIONS[index];
+    const reaction = REACTION_LOOKS[index];
     if (!reaction) return;
     setLikeActive(true);
     setActionLike(reaction.icon);
@@ -215,20 +171,7 @@ export default function CommentRow({
           />
         </Pressable>
         {likeAdd && (
-          <View style={styles.picker} testID="reaction-picker">
-            {REACTIONS.map((reaction, index) => (
-              <Pressable
-                key={reaction.label}
-                accessibilityRole="button"
-                accessibilityLabel={String(I18n.t(`postControls.${reaction.label}`))}
-                onPress={() => _clickActionLike(index)}
-                style={styles.pickerButton}
-              >
-                <Image source={reaction.icon} style={reaction.pickerStyle} />
-              </Pressable>
-            ))}
-            <Text style={styles.pickerCount}>{item.like ?? 0}</Text>
-          </View>
+          <ReactionPicker like={item.like} onChoose={_clickActionLike} style={styles.picker} />
         )}
         <ModalOption
           visible={modalVisibleOption}
@@ -301,30 +244,7 @@ const styles = StyleSheet.create({
     marginRight: W * 0.01,
   },
   dots: { marginLeft: W * 0.03 },
-  picker: {
-    position: 'absolute',
-    left: -W * 0.04,
-    top: -H * 0.06,
-    height: H * 0.05,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: W * 0.03,
-    backgroundColor: Palette.white,
-    borderRadius: H * 0.02,
-    shadowColor: Palette.blue1,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 4,
-    zIndex: 20,
-  },
-  pickerButton: { marginHorizontal: W * 0.012 },
-  pickerCount: {
-    fontFamily: 'Nunito-Bold',
-    fontSize: W * 0.035,
-    color: Palette.grayMenue,
-    marginLeft: W * 0.015,
-  },
+  picker: { left: -W * 0.04, top: -H * 0.06 },
   menu: { left: W * 0.2, bottom: H * 0.03 },
   menuReply: { left: W * 0.17, bottom: H * 0.045 },
 });

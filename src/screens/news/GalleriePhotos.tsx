@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { galleryMedias, isVideoMedia, type PublicationMedia } from '../../api/types/Publication';
+import { I18n } from '../../i18n/I18n';
+import { HorizontalPager } from '../../platform/pager';
+import { Video } from '../../platform/video';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { baseUrl } from '../../utils/baseUrl';
+import ModalVideoPlayer from './ModalVideoPlayer';
+import ZoomablePicture from './ZoomablePicture';
+
+interface Props {
+  listPhotos: readonly PublicationMedia[] | null | undefined;
+}
+
+/** A post's pictures and videos, one page each; videos play muted and open full screen. */
+export default function GalleriePhotos({ listPhotos }: Props) {
+  const [isVisibleModal, setIsVisibleModal] = useState(false);
+  const [videoCurrent, setVideoCurrent] = useState<PublicationMedia | null>(null);
+  const [page, setPage] = useState(0);
+  const medias = galleryMedias(listPhotos);
+  if (medias.length === 0) return null;
+
+  const _clickShowVideo = (media: PublicationMedia) => {
+    setVideoCurrent(media);
+    setIsVisibleModal(true);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <HorizontalPager style={styles.pager} onPageSelected={setPage} testID="gallery">
+        {medias.map((media, index) => (
+          <View key={`${media.url}-${index}`} style={styles.page}>
+            {isVideoMedia(media) ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={String(I18n.t('postControls.playVideo'))}
+                onPress={() => _clickShowVideo(media)}
+                style={styles.media}
+              >
+                <Video
+                  uri={baseUrl(media.url)}
+                  // Only the page in view plays, so a card of several videos plays one at a time.
+                  playing={page === index}
+                  muted
+                  loop={false}
+                  contentFit="cover"
+                  style={styles.media}
+                  testID={`gallery-video-${index}`}
+                />
+              </Pressable>
+            ) : (
+              <ZoomablePicture
+                uri={baseUrl(media.url)}
+                style={styles.media}
+                testID={`gallery-picture-${index}`}
+              />
+            )}
+          </View>
+        ))}
+      </HorizontalPager>
+      {isVisibleModal && (
+        <ModalVideoPlayer
+          item={videoCurrent}
+          isVisibleModal
+          _hidden={() => setIsVisibleModal(false)}
+        />
+      )}
+    </View>
+  );
+}
+
+const W = ScreenSize.widthScreen;
+const H = ScreenSize.heightScreen;
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+  pager: { width: '100%', height: H * 0.2 },
+  page: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  media: {
+    width: Math.min(W * 0.79, W),
+    maxWidth: '100%',
+    height: H * 0.2,
+    borderRadius: H * 0.02,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,425 @@
+import type { NavigationState } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { SocialActions, REACTION_KINDS } from '../../api/socialActions';
+import { answerCount } from '../../api/types/Answer';
+import { isDrawablePost, showsSeeMore, type Publication } from '../../api/types/Publication';
+import { typeReport } from '../../api/config';
+import { Icons } from '../../assets/icones';
+import { I18n } from '../../i18n/I18n';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { Palette } from '../../theme/Palette';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { baseUrl } from '../../utils/baseUrl';
+import { followUser } from '../../utils/counters';
+import { getCalculeTpsEcouler } from '../../utils/dates';
+import { avatarUrl, likeUser } from '../../utils/pictures';
+import GalleriePhotos from './GalleriePhotos';
+import ModalOption from './ModalOption';
+import type { MenuOption } from './menuOption';
+import PanelLikeHeart from './PanelLikeHeart';
+import ReactionPicker, { REACTION_LOOKS } from './ReactionPicker';
+
+const W = ScreenSize.widthScreen;
+const H = ScreenSize.heightScreen;
+
+/** What the card needs of its host's navigation: a push of the sign-in stack. */
+export interface CardNavigation {
+  getState(): NavigationState | undefined;
+  push?(name: string, params?: object): void;
+}
+
+interface Props {
+  item: Publication;
+  /** The detail mode of the post page. */
+  multiline?: boolean;
+  /** Draws "Post published by" and the author above the card. */
+  postPublic?: boolean;
+  navigation?: CardNavigation;
+  /** Passed by the list hosts; the card has no use for it. */
+  relation?: string;
+  _clickDetailPub?: (item: Publication) => void;
+  _clickSmartProfil?: (item: Publication) => void;
+  _clickReactionUser?: (counters: Publication['counters']) => void;
+  _clickHideNews?: (item: Publication) => void;
+  _rbsOpenLogin?: () => void;
+}
+
+/**
+ * A visitor's reaction or follow opens the sign-in stack where the host's stack has it, and
+ * leaves the tab bar as it is; where it does not, the control does nothing.
+ */
+function openSignInStack(navigation: CardNavigation | undefined): void {
+  if (!navigation?.push) return;
+  if (navigation.getState()?.routeNames.includes('AuthenStack')) navigation.push('AuthenStack');
+}
+
+/** One news post or question: author, text, media, reactions, counts and the member's actions. */
+export default function NewsPostItem(props: Props) {
+  if (!isDrawablePost(props.item, props.multiline === true)) return null;
+  return <PostCard {...props} />;
+}
+
+function PostCard({
+  item,
+  multiline,
+  postPublic,
+  navigation,
+  _clickDetailPub: hostClickDetailPub,
+  _clickSmartProfil,
+  _clickReactionUser,
+  _clickHideNews,
+  _rbsOpenLogin,
+}: Props) {
+  const appStore = useAppStore();
+  const currentUser = useAppSelector((s) => s.Account.currentUser);
+  const detail = multiline === true;
+
+  // Computed once, from the post as the card first got it.
+  const [actionLike, setActionLike] = useState<ImageSourcePropType | undefined>(() =>
+    likeUser(item.counters),
+  );
+  const [colorLike, setColorLike] = useState('');
+  const [likeActive, setLikeActive] = useState(false);
+  const [likeAdd, setLikeAdd] = useState(false);
+  const [ckeckSuivre, setCkeckSuivre] = useState(() =>
+    currentUser ? followUser(item.counters, currentUser.id) : false,
+  );
+  const [likeNotif, setLikeNotif] = useState(false);
+  const [modalVisibleOption, setModalVisibleOption] = useState(false);
+
+  // Read at the touch: a member who signed in after the card was drawn acts as a member.
+  const memberId = () => appStore.getState().Account.currentUser?.id;
+  const isVisitor = () => appStore.getState().Account.currentUser === null;
+
+  const profile = item.user?.profile;
+  const name = profile?.toSlug ?? profile?.pseudo ?? '';
+  const question = item.question ?? '';
+
+  const _clickDetailPub = () => {
+    setModalVisibleOption(false);
+    hostClickDetailPub?.(item);
+  };
+
+  const _clickLike = () => setLikeAdd((open) => !open);
+
+  const _clickActionLike = (index: number) => {
+    if (isVisitor()) {
+      openSignInStack(navigation);
+      return;
+    }
+    const look = REACTION_LOOKS[index];
+    const kind = REACTION_KINDS[index];
+    if (!look || !kind) return;
+    setActionLike(look.icon);
+    setColorLike(look.chosenTint);
+    setLikeActive(true);
+    if (item.id) void SocialActions.reactToPost(memberId(), item.id, kind);
+  };
+
+  const _clickSuivre = () => {
+    if (isVisitor()) {
+      openSignInStack(navigation);
+      return;
+    }
+    const wasOn = ckeckSuivre;
+    setCkeckSuivre(!wasOn);
+    if (!item.id) return;
+    void SocialActions.followPost(memberId(), item.id, wasOn ? '0' : '1').then((reply) =>
+      console.log('follow post reply::', reply),
+    );
+  };
+
+  const _clickLikeNotif = () => setLikeNotif((on) => !on);
+
+  const _clickOption = async (row: MenuOption) => {
+    if (row.id !== 3) return;
+    if (item.id) await SocialActions.hidePost(memberId(), item.id);
+    _clickHideNews?.(item);
+    setModalVisibleOption(false);
+  };
+
+  const options: MenuOption[] = [
+    { id: 3, value: String(I18n.t('nolongerseeThisPost')), color: Palette.orangeS },
+    { id: 1, value: String(I18n.t('report')), color: Palette.orangeS },
+  ];
+
+  const reactionTint =
+    colorLike === '' ? undefined : likeActive ? colorLike : Palette.grayColorNextPrev;
+  const gray = { tintColor: Palette.grayColorNextPrev };
+
+  return (
+    <View testID={`post-${item._id ?? item.id ?? ''}`}>
+      {postPublic === true && (
+        <Text style={styles.publishedBy}>
+          {I18n.t('smartProfil.postPublishBy')} {name}
+        </Text>
+      )}
+      <View style={[styles.card, !detail && styles.cardInList]}>
+        <View style={[styles.author, detail && styles.authorDetail]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
+            onPress={() => _clickSmartProfil?.(item)}
+            style={styles.authorTouch}
+          >
+            <View style={styles.avatarBox}>
+              <Image source={avatarUrl(profile)} style={styles.avatar} />
+              <View style={styles.badge}>
+                <Text style={styles.badgeText} numberOfLines={1}>
+                  {item.user?.gamification?.profile ?? ''}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.authorText}>
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+              <Text style={styles.headline} numberOfLines={2}>
+                {question}
+              </Text>
+              {detail && (
+                <Text style={styles.elapsed} numberOfLines={1}>
+                  {getCalculeTpsEcouler(item.createdAt)}
+                </Text>
+              )}
+            </View>
+          </Pressable>
+          {detail && (
+            <Pressable
+              accessibilityRole="switch"
+              accessibilityState={{ checked: ckeckSuivre }}
+              onPress={_clickSuivre}
+              style={[styles.follow, ckeckSuivre && styles.followOn]}
+            >
+              <Image
+                source={ckeckSuivre ? Icons.icCheck2 : Icons.icNotif2}
+                style={[
+                  styles.followIcon,
+                  { tintColor: ckeckSuivre ? Palette.white : Palette.grayMenue },
+                ]}
+              />
+              <Text style={[styles.followText, ckeckSuivre && styles.followTextOn]}>
+                {I18n.t('follow')}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+
+        <View style={!detail && styles.bodyInList}>
+          {detail ? (
+            <Text style={styles.fullText}>{question}</Text>
+          ) : (
+            <Pressable accessibilityRole="link" onPress={_clickDetailPub} testID="post-text">
+              <Text style={styles.text} numberOfLines={4}>
+                {question}
+              </Text>
+              {showsSeeMore(question) && <Text style={styles.seeMore}>{I18n.t('seeMore')}</Text>}
+            </Pressable>
+          )}
+          {Array.isArray(item.medias) && item.medias.length > 0 && (
+            <View style={[styles.gallery, detail && styles.galleryDetail]}>
+              <GalleriePhotos listPhotos={item.medias} />
+            </View>
+          )}
+          {typeof item.imageUrl === 'string' && item.imageUrl !== '' && (
+            <Image
+              source={{ uri: baseUrl(item.imageUrl) }}
+              style={styles.picture}
+              resizeMode="cover"
+              testID="post-picture"
+            />
+          )}
+
+          <View style={styles.reactionArea}>
+            {item.counters !== undefined && (
+              <PanelLikeHeart
+                counters={item.counters}
+                navigation={navigation}
+                multiline={multiline}
+                _clickReactionUser={() => _clickReactionUser?.(item.counters)}
+              />
+            )}
+            {likeAdd && (
+              <ReactionPicker like={item.like} onChoose={_clickActionLike} style={styles.picker} />
+            )}
+            <View style={styles.buttons}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={String(I18n.t('postControls.react'))}
+                accessibilityState={{ expanded: likeAdd }}
+                onPress={_clickLike}
+                style={styles.button}
+              >
+                {actionLike !== undefined && (
+                  <Image
+                    source={actionLike}
+                    style={[styles.icon, reactionTint !== undefined && { tintColor: reactionTint }]}
+                    testID="post-reaction-icon"
+                  />
+                )}
+                <Text style={styles.count} testID="post-like-count">
+                  {item.like ?? 0}
+                </Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${I18n.t('answers')} ${answerCount(item)}`}
+                onPress={_clickDetailPub}
+                style={styles.button}
+              >
+                <Image source={Icons.icChatAlt2} style={[styles.icon, gray]} />
+                <Text style={styles.count} testID="post-answer-count">
+                  {answerCount(item)}
+                </Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${item.views ?? 0} ${I18n.t('home.views')}`}
+                onPress={_clickDetailPub}
+                style={styles.button}
+              >
+                <Image source={Icons.icView} style={[styles.icon, gray]} />
+                <Text style={styles.count} testID="post-view-count">
+                  {item.views ?? 0}
+                </Text>
+              </Pressable>
+              {!detail && (
+                <Pressable
+                  accessibilityRole="switch"
+                  accessibilityLabel={String(I18n.t('postControls.followPost'))}
+                  accessibilityState={{ checked: likeNotif }}
+                  onPress={() => (isVisitor() ? _rbsOpenLogin?.() : _clickLikeNotif())}
+                  style={styles.button}
+                >
+                  <Image
+                    source={likeNotif ? Icons.icNotif2 : Icons.icNotification2}
+                    style={[
+                      styles.bell,
+                      { tintColor: likeNotif ? Palette.blue1 : Palette.grayColorNextPrev },
+                    ]}
+                  />
+                </Pressable>
+              )}
+              {!detail && (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={String(I18n.t('postControls.moreOptions'))}
+                  onPress={() => (isVisitor() ? _rbsOpenLogin?.() : setModalVisibleOption(true))}
+                  style={styles.button}
+                >
+                  <Image source={Icons.icDotsVertical} style={[styles.icon, gray]} />
+                </Pressable>
+              )}
+            </View>
+          </View>
+        </View>
+        <ModalOption
+          visible={modalVisibleOption}
+          dataOptionList={options}
+          idReport={item.id}
+          typeSignal={typeReport.news}
+          _clickOption={_clickOption}
+          _hidden={() => setModalVisibleOption(false)}
+          _syncroDetail={() => undefined}
+          bodyModaleStyle={styles.menu}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  publishedBy: {
+    fontFamily: 'Nunito-Regular',
+    fontSize: W * 0.032,
+    color: Palette.blue8,
+    marginHorizontal: W * 0.03,
+    marginTop: H * 0.01,
+  },
+  card: { paddingHorizontal: W * 0.03, paddingBottom: H * 0.015, backgroundColor: Palette.white },
+  cardInList: {
+    borderBottomWidth: Math.max(H * 0.0002, StyleSheet.hairlineWidth),
+    borderBottomColor: Palette.white,
+  },
+  author: { flexDirection: 'row', alignItems: 'center', paddingTop: H * 0.01 },
+  authorDetail: { marginTop: H * 0.015 },
+  authorTouch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatarBox: { width: W * 0.15, height: W * 0.15 },
+  avatar: { width: W * 0.13, height: W * 0.13, borderRadius: W * 0.065 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: W * 0.06,
+    height: W * 0.06,
+    borderRadius: W * 0.03,
+    backgroundColor: Palette.grayColorGrayOpacity,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.028, color: Palette.blueMenue },
+  authorText: { flex: 1, marginLeft: W * 0.02 },
+  name: { fontFamily: 'Nunito-Bold', fontSize: W * 0.035, color: Palette.grayMenue },
+  headline: { fontFamily: 'Nunito-Regular', fontSize: W * 0.025, color: Palette.grayColorNextPrev },
+  elapsed: { fontFamily: 'Nunito-Regular', fontSize: W * 0.028, color: Palette.grayColorNextPrev },
+  follow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: H * 0.037,
+    borderRadius: H * 0.0185,
+    paddingHorizontal: W * 0.03,
+    backgroundColor: Palette.white,
+    shadowColor: Palette.blue1,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 3,
+    marginLeft: W * 0.02,
+  },
+  followOn: { backgroundColor: Palette.grayMenue },
+  followIcon: { width: W * 0.03, height: W * 0.03, marginRight: W * 0.01 },
+  followText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.03, color: Palette.grayMenue },
+  followTextOn: { color: Palette.white },
+  bodyInList: { marginLeft: W * 0.15 },
+  fullText: {
+    fontFamily: 'Nunito-Regular',
+    fontSize: W * 0.032,
+    color: Palette.black1,
+    marginTop: H * 0.015,
+  },
+  text: {
+    fontFamily: 'Nunito-Regular',
+    fontSize: W * 0.032,
+    color: Palette.black1,
+    marginTop: H * 0.005,
+  },
+  seeMore: {
+    fontFamily: 'Nunito-Bold',
+    fontSize: W * 0.0295,
+    color: Palette.grayColorNextPrev,
+    textAlign: 'right',
+  },
+  gallery: { marginTop: H * 0.01 },
+  galleryDetail: { marginLeft: W * 0.1 },
+  picture: { width: '100%', height: H * 0.25, borderRadius: H * 0.015, marginTop: H * 0.01 },
+  reactionArea: { marginTop: H * 0.01 },
+  picker: { left: 0, top: -H * 0.04 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    marginTop: H * 0.02,
+  },
+  button: { flexDirection: 'row', alignItems: 'center', padding: W * 0.01 },
+  icon: { width: W * 0.05, height: W * 0.05 },
+  bell: { width: W * 0.04, height: W * 0.04 },
+  count: {
+    fontFamily: 'Nunito-Regular',
+    fontSize: W * 0.035,
+    color: Palette.grayColorNextPrev,
+    marginLeft: W * 0.01,
+  },
+  menu: { right: W * 0.09, bottom: H * 0.06 },
+});

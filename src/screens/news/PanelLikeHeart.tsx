@@ -1,0 +1,89 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type ImageStyle,
+} from 'react-native';
+
+import { Icons } from '../../assets/icones';
+import { I18n } from '../../i18n/I18n';
+import { Palette } from '../../theme/Palette';
+import { ScreenSize } from '../../theme/ScreenSize';
+import type { Counters } from '../../utils/counters';
+import { reactionSummary, type PicturedReaction } from '../../utils/reactions';
+
+const W = ScreenSize.widthScreen;
+const H = ScreenSize.heightScreen;
+
+interface Props {
+  /** All of the record's counters; only its reactions are read. */
+  counters: Counters;
+  /** Passed by the hosts; the summary has no use for it. */
+  navigation?: unknown;
+  multiline?: boolean;
+  _clickReactionUser?: () => void;
+}
+
+const PICTURES: Record<
+  Exclude<PicturedReaction, 'mdr'>,
+  { icon: ImageSourcePropType; style: ImageStyle }
+> = {
+  like: {
+    icon: Icons.icLike,
+    style: { width: W * 0.04, height: W * 0.04, tintColor: Palette.grayMenue },
+  },
+  likeMuch: {
+    icon: Icons.icHeart,
+    style: { width: W * 0.05, height: W * 0.05, tintColor: Palette.redHeart },
+  },
+  interesting: { icon: Icons.icLight, style: { width: W * 0.04, height: W * 0.04 } },
+  dislike: { icon: Icons.icDislike, style: { width: W * 0.04, height: W * 0.04 } },
+};
+
+/** One picture per kind of reaction the record has, then the number of reactions. */
+export default function PanelLikeHeart({ counters, _clickReactionUser }: Props) {
+  const summary = reactionSummary(counters);
+  if (summary === null) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${I18n.t('postControls.reactionsList')} ${summary.count}`}
+      onPress={() => _clickReactionUser?.()}
+      style={styles.panel}
+      testID="reaction-summary"
+    >
+      {summary.kinds.map((kind) =>
+        kind === 'mdr' ? (
+          <Text key={kind} style={styles.emoji} testID="reaction-kind-mdr">
+            😂
+          </Text>
+        ) : (
+          <Image
+            key={kind}
+            source={PICTURES[kind].icon}
+            style={[PICTURES[kind].style, styles.gap]}
+            testID={`reaction-kind-${kind}`}
+          />
+        ),
+      )}
+      <Text style={styles.count}>{summary.count}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: H * 0.06,
+    borderRadius: H * 0.02,
+    paddingHorizontal: W * 0.02,
+  },
+  gap: { marginRight: W * 0.01 },
+  emoji: { marginRight: W * 0.01, fontSize: W * 0.04 },
+  count: { fontFamily: 'Nunito-Regular', fontSize: W * 0.035, color: Palette.grayColorNextPrev },
+});
