@@ -12,8 +12,8 @@ export type BrinovelTestHooks = {
   store: typeof store;
   /** Opens the account drawer of the member layout. */
   openDrawer: () => void;
-  /** Opens a development page in the first tab's stack, in either layout. */
-  openTestPage: (name: 'PostCardsPreview') => void;
+  /** Opens a development page or a feed in the first tab's stack, in either layout. */
+  openTestPage: (name: 'PostCardsPreview' | 'Home' | 'LastQuestion') => void;
 };
 
 function openTestPage(name: string): void {

@@ -8,7 +8,7 @@ export interface LoggedRequest {
   /** The member whose live token the request carried, or null. */
   tokenMember: string | null;
   body?: unknown;
-  parts?: { name: string; filename?: string; contentType?: string }[];
+  parts?: { name: string; filename?: string; contentType?: string; value?: string }[];
 }
 
 export interface DevServer {

@@ -725,6 +725,9 @@ export const en = deepFreeze({
     closeMedia: 'Close',
     picture: 'Picture',
   },
+  questionForm: {
+    addMedia: 'Add a photo or a video',
+  },
 });
 
 export type EnglishTable = typeof en;

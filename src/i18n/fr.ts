@@ -758,4 +758,7 @@ export const fr = deepFreeze({
     closeMedia: 'Fermer',
     picture: 'Image',
   },
+  questionForm: {
+    addMedia: 'Ajouter une photo ou une vidéo',
+  },
 } satisfies FrenchTable);

@@ -94,3 +94,13 @@ export interface NewsPostDraft {
   typeForum: string;
   medias?: CaptureItem | null;
 }
+
+/**
+ * Whether the reply of a creation is the created item: a record with its identifier. An error
+ * body ({message}) or no reply at all is a failure, never shown as a publication.
+ */
+export function isCreatedPublication(reply: unknown): reply is Publication {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const { _id, id } = reply as Publication;
+  return (typeof _id === 'string' && _id !== '') || (typeof id === 'string' && id !== '');
+}

@@ -85,3 +85,39 @@ it('a reply after the screen is gone changes nothing', async () => {
   await answer(calls[0], page(['a']));
   expect(hook.result.current.items).toEqual([]);
 });
+
+describe('a reload that keeps the shown records until page 0 comes', () => {
+  async function shown() {
+    const s = setup();
+    act(() => {
+      void s.hook.result.current.loadMore();
+    });
+    await answer(s.calls[0], page(['old1', 'old2']));
+    act(() => {
+      void s.hook.result.current.reload({ keepShown: true });
+    });
+    expect(s.hook.result.current.items).toEqual(['old1', 'old2']);
+    expect(s.calls[1]?.index).toBe(0);
+    return s;
+  }
+
+  it.each([
+    ['no reply', undefined, ['old1', 'old2'], true],
+    ['an error body', { message: 'Erreur' }, ['old1', 'old2'], true],
+    ['page 0', page(['new']), ['new'], false],
+    ['an empty list', page([], 0), [], false],
+  ])('after %s', async (_, reply, items, failed) => {
+    const { calls, hook } = await shown();
+    await answer(calls[1], reply);
+    expect(hook.result.current).toMatchObject({ items, failed, loading: false });
+  });
+
+  it('the next page after a kept list is the one after the old records', async () => {
+    const { calls, hook } = await shown();
+    await answer(calls[1], undefined);
+    act(() => {
+      void hook.result.current.loadMore();
+    });
+    expect(calls[2]?.index).toBe(1);
+  });
+});

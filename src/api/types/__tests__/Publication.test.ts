@@ -1,5 +1,5 @@
 import { answerCount, visibleAnswers, type Answer } from '../Answer';
-import { isVideoMedia, publicationText } from '../Publication';
+import { isCreatedPublication, isVideoMedia, publicationText } from '../Publication';
 
 const a = (id: string, deleted?: boolean | null, answers?: Answer[]): Answer => {
   const answer: Answer = { _id: id, answer: id };
@@ -59,5 +59,18 @@ describe('publicationText', () => {
     ['nothing when neither', {}, ''],
   ])('%s', (_label, pub, text) => {
     expect(publicationText(pub)).toBe(text);
+  });
+});
+
+describe('isCreatedPublication', () => {
+  it.each([
+    ['the created record', { _id: 'p1', id: 'p1', question: 'Q' }, true],
+    ['a record with id alone', { id: 'p1' }, true],
+    ['an error body', { message: 'Non autorisé' }, false],
+    ['an empty identifier', { _id: '', message: 'Erreur' }, false],
+    ['no reply', undefined, false],
+    ['a list', [{ _id: 'p1' }], false],
+  ])('%s', (_, reply, expected) => {
+    expect(isCreatedPublication(reply)).toBe(expected);
   });
 });
