@@ -1,5 +1,7 @@
 // Expo's runtime: module loading for split bundles, the web's error overlay, globals.
 import 'expo';
+// Next, before the rest of the app: it starts fetching what the first screens need.
+import './src/startEarly';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';

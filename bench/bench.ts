@@ -1,32 +1,133 @@
-// Web build size and start time: the initial and total JavaScript, gzipped, and
-// the median time from navigation start to the first screen painted in Chromium
-// at 390x844 with the CPU slowed four times (5 runs).
-import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import { chromium } from 'playwright-core';
+// The web build beside the bare stack, measured side by side in one run each for a first-run
+// visitor (ready when "Sign up" shows) and a returning visitor (ready when the feed shows): the
+// ratios of the initial JavaScript (gzipped), the first contentful paint and the first screen
+// ready, in Chromium at 390x844 with the CPU slowed four times.
+//
+//   npm run bench [-- --runs 15]
+//
+// The perf kit (its measuring tool and the bare stack's sources) is looked for in PERF_KIT, or as
+// shared/perf next to the project (../shared/perf) or next to a parent folder. The bare stack is
+// built once in a scratch folder.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import {
+  chmodSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { chromiumPath } from '../e2e/support/env';
+import { swipeFigure } from './swipe';
 
-const OUT = 'bench/.out';
-const PORT = 4410;
-const RUNS = 5;
+const ROOT = resolve(__dirname, '..');
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return path.endsWith('.js') ? [path] : [];
-  });
+/** PERF_KIT, or the nearest shared/perf beside the project or one of its parent folders. */
+function findKit(): string {
+  if (process.env.PERF_KIT) return resolve(ROOT, process.env.PERF_KIT);
+  for (let dir = resolve(ROOT, '..'); ; dir = resolve(dir, '..')) {
+    const kit = join(dir, 'shared/perf');
+    if (existsSync(join(kit, 'measure.mjs'))) return kit;
+    if (resolve(dir, '..') === dir) return resolve(ROOT, '../shared/perf');
+  }
 }
 
-const gz = (path: string) => gzipSync(readFileSync(path)).length;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const KIT = findKit();
+const SCRATCH = join(tmpdir(), 'brinovel-bench');
+const OUT = join(ROOT, 'bench/.out');
+const PORT = Number(process.env.BENCH_PORT ?? 4410);
+const RUNS = (() => {
+  const i = process.argv.indexOf('--runs');
+  return i > 0 ? Number(process.argv[i + 1]) : 15;
+})();
+
+/** What the issue asks of each ratio: this app's figure over the bare stack's. */
+const TARGETS = { 'initial-js-gz': 1.25, fcp: 1.1, ready: 1.15 } as const;
+
+const EXPO_ENV = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+
+function newestChange(dir: string): number {
+  return readdirSync(dir).reduce((t, name) => Math.max(t, statSync(join(dir, name)).mtimeMs), 0);
+}
+
+/** The bare stack's web build, made again only when its sources are newer than the build. */
+function bareStack(): string {
+  const src = join(KIT, 'bare-stack');
+  const dir = join(SCRATCH, 'bare');
+  const dist = join(dir, 'dist');
+  if (existsSync(join(dist, 'index.html')) && statSync(dist).mtimeMs > newestChange(src)) {
+    return dist;
+  }
+  console.error(`building the bare stack in ${dir}`);
+  mkdirSync(SCRATCH, { recursive: true });
+  cpSync(src, dir, { recursive: true, force: true });
+  // The kit is read-only; the copy must not be.
+  const writable = (path: string) => {
+    chmodSync(path, statSync(path).isDirectory() ? 0o755 : 0o644);
+    if (statSync(path).isDirectory()) for (const n of readdirSync(path)) writable(join(path, n));
+  };
+  for (const n of readdirSync(dir)) if (n !== 'node_modules') writable(join(dir, n));
+  execFileSync('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], {
+    cwd: dir,
+    stdio: 'ignore',
+  });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: dir,
+    stdio: 'ignore',
+    env: EXPO_ENV,
+  });
+  return dist;
+}
+
+/** This app's production web build, talking to the development server started below. */
+function appBuild(): string {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: {
+      ...EXPO_ENV,
+      EXPO_PUBLIC_API_BASE_URL: `http://localhost:${PORT}`,
+      EXPO_PUBLIC_MAPS_BASE_URL: `http://localhost:${PORT + 1}`,
+    },
+  });
+  return OUT;
+}
+
+/**
+ * A stand-in for the browser driver that the measuring tool loads: every new browser context
+ * starts with the first-run flag stored, as a visitor who has been through the first-run screen
+ * left it. The bare stack reads no storage, so it starts as ever.
+ */
+function returningVisitorDriver(): string {
+  const file = join(SCRATCH, 'returning-visitor-driver.cjs');
+  const core = require.resolve('playwright-core', { paths: [ROOT] });
+  writeFileSync(
+    file,
+    `const core = require(${JSON.stringify(core)});
+const launch = core.chromium.launch.bind(core.chromium);
+const chromium = Object.create(core.chromium);
+chromium.launch = async (...args) => {
+  const browser = await launch(...args);
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...opts) => {
+    const context = await newContext(...opts);
+    await context.addInitScript(() => localStorage.setItem('welcom', 'true'));
+    return context;
+  };
+  return browser;
+};
+module.exports = { ...core, chromium };
+`,
+  );
+  return file;
+}
 
 async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
+  for (let i = 0; i < 150; i += 1) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -34,98 +135,92 @@ async function waitForServer(url: string): Promise<void> {
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error('the server did not start');
+  throw new Error('the development server did not start');
+}
+
+interface Ratios {
+  'initial-js-gz': number;
+  fcp: number;
+  ready: number;
+}
+
+function measure(
+  label: string,
+  app: string,
+  bare: string,
+  readyA: string,
+  driver?: string,
+): Ratios | undefined {
+  console.log(`\n== ${label}`);
+  const result = spawnSync(
+    process.execPath,
+    [
+      join(KIT, 'measure.mjs'),
+      '--a',
+      app,
+      '--b',
+      bare,
+      '--ready-a',
+      readyA,
+      '--ready-b',
+      'text=Bare stack',
+      '--runs',
+      String(RUNS),
+    ],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromiumPath(),
+        PLAYWRIGHT_NODE_MODULES: join(ROOT, 'node_modules'),
+        ...(driver ? { PLAYWRIGHT_CORE: driver } : {}),
+      },
+    },
+  );
+  process.stdout.write(result.stdout);
+  const line = /ratio initial-js-gz A\/B=([\d.]+) fcp A\/B=([\d.]+) ready A\/B=([\d.]+)/.exec(
+    result.stdout,
+  );
+  if (!line) return undefined;
+  return { 'initial-js-gz': Number(line[1]), fcp: Number(line[2]), ready: Number(line[3]) };
+}
+
+function summary(label: string, ratios: Ratios | undefined): string {
+  if (!ratios) return `${label.padEnd(20)} no figures (see the run above)`;
+  const cells = (Object.keys(TARGETS) as (keyof Ratios)[]).map((key) => {
+    const mark = ratios[key] <= TARGETS[key] ? '' : ` (over ${TARGETS[key]})`;
+    return `${key} ${ratios[key].toFixed(2)}${mark}`;
+  });
+  return `${label.padEnd(20)} ${cells.join('   ')}`;
 }
 
 async function main(): Promise<void> {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_BASE_URL: `http://localhost:${PORT}`,
-      EXPO_PUBLIC_MAPS_BASE_URL: `http://localhost:${PORT + 1}`,
-    },
-  });
-
-  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) =>
-    join(OUT, m[1] ?? ''),
-  );
-  const all = jsFiles(OUT);
-  const initialGz = initial.reduce((sum, f) => sum + gz(f), 0);
-  const totalGz = all.reduce((sum, f) => sum + gz(f), 0);
-
+  if (!existsSync(join(KIT, 'measure.mjs'))) {
+    throw new Error(`no perf kit in ${KIT}: set PERF_KIT to its folder`);
+  }
+  const bare = bareStack();
+  const app = appBuild();
   const server = spawn(
-    'node_modules/.bin/tsx',
-    [
-      'devserver/index.ts',
-      '--port',
-      String(PORT),
-      '--maps-port',
-      String(PORT + 1),
-      '--web',
-      OUT,
-      '--test-hooks',
-    ],
-    { stdio: 'ignore' },
+    join(ROOT, 'node_modules/.bin/tsx'),
+    ['devserver/index.ts', '--port', String(PORT), '--maps-port', String(PORT + 1), '--web', app],
+    { cwd: ROOT, stdio: 'ignore' },
   );
   try {
-    await waitForServer(`http://localhost:${PORT}/__test/health`);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      // The first screen root to appear, timed at the next frame, when it is painted.
-      await page.addInitScript(() => {
-        const w = window as unknown as { __firstScreen?: number };
-        new MutationObserver((_m, observer) => {
-          if (document.querySelector('[data-testid^="screen-"]')) {
-            observer.disconnect();
-            requestAnimationFrame(() => {
-              w.__firstScreen = performance.now();
-            });
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(`http://localhost:${PORT}/`);
-      await page.waitForFunction(
-        () => (window as unknown as { __firstScreen?: number }).__firstScreen,
-        null,
-        {
-          timeout: 60_000,
-        },
-      );
-      times.push(
-        await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen),
-      );
-      await context.close();
-    }
-    await browser.close();
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)] ?? NaN;
-    console.log(`initial JS (gzipped): ${kb(initialGz)} in ${initial.length} file(s)`);
-    console.log(`total JS (gzipped):   ${kb(totalGz)} in ${all.length} files`);
-    console.log(
-      `first screen painted: median ${median.toFixed(0)} ms over ${RUNS} runs (CPU 4x slower): ${times.map((t) => t.toFixed(0)).join(', ')}`,
+    await waitForServer(`http://localhost:${PORT}/`);
+    const firstRun = measure('first-run visitor', app, bare, 'text=Sign up');
+    const returning = measure(
+      'returning visitor',
+      app,
+      bare,
+      '[data-testid="screen-Shoots"]',
+      returningVisitorDriver(),
     );
+    console.log(`\nthis app / bare stack, median of ${RUNS} cold starts each:`);
+    console.log(summary('first-run visitor', firstRun));
+    console.log(summary('returning visitor', returning));
+    console.log(`\n${await swipeFigure(`http://localhost:${PORT}/`, RUNS)}`);
   } finally {
     server.kill();
   }

@@ -1,6 +1,5 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -8,6 +7,7 @@ import { DevHooks } from './core/devhooks';
 import { readForm } from './core/forms';
 import { Store } from './core/store';
 import { serveUpload } from './core/uploads';
+import { registerCompression, registerWebApp } from './core/webApp';
 import { HttpError } from './core/util';
 import { checkNesting } from './core/validate';
 import { buildSeed } from './fixtures/seed';
@@ -147,6 +147,7 @@ export function createServer(opts: ServerOptions): FastifyInstance & { store: St
     }
     done(null, parsed);
   });
+  registerCompression(app);
   app.register(multipart, {
     limits: { fileSize: fileBytes, files: 20, fields: 60, fieldSize: bodyBytes, parts: 80 },
     throwFileSizeLimit: true,
@@ -184,12 +185,7 @@ export function createServer(opts: ServerOptions): FastifyInstance & { store: St
   const hasWeb = webDir !== undefined && existsSync(resolve(webDir, 'index.html'));
   if (webDir && !hasWeb) app.log.warn(`no index.html in ${webDir}; the web app is not served`);
   if (hasWeb) {
-    app.register(fastifyStatic, {
-      root: webDir,
-      prefix: '/',
-      index: ['index.html'],
-      wildcard: true,
-    });
+    registerWebApp(app, webDir);
   }
 
   app.setNotFoundHandler((req, reply) => {

@@ -1,4 +1,12 @@
-import { closeDrawer, expectScreen, openDrawer, screen, storeState, tab } from './support/app';
+import {
+  closeDrawer,
+  expectScreen,
+  openDrawer,
+  screen,
+  storeState,
+  tab,
+  isFeedLoad,
+} from './support/app';
 import {
   demoMember,
   expectAlert,
@@ -98,7 +106,9 @@ test.describe('signing in', () => {
     await expectNoAlert(page);
 
     // The full synchronisation, in its order, each request after the sign-in with the token.
-    const api = (await server.requests()).filter((r) => r.path.startsWith('/api/'));
+    const api = (await server.requests()).filter(
+      (r) => r.path.startsWith('/api/') && !isFeedLoad(r.path),
+    );
     expect(api.map((r) => `${r.method} ${r.path.split('?')[0]}`)).toEqual([
       'POST /api/users/login',
       'GET /api/users/subscribers',
@@ -172,7 +182,11 @@ test.describe('creating an account', () => {
     await screen(page, 'Register').getByTestId('birth-date').tap();
     const picker = page.getByRole('dialog', { name: 'creneaux' });
     await expect(picker).toBeVisible();
-    await picker.getByTestId('date-picker-input').fill(isoDate);
+    const [year, month, day] = isoDate.split('-').map(Number) as [number, number, number];
+    // The year and month first: the days offered are those of the month shown.
+    await picker.getByTestId('date-picker-year').selectOption(String(year));
+    await picker.getByTestId('date-picker-month').selectOption(String(month - 1));
+    await picker.getByTestId('date-picker-day').selectOption(String(day));
     await picker.getByRole('button', { name: 'Confirm' }).tap();
     await expect(picker).toBeHidden();
   }
@@ -261,7 +275,9 @@ test.describe('creating an account', () => {
       typeInscription: 'society',
     });
     // The automatic sign-in, then the synchronisation without the options.
-    const api = (await server.requests()).filter((r) => r.path.startsWith('/api/'));
+    const api = (await server.requests()).filter(
+      (r) => r.path.startsWith('/api/') && !isFeedLoad(r.path),
+    );
     expect(api.map((r) => `${r.method} ${r.path.split('?')[0]}`)).toEqual([
       'POST /api/users/signup',
       'POST /api/users/login',

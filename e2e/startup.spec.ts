@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectScreen, openDrawer, screen, storeState, tab } from './support/app';
+import { expectScreen, isFeedLoad, openDrawer, screen, storeState, tab } from './support/app';
 import { expect, openApp, test } from './support/fixtures';
 import { memberOnServer, seedStoredMember, serveAppFromDisk } from './support/storedMember';
 
@@ -31,7 +31,7 @@ function apiRequests(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname;
-    if (path.startsWith('/api/')) sent.push(path);
+    if (path.startsWith('/api/') && !isFeedLoad(path)) sent.push(path);
   });
   return sent;
 }
@@ -96,7 +96,9 @@ test.describe('a stored member, online', () => {
     await openApp(page);
     await expectSettledOnFeed(page);
 
-    const log = (await server.requests()).filter((r) => r.path.startsWith('/api/'));
+    const log = (await server.requests()).filter(
+      (r) => r.path.startsWith('/api/') && !isFeedLoad(r.path),
+    );
     expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(START.map((p) => `GET ${p}`));
     // The token stored in plain text by an earlier version is sent as it is.
     for (const r of log) {
@@ -126,7 +128,7 @@ test.describe('a stored member, online', () => {
     await expectScreen(page, 'RegisterConnect');
     await expect(page.getByText('indexCOnnect')).toBeVisible();
     await expect(tab(page, 'ShootStack')).toBeHidden();
-    const paths = (await server.requests()).map((r) => r.path);
+    const paths = (await server.requests()).map((r) => r.path).filter((p) => !isFeedLoad(p));
     expect(paths).toEqual(START);
   });
 });
@@ -147,6 +149,14 @@ test.describe('a stored member, offline', () => {
       const sent = apiRequests(page);
 
       await context.setOffline(true);
+      // Some Chromium builds keep navigator.onLine true for a context set offline while its page
+      // is served through a route; the page must see the device as offline either way.
+      await page.addInitScript(() =>
+        Object.defineProperty(Navigator.prototype, 'onLine', {
+          configurable: true,
+          get: () => false,
+        }),
+      );
       await serveAppFromDisk(page);
       await openApp(page);
 
@@ -253,7 +263,7 @@ test.describe('start-up time', () => {
 
     // One after another, never side by side: the four delays add up.
     for (const run of delayed) expect(run.requests).toBeGreaterThanOrEqual(600);
-    expect((await server.requests()).map((r) => r.path)).toEqual(
+    expect((await server.requests()).map((r) => r.path).filter((p) => !isFeedLoad(p))).toEqual(
       Array.from({ length: RUNS }, () => START).flat(),
     );
 

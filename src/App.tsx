@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import ErrorBoundary from './components/ErrorBoundary';
 import ModalNotification from './components/ModalNotification';
 import Navigation2 from './navigation/Navigation2';
 import { AlertHost } from './platform/alert';
+import { initialSafeAreaMetrics } from './platform/safeArea';
 import { usePushNotice } from './services/pushNotice';
 import { usePushSetup } from './services/pushSetup';
 import { StoreProvider } from './store/StoreProvider';
@@ -19,10 +20,12 @@ export default function App() {
   const notice = usePushNotice();
   // Starts with the first render and waits for nothing else, the fonts included.
   usePushSetup(notice.show);
+  // Known before the first frame, so the provider draws its screens at once, not a frame later.
+  const [safeArea] = useState(initialSafeAreaMetrics);
   if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <ErrorBoundary>
           <StoreProvider>
             <Navigation2 />

@@ -13,17 +13,20 @@ export type BrinovelTestHooks = {
   /** Opens the account drawer of the member layout. */
   openDrawer: () => void;
   /** Opens a development page or a feed in the first tab's stack, in either layout. */
-  openTestPage: (name: 'PostCardsPreview' | 'Home' | 'LastQuestion') => void;
+  openTestPage: (
+    name: 'PostCardsPreview' | 'ProfilePartsPreview' | 'Home' | 'LastQuestion',
+    params?: object,
+  ) => void;
 };
 
-function openTestPage(name: string): void {
+function openTestPage(name: string, params?: object): void {
   const member = navigationRef.getRootState()?.routeNames.includes('rootNavigation');
-  const inShoots = { screen: 'ShootStack', params: { screen: name } };
+  const inShoots = { screen: 'ShootStack', params: { screen: name, params } };
   navigationRef.dispatch(
     CommonActions.navigate(
       member
         ? { name: 'rootNavigation', params: inShoots }
-        : { name: 'ShootStack', params: { screen: name } },
+        : { name: 'ShootStack', params: { screen: name, params } },
     ),
   );
 }

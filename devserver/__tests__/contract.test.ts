@@ -258,7 +258,7 @@ const routes: [string, Who, () => string, string[]][] = [
     'shoots of a member',
     'visitor',
     () => `/api/shoots/sample/user/${ids.demo}?limit=100`,
-    each('*', SHOOT),
+    each('*', [...SHOOT, 'poster.url']),
   ],
   ['own shoots', 'member', () => '/api/shoots/me?p=0', each('docs.*', SHOOT)],
   [
@@ -481,5 +481,8 @@ describe('record shapes', () => {
     expect(video.headers['content-type']).toBe('video/mp4');
     expect(video.raw.length).toBe(100);
     expect(video.raw.subarray(4, 8).toString()).toBe('ftyp');
+    const poster = await request(app, 'GET', shoot.poster.url);
+    expect(poster.statusCode).toBe(200);
+    expect(poster.headers['content-type']).toBe('image/png');
   });
 });

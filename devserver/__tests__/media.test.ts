@@ -31,11 +31,14 @@ function find(buf: Buffer, path: string[]): Box {
 }
 
 describe('seed media', () => {
-  it.each(['avatar-3', 'cover-4', 'photo-5', 'logo-1'])('%s is a PNG that decodes', (name) => {
-    const file = seedMedia(`/uploads/seed/${name}.png`)!;
-    const img = PNG.sync.read(file.data);
-    expect(img.width).toBeGreaterThan(0);
-  });
+  it.each(['avatar-3', 'cover-4', 'photo-5', 'logo-1', 'poster-2'])(
+    '%s is a PNG that decodes',
+    (name) => {
+      const file = seedMedia(`/uploads/seed/${name}.png`)!;
+      const img = PNG.sync.read(file.data);
+      expect(img.width).toBeGreaterThan(0);
+    },
+  );
 
   it('refuses paths outside its catalogue', () => {
     expect(seedMedia('/uploads/seed/../secret.png')).toBeUndefined();

@@ -98,13 +98,19 @@ function png(pic: Picture): Buffer {
   return PNG.sync.write(img, { colorType: 2 });
 }
 
-/** A two-second portrait clip that pans across a landscape and back. */
+const CLIP_WIDTH = 64;
+const CLIP_HEIGHT = 112;
+
+/**
+ * An eight-second portrait clip that pans across a landscape and back, four times over: long
+ * enough for a feed test to see it play before it ends.
+ */
 function clip(n: number): Buffer {
-  const pic = photo(n, 64, 112);
+  const pic = photo(n, CLIP_WIDTH, CLIP_HEIGHT);
   const steps: [number, number][] = [];
   for (let i = 0; i < 11; i++) steps.push([1, 0]);
   for (let i = 0; i < 12; i++) steps.push([-1, 0]);
-  return makeMp4(pic, 24, 12, steps);
+  return makeMp4(pic, 96, 12, steps);
 }
 
 const KINDS: Record<string, { ext: string; type: string; make: (n: number) => Buffer }> = {
@@ -113,6 +119,12 @@ const KINDS: Record<string, { ext: string; type: string; make: (n: number) => Bu
   photo: { ext: 'png', type: 'image/png', make: (n) => png(photo(n)) },
   logo: { ext: 'png', type: 'image/png', make: (n) => png(logo(n)) },
   clip: { ext: 'mp4', type: 'video/mp4', make: clip },
+  // The still of clip n: its landscape, three times as fine.
+  poster: {
+    ext: 'png',
+    type: 'image/png',
+    make: (n) => png(photo(n, CLIP_WIDTH * 3, CLIP_HEIGHT * 3)),
+  },
 };
 
 export function seedMediaPath(kind: keyof typeof KINDS, n: number): string {

@@ -121,6 +121,8 @@ export interface Shoot {
   title: string;
   publish: boolean;
   video: { url: string };
+  /** A still picture of the clip; an uploaded video has none, since nothing here can draw it. */
+  poster?: { url: string };
   userId: string;
   views: number;
   numberVue: number;

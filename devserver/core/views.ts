@@ -189,6 +189,7 @@ export function shootView(ctx: ViewCtx, s: Shoot, withAnswers = true): Record<st
     title: s.title,
     publish: s.publish,
     video: s.video,
+    poster: s.poster,
     user: userById(ctx, s.userId),
     views: s.views,
     numberVue: s.numberVue,

@@ -86,3 +86,11 @@ export async function closeDrawer(page: Page): Promise<void> {
     })
     .toBeLessThanOrEqual(0);
 }
+
+/**
+ * The feed's own loads (its pages and the comments of the page in view), which go out as soon
+ * as the feed shows; tests of other flows leave them out of the requests they count.
+ */
+export function isFeedLoad(path: string): boolean {
+  return /^\/api\/(collections\/|shoots\/)/.test(path);
+}

@@ -348,7 +348,8 @@ export type PictureArt =
   | 'aiButton'
   | 'banner'
   | 'neutralPng'
-  | 'neutralJpeg';
+  | 'neutralJpeg'
+  | 'paymentPartner';
 
 export interface PictureEntry {
   key: string;
@@ -372,6 +373,8 @@ export const IMAGES: readonly PictureEntry[] = [
   // Floating AI clone button, 0.1 to 0.12 × width, over any page.
   { key: 'imgLogoAiMobile', file: 'imgLogoAiMobile.png', art: 'aiButton', px: 240 },
   { key: 'imgGagnez', file: 'imgGagnez.png', art: 'neutralPng', px: 480 },
+  // The card-payment partner under the appointment request's payment notice, full width.
+  { key: 'imgStripe', file: 'imgStripe.png', art: 'paymentPartner', px: 780 },
 ];
 
 export const BACKGROUNDS: readonly PictureEntry[] = [
@@ -392,6 +395,7 @@ export const SHOWN_PICTURES: readonly string[] = [
   'imgBrinovellogoBlanc',
   'imgLogoAiTransparent',
   'imgLogoAiMobile',
+  'imgStripe',
   'zerivadarazer',
 ];
 

@@ -200,6 +200,16 @@ export function neutralPicture(): string {
   );
 }
 
+/** The card-payment partner's name beside a padlock, on a light band. */
+export function paymentPartner(): string {
+  return svg(
+    '0 0 390 90',
+    '<rect x="1" y="1" width="388" height="88" rx="16" fill="#F6F9FC" stroke="#E3E8EE" stroke-width="2"/>' +
+      `<g transform="translate(96 21) scale(2)"><path d="${mdiPath('lock')}" fill="#635BFF"/></g>` +
+      `<text x="156" y="61" font-family="${FONT_FAMILY}" font-weight="800" font-size="42" fill="#635BFF">stripe</text>`,
+  );
+}
+
 export const NEUTRAL_JPEG_RGB: [number, number, number] = [243, 244, 246];
 
 export function ownIcon(name: OwnDrawing): string {
@@ -303,5 +313,7 @@ export function pictureSvg(art: Exclude<PictureArt, 'neutralJpeg' | 'logoAi'>): 
       return banner();
     case 'neutralPng':
       return neutralPicture();
+    case 'paymentPartner':
+      return paymentPartner();
   }
 }

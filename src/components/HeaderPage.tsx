@@ -69,13 +69,23 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
   let left: React.ReactNode;
   if (actionBtn === 'previeus') {
     left = (
-      <Pressable accessibilityRole="button" testID="header-back" onPress={() => navigation.pop?.()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={String(I18n.t('goBack'))}
+        testID="header-back"
+        onPress={() => navigation.pop?.()}
+      >
         <Image source={Icons.icChevronRight} style={styles.chevron} resizeMode="contain" />
       </Pressable>
     );
   } else if (!currentUser) {
     left = (
-      <Pressable accessibilityRole="button" testID="header-logo" onPress={_clickLogo}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={String(I18n.t('goBack'))}
+        testID="header-logo"
+        onPress={_clickLogo}
+      >
         <AutoHeightImage source={Backgrounds.zerivadarazer} width={0.08 * heightScreen} />
       </Pressable>
     );
@@ -83,6 +93,7 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
     left = (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={String(I18n.t('accessibility.openAccountMenu'))}
         testID="header-avatar"
         // In the tab layout, for a profile not yet completed, there is no drawer to open.
         onPress={() => navigation.openDrawer?.()}
@@ -105,7 +116,12 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
         </Text>
         <Image source={Icons.icSearch} style={styles.searchIcon} resizeMode="contain" />
       </Pressable>
-      <Pressable accessibilityRole="button" testID="header-chat" onPress={_clickChat}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={String(I18n.t('accessibility.messages'))}
+        testID="header-chat"
+        onPress={_clickChat}
+      >
         <Image source={Icons.icBullChat} style={styles.chat} resizeMode="contain" />
         {badge !== null && (
           <View style={styles.badge} testID="header-badge">

@@ -2,7 +2,9 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '../i18n/I18n';
 import { openSignIn } from '../navigation/openRoute';
+import { hasScreenBelow } from '../navigation/stackPosition';
 import { SET_HIDDEN } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import HeaderPage, { type HeaderNavigation } from './HeaderPage';
@@ -51,9 +53,11 @@ export default function StandInScreen({ name, hidesTabBar, topBar }: Props) {
         </Text>
         {params !== '' && <Text style={styles.params}>{params}</Text>}
       </View>
-      {!topBar && navigation.canGoBack() && (
+      {!topBar && hasScreenBelow(navigation, route.key) && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={String(I18n.t('goBack'))}
+          testID="stand-in-back"
           onPress={() => navigation.goBack()}
           style={styles.back}
         >

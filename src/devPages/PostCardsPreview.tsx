@@ -3,9 +3,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { NewPostAPI } from '../api/NewPostAPI';
+import { visibleAnswers } from '../api/types/Answer';
 import type { Publication } from '../api/types/Publication';
 import HeaderPage, { type HeaderNavigation } from '../components/HeaderPage';
 import { openRoute, openSignIn } from '../navigation/openRoute';
+import CommentItem from '../screens/news/CommentItem';
 import NewsPostItem from '../screens/news/NewsPostItem';
 import { SET_HIDDEN } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
@@ -16,14 +18,15 @@ import { usePagedList } from '../utils/usePagedList';
 
 /**
  * A development page of the test build: the seeded news posts as cards, with the hosts'
- * callbacks of the news feed, so the cards can be driven end to end before the feeds exist.
+ * callbacks of the news feed and their answers as comment rows, so both can be driven end to
+ * end before the feeds and the post page exist.
  */
 export default function PostCardsPreview() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const list = usePagedList<Publication>(PAGED_BY_PAGES, (p) => NewPostAPI.getNewsAllHome2(p, 10));
   const [hidden, setHidden] = useState<string[]>([]);
-  const { loadMore } = list;
+  const { loadMore, reload } = list;
 
   useEffect(() => {
     void loadMore();
@@ -31,25 +34,38 @@ export default function PostCardsPreview() {
 
   const renderItem = useCallback(
     ({ item }: { item: Publication }) => (
-      <NewsPostItem
-        item={item}
-        navigation={navigation as never}
-        relation="jobs"
-        _clickDetailPub={(post) => {
-          openRoute(navigation, 'DetailPub', { itemPub: post }, 'navigate');
-          dispatch({ type: SET_HIDDEN, value: true });
-        }}
-        _clickSmartProfil={(post) =>
-          openRoute(navigation, 'SmartProfil', { userItem: post.user }, 'navigate')
-        }
-        _clickReactionUser={(counters) =>
-          openRoute(navigation, 'UsersReaction', { counters: reactionsOf(counters) }, 'navigate')
-        }
-        _clickHideNews={(post) => setHidden((ids) => [...ids, String(post.id)])}
-        _rbsOpenLogin={() => openSignIn(navigation)}
-      />
+      <View>
+        <NewsPostItem
+          item={item}
+          navigation={navigation as never}
+          relation="jobs"
+          _clickDetailPub={(post) => {
+            openRoute(navigation, 'DetailPub', { itemPub: post }, 'navigate');
+            dispatch({ type: SET_HIDDEN, value: true });
+          }}
+          _clickSmartProfil={(post) =>
+            openRoute(navigation, 'SmartProfil', { userItem: post.user }, 'navigate')
+          }
+          _clickReactionUser={(counters) =>
+            openRoute(navigation, 'UsersReaction', { counters: reactionsOf(counters) }, 'navigate')
+          }
+          _clickHideNews={(post) => setHidden((ids) => [...ids, String(post.id)])}
+          _rbsOpenLogin={() => openSignIn(navigation)}
+        />
+        {visibleAnswers(item.answers).map((answer) => (
+          <CommentItem
+            key={answer._id}
+            item={answer}
+            type="pub"
+            _syncroDetail={reload}
+            _clickSmartProfil={(a) =>
+              openRoute(navigation, 'SmartProfil', { userItem: a.user }, 'navigate')
+            }
+          />
+        ))}
+      </View>
     ),
-    [dispatch, navigation],
+    [dispatch, navigation, reload],
   );
 
   return (

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocales, type DeviceLocale } from '../platform/deviceLocales';
 import { en } from './en';
 import { fr } from './fr';
 import type { DeepReadonly, Language } from './types';
@@ -44,10 +43,7 @@ export type TranslationValue<K extends TranslationKey> = DeepReadonly<
 
 type Table = Readonly<Record<string, unknown>>;
 
-/** The minimum of a platform locale that the choice needs. */
-export interface DeviceLocale {
-  readonly languageTag?: string | null;
-}
+export type { DeviceLocale };
 
 export interface LanguageChoice {
   /** The device's first language tag, or "en" when the device gives none. */
@@ -94,7 +90,7 @@ const tables: Readonly<Record<Language, Table>> = { en, fr };
 
 function readDeviceLocales(): readonly DeviceLocale[] {
   try {
-    return getLocales();
+    return deviceLocales();
   } catch {
     return [];
   }

@@ -515,6 +515,26 @@ export const en = deepFreeze({
     favorites: 'Favorites',
   },
 
+  shootFeed: {
+    newsFeed: 'News',
+    latestQuestions: 'Latest questions',
+    search: 'Search',
+    messages: 'Messages',
+    accountMenu: 'Account menu',
+    follow: 'Follow',
+    comments: 'Comments',
+    share: 'Share',
+    saves: 'Saves',
+    views: 'Views',
+    play: 'Play',
+    pause: 'Pause',
+    soundOn: 'Turn the sound on',
+    soundOff: 'Turn the sound off',
+    loadFailed: 'The feed could not be loaded.',
+    retry: 'Try again',
+    postFailed: 'Your comment could not be sent. Please try again.',
+  },
+
   addPublication: {
     messageSuccessPub: 'The publication was successfully completed',
     public: 'Public',
@@ -724,6 +744,33 @@ export const en = deepFreeze({
     playVideo: 'Play the video',
     closeMedia: 'Close',
     picture: 'Picture',
+  },
+
+  // Names that a screen reader gives the controls drawn as an icon alone.
+  accessibility: {
+    openAccountMenu: 'Open my account menu',
+    messages: 'Messages',
+    showPassword: 'Show the password',
+    hidePassword: 'Hide the password',
+  },
+
+  // Names of the profile's icon-only controls, for screen readers.
+  profileControls: {
+    starsOutOf: 'out of 5 stars',
+    playShoot: 'Play the shoot',
+    shootOptions: 'Shoot options',
+    closePlayer: 'Close the player',
+    authorProfile: "Open the author's profile",
+    ownProfile: 'Open the profile',
+    follow: 'Follow',
+    report: 'Report',
+    views: 'Views',
+    comments: 'Comments',
+    share: 'Share',
+    like: 'Like',
+    bookmarks: 'Bookmarks',
+    closeComments: 'Close the comments',
+    sendComment: 'Send',
   },
   questionForm: {
     addMedia: 'Add a photo or a video',

@@ -547,6 +547,26 @@ export const fr = deepFreeze({
     addNewShoot: 'Ajouter un shoot',
   },
 
+  shootFeed: {
+    newsFeed: 'Actualités',
+    latestQuestions: 'Dernières questions',
+    search: 'Rechercher',
+    messages: 'Messages',
+    accountMenu: 'Menu du compte',
+    follow: 'Suivre',
+    comments: 'Commentaires',
+    share: 'Partager',
+    saves: 'Enregistrements',
+    views: 'Vues',
+    play: 'Lire',
+    pause: 'Pause',
+    soundOn: 'Activer le son',
+    soundOff: 'Couper le son',
+    loadFailed: "Le fil n'a pas pu être chargé.",
+    retry: 'Réessayer',
+    postFailed: "Votre commentaire n'a pas pu être envoyé. Veuillez réessayer.",
+  },
+
   addPublication: {
     messageSuccessPub: 'La publication a été faite avec succès',
     public: 'Public',
@@ -757,6 +777,31 @@ export const fr = deepFreeze({
     playVideo: 'Lire la vidéo',
     closeMedia: 'Fermer',
     picture: 'Image',
+  },
+
+  accessibility: {
+    openAccountMenu: 'Ouvrir le menu de mon compte',
+    messages: 'Messages',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+  },
+
+  profileControls: {
+    starsOutOf: 'sur 5 étoiles',
+    playShoot: 'Lire le shoot',
+    shootOptions: 'Options du shoot',
+    closePlayer: 'Fermer le lecteur',
+    authorProfile: "Ouvrir le profil de l'auteur",
+    ownProfile: 'Ouvrir le profil',
+    follow: 'Suivre',
+    report: 'Signaler',
+    views: 'Vues',
+    comments: 'Commentaires',
+    share: 'Partager',
+    like: "J'aime",
+    bookmarks: 'Favoris',
+    closeComments: 'Fermer les commentaires',
+    sendComment: 'Envoyer',
   },
   questionForm: {
     addMedia: 'Ajouter une photo ou une vidéo',

@@ -8,10 +8,11 @@ import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import type { User } from '../api/types/User';
+import { I18n } from '../i18n/I18n';
+import { useBrowserHistory } from '../platform/browserHistory';
 import { useAppSelector } from '../store/hooks';
 import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';
-import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { STACKS, TAB_ORDER, type Layout, type TabName } from './routeTables';
 import Slider from './Slider';
@@ -31,6 +32,23 @@ const ICONS: Record<TabName, React.ComponentType<{ color?: string }>> = {
   JobsStack: MenueJobs,
   Market: MenueMarket,
 };
+
+/**
+ * What a screen reader names each tab by, in the member's language: the label its icon draws,
+ * and for the centre item, drawn as an icon alone, what it opens in this layout.
+ */
+export function tabLabel(layout: Layout, tab: TabName): string {
+  const key = (
+    {
+      ShootStack: 'shoots',
+      Relation: 'matchingAI',
+      AddService: layout === 'guest' ? 'news' : 'publish',
+      JobsStack: 'jobs',
+      Market: 'market',
+    } as const
+  )[tab];
+  return String(I18n.t(key));
+}
 
 function stacksOf(layout: Layout): Record<TabName, React.ComponentType> {
   const out = {} as Record<TabName, React.ComponentType>;
@@ -118,7 +136,7 @@ function Tabs({ layout }: { layout: Layout }) {
             component={STACK_COMPONENTS[layout][tab]}
             options={{
               tabBarButtonTestID: `tab-${tab}`,
-              tabBarAccessibilityLabel: tab,
+              tabBarAccessibilityLabel: tabLabel(layout, tab),
               tabBarIcon:
                 tab === 'AddService'
                   ? () => <MenueAdd color={look.centre} />
@@ -155,8 +173,9 @@ function MemberLayout() {
 export default function Navigation2() {
   const currentUser = useAppSelector((s) => s.Account.currentUser);
   const layout = layoutFor(currentUser);
+  useBrowserHistory(navigationRef);
   return (
-    <NavigationContainer ref={navigationRef} linking={Platform.OS === 'web' ? linking : undefined}>
+    <NavigationContainer ref={navigationRef}>
       {/* Each layout is its own navigator: a switch drops every open screen. */}
       {layout === 'guest' ? <GuestLayout key="guest" /> : <MemberLayout key="member" />}
     </NavigationContainer>

@@ -63,7 +63,13 @@ export default function Slider({ navigation }: DrawerContentComponentProps) {
   return (
     <ScrollView style={styles.panel} contentContainerStyle={styles.content} testID="account-drawer">
       <View style={styles.avatarBox}>
-        <Image source={avatarUrl(profile)} style={styles.avatar} resizeMode="cover" />
+        <Image
+          source={avatarUrl(profile)}
+          style={styles.avatar}
+          resizeMode="cover"
+          accessibilityRole="image"
+          accessibilityLabel={String(I18n.t('account.yourAvatar'))}
+        />
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{String(points)}</Text>
         </View>

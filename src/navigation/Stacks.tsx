@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
+import { SET_HIDDEN } from '../store/actions';
+import { useAppStore } from '../store/hooks';
 import { presentationOptions } from './presentations';
 import { AUTHEN_STACK, type RouteName, type StackTable } from './routeTables';
 import { screenFor, type ScreenRoute } from './screens';
@@ -12,6 +14,17 @@ const NO_HEADER = { headerShown: false } as const;
 
 /** The sign-in stack; one definition serves both layouts. */
 export function AuthenStack() {
+  const store = useAppStore();
+  useEffect(
+    () => () => {
+      // Every prompt hides the bar before it opens this stack, and the stack can close by many
+      // roads (a close control, the browser's Back, a gesture, a sign-in): whichever it was, the
+      // bar comes back as the signed-in state says, hidden only for a profile still to complete.
+      const member = store.getState().Account.currentUser;
+      store.dispatch({ type: SET_HIDDEN, value: Boolean(member?.neverUpdate) });
+    },
+    [store],
+  );
   return (
     <AuthStack.Navigator initialRouteName={AUTHEN_STACK.initial} screenOptions={NO_HEADER}>
       {(Object.keys(AUTHEN_STACK.routes) as ScreenRoute[]).map((name) => (

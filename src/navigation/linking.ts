@@ -1,4 +1,4 @@
-import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -14,14 +14,3 @@ export function pathOfState(state: AnyState | undefined): string {
   }
   return '/' + names.join('/');
 }
-
-/**
- * The browser's history follows the screens so its back button pops the
- * current one. No address opens a screen: route parameters are whole records
- * and every start goes through the start screen, so a reload starts afresh.
- */
-export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: [],
-  getStateFromPath: () => undefined,
-  getPathFromState: (state) => pathOfState(state as AnyState),
-};

@@ -47,7 +47,8 @@ export type RouteName =
   | 'Params'
   | 'NotificationParams'
   | 'Search'
-  | 'PostCardsPreview';
+  | 'PostCardsPreview'
+  | 'ProfilePartsPreview';
 
 export type TabName = 'ShootStack' | 'Relation' | 'AddService' | 'JobsStack' | 'Market';
 
@@ -122,7 +123,9 @@ const OWN_ACCOUNT: Partial<Record<RouteName, Presentation>> = {
 
 /** Development pages, registered in test builds only (the bundler inlines the flag). */
 const TEST_PAGES: Partial<Record<RouteName, Presentation>> =
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? { PostCardsPreview: 'card' } : {};
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? { PostCardsPreview: 'card', ProfilePartsPreview: 'card' }
+    : {};
 
 /** What the first tab's stack registers alike in both layouts. */
 const SHOOTS_COMMON: Partial<Record<RouteName, Presentation>> = {

@@ -1,64 +1,35 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteName } from './routeTables';
+import { lazyScreenLoad, loadedScreen, type LazyRoute } from './screenLoaders';
+import Authloading from './screens/Authloading';
+import Welcom from './screens/Welcom';
 
-type Loader = () => Promise<{ default: ComponentType<object> }>;
+// The start screen and the first-run screen are drawn in the first frames of a start: they ship
+// in the main bundle, so that no request for their code stands between the bundle and them.
+const IN_BUNDLE = { Authloading, Welcom } as const;
 
-// Each screen is loaded the first time its route opens, so the first screen's
-// bundle carries only what it needs.
-const LOADERS: Record<Exclude<RouteName, 'AuthenStack'>, Loader> = {
-  Authloading: () => import('./screens/Authloading'),
-  Welcom: () => import('./screens/Welcom'),
-  Login: () => import('../screens/auth/Login'),
-  Register: () => import('../screens/auth/Register'),
-  ForgotToPassword: () => import('../screens/auth/ForgotToPassword'),
-  RegisterConnect: () => import('../screens/auth/RegisterConnect'),
-  Shoots: () => import('../screens/shoots/Shoots'),
-  Home: () => import('../screens/news/Home'),
-  LastQuestion: () => import('../screens/news/LastQuestion'),
-  DetailPub: () => import('../screens/news/DetailPub'),
-  UsersReaction: () => import('../screens/news/UsersReaction'),
-  Relation: () => import('../screens/relations/Relation'),
-  TransfertContact: () => import('../screens/relations/TransfertContact'),
-  MyNeeds: () => import('../screens/relations/MyNeeds'),
-  SmartProfil: () => import('../screens/profile/SmartProfil'),
-  MySmartProfil: () => import('../screens/profile/MySmartProfil'),
-  ServiceSearch: () => import('../screens/market/ServiceSearch'),
-  Service: () => import('../screens/market/Service'),
-  MyService: () => import('../screens/market/MyService'),
-  EditMyService: () => import('../screens/market/EditMyService'),
-  AddPublication: () => import('../screens/publishing/AddPublication'),
-  Myshoots: () => import('../screens/publishing/Myshoots'),
-  Messages: () => import('../screens/messages/Messages'),
-  MessagePrivate: () => import('../screens/messages/MessagePrivate'),
-  CloneAI: () => import('../screens/messages/CloneAI'),
-  MessageCloneAiPrivate: () => import('../screens/messages/MessageCloneAiPrivate'),
-  Jobs: () => import('../screens/jobs/Jobs'),
-  DetailJobs: () => import('../screens/jobs/DetailJobs'),
-  MyCompte: () => import('../screens/account/MyCompte'),
-  MyVisios: () => import('../screens/account/MyVisios'),
-  Params: () => import('../screens/account/Params'),
-  NotificationParams: () => import('../screens/account/NotificationParams'),
-  Search: () => import('../screens/search/Search'),
-  // Reached in test builds only; its own chunk, never on the start path.
-  PostCardsPreview: () => import('../devPages/PostCardsPreview'),
-};
-
-export type ScreenRoute = keyof typeof LOADERS;
+export type ScreenRoute = LazyRoute | keyof typeof IN_BUNDLE;
 
 function Pending() {
   return <View style={styles.pending} />;
 }
 
+const isInBundle = (route: ScreenRoute): route is keyof typeof IN_BUNDLE => route in IN_BUNDLE;
+
 const cache = new Map<ScreenRoute, ComponentType<object>>();
 
-/** The component behind a route: one lazy wrapper per route, made once. */
+/** The component behind a route: one wrapper per route, made once. */
 export function screenFor(route: ScreenRoute): ComponentType<object> {
+  if (isInBundle(route)) return IN_BUNDLE[route];
   const found = cache.get(route);
   if (found) return found;
-  const Lazy = React.lazy(LOADERS[route]);
+  const lazyRoute: LazyRoute = route;
+  const Lazy = React.lazy(() => lazyScreenLoad(lazyRoute));
   function Screen(props: object) {
+    // Chosen once per mount: switching from the lazy wrapper to the loaded screen would remount it.
+    const [Ready] = useState(() => loadedScreen(lazyRoute));
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Pending />}>
         <Lazy {...props} />

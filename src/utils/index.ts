@@ -21,6 +21,7 @@ export {
   getDateFormat,
   getFormHourMn,
   getFormatDateHoursMnMsg,
+  getFrenchLongDate,
   getYearArray,
   readDateText,
   type YearChoice,

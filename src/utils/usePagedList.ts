@@ -21,10 +21,10 @@ export interface PagedList<T> {
   /** The list's trigger (the end of the scroll, as a rule): asks the next page. */
   loadMore: () => Promise<void>;
   /**
-   * Starts the list again from page 0; a reply still due for the old list is dropped. With
-   * `keepShown`, the old records stay until page 0 comes, and stay for good if it does not.
+   * Starts the list again from page 0, replacing the list shown once that page has come; a
+   * reply still due for the old list is dropped.
    */
-  reload: (options?: { keepShown?: boolean }) => Promise<void>;
+  reload: () => Promise<void>;
 }
 
 /**
@@ -58,7 +58,7 @@ export function usePagedList<T>(
     };
   }, []);
 
-  const ask = useCallback(async (from: PagedListState<T>, gen: number, replace = false) => {
+  const ask = useCallback(async (from: PagedListState<T>, gen: number) => {
     if (inFlight.current === gen) return;
     if (!shouldRequestPage(from, ruleRef.current)) return;
     inFlight.current = gen;
@@ -74,28 +74,23 @@ export function usePagedList<T>(
     }
     // A reply for a list that was replaced, or for a screen that is gone, changes nothing.
     if (!mounted.current || gen !== generation.current) return;
-    setFailed(!isPagedResult(reply));
-    // A reload that kept the old records keeps them when no page came.
-    if (replace && !isPagedResult(reply)) return;
-    const next = applyPageReply(replace ? from : stateRef.current, reply, ruleRef.current);
+    const refused = !isPagedResult(reply);
+    setFailed(refused);
+    // A reload that brought no page leaves the list that was shown, rather than an empty one.
+    if (refused) return;
+    const next = applyPageReply(from, reply, ruleRef.current);
     stateRef.current = next;
     setState(next);
   }, []);
 
   const loadMore = useCallback(() => ask(stateRef.current, generation.current), [ask]);
 
-  const reload = useCallback(
-    (options?: { keepShown?: boolean }) => {
-      generation.current += 1;
-      const fresh = initialPagedState<T>(ruleRef.current);
-      setFailed(false);
-      if (options?.keepShown === true) return ask(fresh, generation.current, true);
-      stateRef.current = fresh;
-      setState(fresh);
-      return ask(fresh, generation.current);
-    },
-    [ask],
-  );
+  // The list on screen stays until the first page of the new one has come.
+  const reload = useCallback(() => {
+    generation.current += 1;
+    setFailed(false);
+    return ask(initialPagedState<T>(ruleRef.current), generation.current);
+  }, [ask]);
 
   return {
     items: state.items,

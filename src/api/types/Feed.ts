@@ -22,3 +22,15 @@ export interface FeedPage {
   matchingUsers?: unknown[];
   totalPages?: number;
 }
+
+/**
+ * The entries of a feed reply, or null when the reply is no feed page (nothing came back, an
+ * error body, `displayedDocs` missing). Entries that are not objects are dropped: each becomes a
+ * page, and a page needs at least a `type` to ask about.
+ */
+export function feedEntriesOf(reply: unknown): FeedItem[] | null {
+  if (reply === null || typeof reply !== 'object') return null;
+  const docs = (reply as FeedPage).displayedDocs;
+  if (!Array.isArray(docs)) return null;
+  return docs.filter((d): d is FeedItem => d !== null && typeof d === 'object');
+}

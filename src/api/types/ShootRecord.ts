@@ -1,4 +1,4 @@
-import type { Answer } from './Answer';
+import { type Answer, visibleAnswers } from './Answer';
 import type { CounterEntry, ServerFile } from './common';
 import type { PickedFile } from './Media';
 import type { User } from './User';
@@ -11,6 +11,8 @@ export interface ShootRecord {
   title?: string;
   publish?: boolean;
   video?: ServerFile;
+  /** A still picture of the video, where the server has one; grids show it instead of playing. */
+  poster?: ServerFile | null;
   user?: User | null;
   views?: number;
   numberVue?: number;
@@ -32,4 +34,25 @@ export interface ShootDetail {
 export interface ShootUpload {
   data: { title: string };
   shoot: PickedFile;
+}
+
+/**
+ * The shoots of a list reply, in its order: a reply that is no list (nothing, an error body)
+ * gives none, and entries that are no record are left out.
+ */
+export function shootList(reply: unknown): ShootRecord[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.filter(
+    (s): s is ShootRecord => typeof s === 'object' && s !== null && !Array.isArray(s),
+  );
+}
+
+/**
+ * The comments shown for a detail reply: `current.answers` kept to those whose `deleted` is
+ * exactly false, in the server's order; null when the reply holds no answer list.
+ */
+export function shootCommentsOf(reply: unknown): Answer[] | null {
+  const current = (reply as ShootDetail | null | undefined)?.current;
+  if (!current || typeof current !== 'object' || !Array.isArray(current.answers)) return null;
+  return visibleAnswers(current.answers);
 }

@@ -40,3 +40,25 @@ export function isPagedResult(value: unknown): value is PagedResult<unknown> {
     typeof value === 'object' && value !== null && Array.isArray((value as { docs?: unknown }).docs)
   );
 }
+
+/**
+ * The text of an error reply: an object holding `message` and no other field than the
+ * framework's `statusCode` and `error`. A record that also carries its data is no error.
+ */
+export function errorReplyMessage(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const keys = Object.keys(value);
+  if (!keys.includes('message')) return undefined;
+  if (!keys.every((k) => k === 'message' || k === 'statusCode' || k === 'error')) return undefined;
+  const message = (value as { message?: unknown }).message;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * Whether a write went through, for a reply the caller otherwise does not read: nothing (the
+ * request failed) and an error reply are failures.
+ */
+export function isWriteAccepted(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  return errorReplyMessage(value) === undefined;
+}

@@ -56,7 +56,7 @@ describe('picture catalogues', () => {
     expect(new Set(Object.values(Icons).map(fileOf)).size).toBe(189);
     expect(fileOf(Icons.icPanier)).toBe(fileOf(Icons.icVideocam));
     expect(fileOf(Icons.icEdit1)).toBe(fileOf(Icons.icEdit));
-    expect(Object.keys(Images)).toHaveLength(9);
+    expect(Object.keys(Images)).toHaveLength(10);
     expect(Object.keys(Backgrounds)).toHaveLength(8);
   });
 

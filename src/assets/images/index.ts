@@ -11,6 +11,7 @@ const pictures = {
   imgLogoAiTransparent: require('./imgLogoAiTransparent.png'),
   imgMenucompte: require('./imgMenucompte.png'),
   imgMessagerie: require('./imgMessagerie.png'),
+  imgStripe: require('./imgStripe.png'),
 };
 
 export type ImageKey = keyof typeof pictures;

@@ -12,6 +12,7 @@ import { legacy_createStore } from 'redux';
 
 import { Reducer } from '../../store/Reducer';
 import type { AppAction } from '../../store/types';
+import { setLocaleForTests } from '../../i18n/I18n';
 import HeaderPage, { type HeaderNavigation } from '../HeaderPage';
 
 const member = { _id: 'm1', id: 'm1', neverUpdate: false, profile: { pseudo: 'Ana' } };
@@ -195,5 +196,25 @@ describe('the other controls', () => {
     fireEvent.press(screen.getByTestId('header-avatar'));
     const drawer = ref.getRootState() as { history?: { type: string; status?: string }[] };
     expect(drawer.history?.some((h) => h.type === 'drawer' && h.status === 'open')).toBe(true);
+  });
+});
+
+describe('the names of the icons', () => {
+  afterEach(() => setLocaleForTests([{ languageTag: 'en-US' }]));
+
+  it.each<[string, string, unknown, string | undefined, string[]]>([
+    ['en-US', 'a visitor', null, undefined, ['go back', 'Messages']],
+    ['fr-FR', 'a visitor', null, undefined, ['retour', 'Messages']],
+    ['en-US', 'a member', member, undefined, ['Open my account menu', 'Messages']],
+    ['fr-FR', 'a member', member, undefined, ['Ouvrir le menu de mon compte', 'Messages']],
+    ['fr-FR', 'the back chevron', member, 'previeus', ['retour', 'Messages']],
+  ])('in %s, %s finds every icon by its name', (tag, _who, currentUser, actionBtn, names) => {
+    setLocaleForTests([{ languageTag: tag }]);
+    render(
+      <Provider store={storeWith(currentUser, null)}>
+        <HeaderPage navigation={idleNavigation} actionBtn={actionBtn} />
+      </Provider>,
+    );
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });

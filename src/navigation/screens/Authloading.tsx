@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ThreeDots from '../../components/ThreeDots';
@@ -13,7 +13,9 @@ const { heightScreen } = ScreenSize;
 export default function Authloading() {
   const navigation = useNavigation();
 
-  useEffect(() => {
+  // Started as the screen is committed, not after the frame is drawn: the storage reads then
+  // answer before that frame, and the screen it leads to follows one frame sooner.
+  useLayoutEffect(() => {
     let shown = true;
     const replace = (to: StartReplacement) => {
       // After a sign-out the tab layout comes back in the very commit that mounts this screen,

@@ -4,51 +4,152 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { WebDialogButton, WebDialogFrame } from '../WebDialogFrame';
-import { dateOfInputValue, inputValueOf } from './dateInput';
+import {
+  datePartOrder,
+  daysInMonth,
+  hourLabel,
+  localeTag,
+  longDate,
+  monthNames,
+  partName,
+  withDatePart,
+  withTime,
+  type DatePart,
+} from './pickerLocale';
 import type { DatePickerProps } from './types';
 
 const W = ScreenSize.widthScreen;
 
+/** How far from the start date the years reach; the picker sets no bounds of its own. */
+const YEARS_BEFORE = 150;
+const YEARS_AFTER = 50;
+
 /**
- * The browser's own date (or time) input in a modal card. The input follows the browser's
- * locale: a page cannot set it, so `locale` is not used here.
+ * The browser's picker, drawn here in a modal card: the browser's own date input follows the
+ * browser's language and order whatever the page asks, so the fields, the month names and the
+ * day's name follow the locale the caller names (the browser's when it names none).
  */
 export function DatePicker(props: DatePickerProps) {
   // Made afresh at each showing, so it starts on the date given, not on the one picked last.
   return props.visible ? <PickerCard {...props} /> : null;
 }
 
+interface Choice {
+  value: number;
+  label: string;
+}
+
+function range(from: number, to: number, label: (n: number) => string): Choice[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => ({
+    value: from + i,
+    label: label(from + i),
+  }));
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function Select({
+  name,
+  testID,
+  value,
+  choices,
+  color,
+  onChange,
+}: {
+  name: string;
+  testID: string;
+  value: number;
+  choices: Choice[];
+  color: string;
+  onChange: (value: number) => void;
+}) {
+  return React.createElement(
+    'select',
+    {
+      'aria-label': name,
+      'data-testid': testID,
+      value: String(value),
+      onChange: (event: { target: { value: string } }) => onChange(Number(event.target.value)),
+      style: {
+        flex: 1,
+        minWidth: 0,
+        fontFamily: 'Nunito-Bold',
+        fontSize: W * 0.04,
+        color,
+        colorScheme: 'light',
+        padding: W * 0.015,
+        border: `1px solid ${Palette.gray1}`,
+        borderRadius: W * 0.02,
+        backgroundColor: Palette.white,
+      },
+    },
+    choices.map((c) =>
+      React.createElement('option', { key: c.value, value: String(c.value) }, c.label),
+    ),
+  );
+}
+
 function PickerCard({
   mode = 'date',
   date,
   title,
+  locale,
   confirmText,
   cancelText,
   textColor = Palette.black,
   onConfirm,
   onCancel,
 }: DatePickerProps) {
-  const [base] = useState(() => date ?? new Date());
-  const [value, setValue] = useState(() => inputValueOf(base, mode));
-  const picked = dateOfInputValue(value, mode, base);
+  const [tag] = useState(() => localeTag(locale));
+  const [start] = useState(() => date ?? new Date());
+  const [picked, setPicked] = useState(start);
 
-  const input = React.createElement('input', {
-    type: mode,
-    value,
-    'aria-label': title ?? mode,
-    'data-testid': 'date-picker-input',
-    onChange: (event: { target: { value: string } }) => setValue(event.target.value),
-    style: {
-      fontFamily: 'Nunito-Bold',
-      fontSize: W * 0.045,
-      color: textColor,
-      colorScheme: 'light',
-      padding: W * 0.02,
-      border: `1px solid ${Palette.gray1}`,
-      borderRadius: W * 0.02,
-      backgroundColor: Palette.white,
-    },
-  });
+  let fields: React.ReactNode;
+  if (mode === 'time') {
+    fields = (
+      <>
+        <Select
+          name={partName(tag, 'hour')}
+          testID="date-picker-hour"
+          value={picked.getHours()}
+          choices={range(0, 23, (h) => hourLabel(h, tag))}
+          color={textColor}
+          onChange={(h) => setPicked(withTime(picked, h, picked.getMinutes()))}
+        />
+        <Select
+          name={partName(tag, 'minute')}
+          testID="date-picker-minute"
+          value={picked.getMinutes()}
+          choices={range(0, 59, two)}
+          color={textColor}
+          onChange={(m) => setPicked(withTime(picked, picked.getHours(), m))}
+        />
+      </>
+    );
+  } else {
+    const months = monthNames(tag);
+    const choices: Record<DatePart, Choice[]> = {
+      day: range(1, daysInMonth(picked.getFullYear(), picked.getMonth()), String),
+      month: months.map((label, value) => ({ value, label })),
+      year: range(start.getFullYear() - YEARS_BEFORE, start.getFullYear() + YEARS_AFTER, String),
+    };
+    const values: Record<DatePart, number> = {
+      day: picked.getDate(),
+      month: picked.getMonth(),
+      year: picked.getFullYear(),
+    };
+    fields = datePartOrder(tag).map((part) => (
+      <Select
+        key={part}
+        name={partName(tag, part)}
+        testID={`date-picker-${part}`}
+        value={values[part]}
+        choices={choices[part]}
+        color={textColor}
+        onChange={(v) => setPicked(withDatePart(picked, part, v))}
+      />
+    ));
+  }
 
   return (
     <WebDialogFrame
@@ -58,16 +159,18 @@ function PickerCard({
       cardStyle={styles.card}
     >
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      <View style={styles.field}>{input}</View>
+      <View style={styles.fields}>{fields}</View>
+      {mode === 'date' ? (
+        <Text style={[styles.summary, { color: textColor }]} testID="date-picker-summary">
+          {longDate(picked, tag)}
+        </Text>
+      ) : null}
       <View style={styles.buttons}>
         <WebDialogButton text={cancelText} onPress={onCancel} textStyle={styles.buttonText} />
         <WebDialogButton
           text={confirmText}
-          disabled={picked === null}
-          onPress={() => {
-            if (picked) onConfirm(picked);
-          }}
-          textStyle={[styles.buttonText, picked === null ? styles.disabled : null]}
+          onPress={() => onConfirm(picked)}
+          textStyle={styles.buttonText}
         />
       </View>
     </WebDialogFrame>
@@ -82,8 +185,13 @@ const styles = StyleSheet.create({
     color: Palette.black,
     marginBottom: W * 0.03,
   },
-  field: { alignItems: 'stretch' },
+  fields: { flexDirection: 'row', columnGap: W * 0.02 },
+  summary: {
+    marginTop: W * 0.03,
+    fontFamily: 'Nunito-Regular',
+    fontSize: W * 0.038,
+    textAlign: 'center',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: W * 0.03 },
   buttonText: { fontSize: W * 0.04 },
-  disabled: { color: Palette.gray1 },
 });

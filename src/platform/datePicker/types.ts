@@ -8,7 +8,7 @@ export interface DatePickerProps {
   date?: Date;
   /** Shown above the picker where the platform has room for it. */
   title?: string;
-  /** A locale such as "fr_FR" for the phone's wheels; the browser's input keeps the browser's. */
+  /** A locale such as "fr_FR": the language and the order of the fields; the device's when absent. */
   locale?: string;
   confirmText: string;
   cancelText: string;

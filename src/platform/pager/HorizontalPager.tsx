@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SettleTracker } from './settle';
+import { onScrollEnd, SettleTracker } from './settle';
 import type { HorizontalPagerProps, PagerHandle } from './types';
 
 type Props = HorizontalPagerProps & { pageStyle?: ViewStyle };
@@ -67,6 +67,14 @@ export const HorizontalPager = forwardRef<PagerHandle, Props>(function Horizonta
       tracker.announce(page);
     }
   };
+
+  useEffect(() => {
+    if (width === 0) return undefined;
+    const node = (
+      scroller.current as { getScrollableNode?: () => unknown } | null
+    )?.getScrollableNode?.();
+    return onScrollEnd(node, 'x', (offset) => tracker.settle(offset, width));
+  }, [width, tracker]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) tracker.scrolled(e.nativeEvent.contentOffset.x, width);

@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 
 import { clampPage } from './HorizontalPager';
-import { SettleTracker } from './settle';
+import { onScrollEnd, SettleTracker } from './settle';
 import type { PagerHandle, VerticalPagerProps } from './types';
 
 type Props<T> = VerticalPagerProps<T> & { pageStyle?: ViewStyle };
@@ -79,6 +79,14 @@ function VerticalPagerInner<T>(
       );
     }
   };
+
+  useEffect(() => {
+    if (height === 0) return undefined;
+    const node = (
+      list.current as { getScrollableNode?: () => unknown } | null
+    )?.getScrollableNode?.();
+    return onScrollEnd(node, 'y', (offset) => tracker.settle(offset, height));
+  }, [height, tracker]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (height > 0) tracker.scrolled(e.nativeEvent.contentOffset.y, height);

@@ -64,3 +64,29 @@ export class SettleTracker {
     this.timer = null;
   }
 }
+
+type ScrollNode = {
+  addEventListener?: (name: string, fn: () => void) => void;
+  removeEventListener?: (name: string, fn: () => void) => void;
+  scrollTop?: number;
+  scrollLeft?: number;
+};
+
+/**
+ * Calls `onEnd` with the resting offset when a browser's scroll element says its scroll has
+ * ended, so a page settles without waiting out the quiet time. Elsewhere (a phone's scroll view,
+ * a browser without the event) it does nothing and the quiet time decides. Returns the unhook.
+ */
+export function onScrollEnd(
+  node: unknown,
+  axis: 'x' | 'y',
+  onEnd: (offset: number) => void,
+): () => void {
+  const el = node as ScrollNode | null | undefined;
+  if (!el || typeof el.addEventListener !== 'function' || !('onscrollend' in el)) {
+    return () => {};
+  }
+  const listener = () => onEnd((axis === 'y' ? el.scrollTop : el.scrollLeft) ?? 0);
+  el.addEventListener('scrollend', listener);
+  return () => el.removeEventListener?.('scrollend', listener);
+}

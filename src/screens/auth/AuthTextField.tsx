@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Icons } from '../../assets/icones';
+import { I18n } from '../../i18n/I18n';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 
@@ -80,7 +81,9 @@ export default function AuthTextField({
         {secureTextEntry === true && (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ checked: !hidden }}
+            accessibilityLabel={String(
+              I18n.t(hidden ? 'accessibility.showPassword' : 'accessibility.hidePassword'),
+            )}
             testID="eye-toggle"
             onPress={() => setSecureEntry((now) => !now)}
             hitSlop={8}

@@ -12,6 +12,7 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { getDateFormat } from '../../utils/dates';
 import { isValidEmail } from '../../utils/isValidEmail';
+import { runningText } from '../../utils/runningText';
 import {
   AuthButton,
   AuthFormScreen,
@@ -242,9 +243,12 @@ export default function Register({ navigation: given }: Props) {
 
       <View style={styles.terms}>
         <RadioButton checked={checkedCondition} onPress={_clickRadio} />
+        {/* Held to two lines; the break in the French wording would push its end past them. */}
         <Text style={styles.termsText} numberOfLines={2}>
-          {I18n.t('registration.accept1')}
-          <Text style={styles.termsLink}>{I18n.t('registration.acceptCondition')}</Text>
+          {runningText(String(I18n.t('registration.accept1')))}
+          <Text style={styles.termsLink}>
+            {runningText(String(I18n.t('registration.acceptCondition')))}
+          </Text>
         </Text>
       </View>
 

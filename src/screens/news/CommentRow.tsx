@@ -197,8 +197,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    width: W * 0.05,
+    // Points run to three digits: the circle widens into a pill rather than clip them.
+    minWidth: W * 0.05,
     height: W * 0.05,
+    paddingHorizontal: 2,
     borderRadius: W * 0.025,
     backgroundColor: Palette.gray,
     alignItems: 'center',

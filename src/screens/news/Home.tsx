@@ -48,7 +48,7 @@ export default function Home() {
     if (!mounted.current) return;
     if (isPagedResult(reply)) {
       setRecent(reply.docs as Publication[]);
-      await reloadInterest({ keepShown: true });
+      await reloadInterest();
       return;
     }
     failures.note();

@@ -39,16 +39,13 @@ export default function LastQuestion() {
   const { loadMore: nextPopular } = popular;
 
   /** The latest list from page 0 again, then the popular list's next page. */
-  const initLastQuestion = useCallback(
-    async (keepShown: boolean) => {
-      await reloadLatest({ keepShown });
-      await nextPopular();
-    },
-    [nextPopular, reloadLatest],
-  );
+  const initLastQuestion = useCallback(async () => {
+    await reloadLatest();
+    await nextPopular();
+  }, [nextPopular, reloadLatest]);
 
   useEffect(() => {
-    void run(() => initLastQuestion(false)).then(failures.tell);
+    void run(() => initLastQuestion()).then(failures.tell);
     // The mount load runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -59,7 +56,7 @@ export default function LastQuestion() {
   );
 
   const _syncroQuestion = useCallback(async () => {
-    await initLastQuestion(true);
+    await initLastQuestion();
     failures.tell();
   }, [failures, initLastQuestion]);
 

@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   },
   mainText: { fontFamily: 'Nunito-Regular', fontSize: W * 0.04, color: Palette.black1 },
   backRow: { flexDirection: 'row', alignItems: 'center', marginBottom: H * 0.01 },
-  backIcon: { width: W * 0.07, height: W * 0.07, transform: [{ rotate: '180deg' }] },
+  backIcon: { width: W * 0.07, height: W * 0.07 },
   backText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.055, color: Palette.grayColorParam },
   thanks: { fontFamily: 'Nunito-Regular', fontSize: W * 0.05, color: Palette.black1 },
   closeBtn: {

@@ -352,8 +352,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    width: W * 0.06,
+    // Points run to three digits: the circle widens into a pill rather than clip them.
+    minWidth: W * 0.06,
     height: W * 0.06,
+    paddingHorizontal: 2,
     borderRadius: W * 0.03,
     backgroundColor: Palette.grayColorGrayOpacity,
     alignItems: 'center',
@@ -405,7 +407,7 @@ const styles = StyleSheet.create({
   galleryDetail: { marginLeft: W * 0.1 },
   picture: { width: '100%', height: H * 0.25, borderRadius: H * 0.015, marginTop: H * 0.01 },
   reactionArea: { marginTop: H * 0.01 },
-  picker: { left: 0, top: -H * 0.04 },
+  picker: { left: 0, top: 0 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -165,8 +165,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: -W * 0.01,
     bottom: 0,
-    width: W * 0.06,
+    // Points run to three digits: the circle widens into a pill rather than clip them.
+    minWidth: W * 0.06,
     height: W * 0.06,
+    paddingHorizontal: 2,
     borderRadius: W * 0.03,
     backgroundColor: Palette.grayColorGrayOpacity,
     alignItems: 'center',

@@ -1,19 +1,406 @@
-import React, { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import StandInScreen from '../../components/StandInScreen';
+import type { Answer } from '../../api/types/Answer';
+import { type FeedItem, feedEntriesOf } from '../../api/types/Feed';
+import { type ShootRecord, shootCommentsOf } from '../../api/types/ShootRecord';
+import { typeReport } from '../../api/config';
+import { ShootAPI } from '../../api/ShootAPI';
+import AuthloadingPage from '../../components/AuthloadingPage';
+import BottomPageCreatBrinovel from '../../components/BottomPageCreatBrinovel';
+import type { HeaderNavigation } from '../../components/HeaderPage';
+import { I18n } from '../../i18n/I18n';
+import { openRoute, openSignIn } from '../../navigation/openRoute';
+import { VerticalPager } from '../../platform/pager';
+import { startsMuted } from '../../platform/video';
 import { SET_HIDDEN } from '../../store/actions';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { Palette } from '../../theme/Palette';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { feedPageSize, needsNextFeedPage } from '../../utils/feedPaging';
+import { MessageToast } from '../../utils/MessageToast';
+import FeedTopBar from './FeedTopBar';
+import ModalOption, { type MenuOption } from '../news/ModalOption';
+import { FLAGGED_LABEL } from '../news/menuOption';
+import ShootCommentSheet from './ShootCommentSheet';
+import VideoPageShoot from './VideoPageShoot';
 
+const { heightScreen } = ScreenSize;
+
+const TOP_ROUTES = ['Home', 'LastQuestion', 'Search', 'Messages'] as const;
+
+/** The options of a page: the report alone. */
+const SHOOT_OPTIONS: readonly MenuOption[] = [
+  { id: 1, value: FLAGGED_LABEL, color: Palette.orangeS },
+];
+
+function keyOf(entry: FeedItem, index: number): string {
+  // The feed may bring one record twice; the index keeps the keys apart.
+  const id = (entry as { _id?: unknown })._id;
+  return `${typeof id === 'string' ? id : 'entry'}-${index}`;
+}
+
+function slugOf(entry: FeedItem | null): string | null {
+  const slug = (entry as { slug?: unknown } | null)?.slug;
+  return typeof slug === 'string' && slug !== '' ? slug : null;
+}
+
+/** The mixed feed on which the app opens: one full-screen page per entry, paged as it is swiped. */
 export default function Shoots() {
+  const navigation = useNavigation() as unknown as HeaderNavigation;
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const currentUser = useAppSelector((s) => s.Account.currentUser);
+  const menueSombre = useAppSelector((s) => s.Account.menueSombre);
+
+  const [displayedDocs, setDisplayedDocs] = useState<FeedItem[]>([]);
+  const [feedLoading, setFeedLoading] = useState(false);
+  const [posting, setPosting] = useState(false);
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
+  const [positionVideo, setPositionVideo] = useState(0);
+  const [playVideo, setPlayVideo] = useState(false);
+  const [dataComment, setDataComment] = useState<Answer[]>([]);
+  const [like, setLike] = useState(false);
+  // The badge flag belongs to the news and question pages; the video pages keep their badge.
+  const [, setAddAbonneeProfil] = useState(false);
+  const [modalVisibleOption, setModalVisibleOption] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [valueCmnt, setValueCmnt] = useState('');
+  const [focusInput, setFocusInput] = useState(false);
+  const [activeRps, setActiveRps] = useState(false);
+  const [idReplay, setIdReplay] = useState('');
+  const [muted, setMuted] = useState(startsMuted);
+  const [focusAsked, setFocusAsked] = useState(0);
+  const isLoading = feedLoading || posting;
+
+  const inputRef = useRef<TextInput>(null);
+  const docs = useRef<FeedItem[]>([]);
+  const loadedPages = useRef(0);
+  const feedBusy = useRef(false);
+  const sendBusy = useRef(false);
+  const sendPressed = useRef(false);
+  const selection = useRef(0);
+  const currentVideo = useRef<FeedItem | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  /** Loads the next feed page and appends it; false when nothing was added. */
+  const _synchroShoot = useCallback(async (): Promise<boolean> => {
+    // One load at a time: the page counter grows only with a reply, so a second load would ask
+    // for the same page again.
+    if (feedBusy.current) return false;
+    feedBusy.current = true;
+    setFeedLoading(true);
+    try {
+      const signedIn = Boolean(store.getState().Account.currentUser);
+      const page = loadedPages.current;
+      const size = feedPageSize(signedIn);
+      const reply = signedIn
+        ? await ShootAPI.getShootAllPublic(page, size)
+        : await ShootAPI.getShootAllPublicOffline(page, size);
+      if (!alive.current) return false;
+      const entries = feedEntriesOf(reply);
+      if (!entries) {
+        setFirstLoadFailed(docs.current.length === 0);
+        return false;
+      }
+      docs.current = [...docs.current, ...entries];
+      loadedPages.current = page + 1;
+      setDisplayedDocs(docs.current);
+      setFirstLoadFailed(false);
+      return true;
+    } finally {
+      feedBusy.current = false;
+      if (alive.current) setFeedLoading(false);
+    }
+  }, [store]);
+
+  /**
+   * Loads the comments of an entry. A reply for an entry that is no longer the selected one is
+   * dropped. On failure the list is emptied, or kept when `keep` (the reload after a post).
+   */
+  const loadComments = useCallback(async (entry: FeedItem | null, keep: boolean) => {
+    const slug = slugOf(entry);
+    const reply = slug === null ? undefined : await ShootAPI.getDetailComment(slug);
+    if (!alive.current || currentVideo.current !== entry) return false;
+    const comments = shootCommentsOf(reply);
+    if (comments === null) {
+      if (!keep) setDataComment([]);
+      return false;
+    }
+    setDataComment(comments);
+    return true;
+  }, []);
+
+  const _syncro = useCallback(() => loadComments(currentVideo.current, true), [loadComments]);
 
   useEffect(() => {
     // A member gets the tab bar back unless the profile still needs completing;
     // a visitor's bar is left as it is.
     const member = store.getState().Account.currentUser;
     if (member) dispatch({ type: SET_HIDDEN, value: Boolean(member.neverUpdate) });
-  }, [dispatch, store]);
+    void _synchroShoot();
+  }, [dispatch, store, _synchroShoot]);
 
-  return <StandInScreen name="Shoots" />;
+  const _onPageScroll = useCallback(
+    async (position: number) => {
+      const mine = ++selection.current;
+      if (needsNextFeedPage(position, loadedPages.current) && !feedBusy.current) {
+        await _synchroShoot();
+        // A newer selection made while the page loaded has taken over.
+        if (!alive.current || mine !== selection.current) return;
+      }
+      // Even when the page load failed, the page swiped to is the one that plays.
+      const entry = docs.current[position] ?? null;
+      setPositionVideo(position);
+      setPlayVideo(false);
+      setModalVisibleOption(false);
+      currentVideo.current = entry;
+      // The comments shown always belong to the entry selected: none until its own arrive.
+      setDataComment([]);
+      await loadComments(entry, false);
+    },
+    [_synchroShoot, loadComments],
+  );
+
+  /** Lets a visitor through only to the sign-in stack. */
+  const signedIn = useCallback((): boolean => {
+    if (store.getState().Account.currentUser) return true;
+    openSignIn(navigation);
+    return false;
+  }, [navigation, store]);
+
+  const _clickPlay = useCallback(() => setPlayVideo((p) => !p), []);
+  const _clickLike = useCallback(() => {
+    if (signedIn()) setLike((l) => !l);
+  }, [signedIn]);
+  const _clickAddAbonne = useCallback(() => {
+    if (signedIn()) setAddAbonneeProfil(true);
+  }, [signedIn]);
+  const _openModalSignaler = useCallback(() => {
+    if (signedIn()) setModalVisibleOption(true);
+  }, [signedIn]);
+  const _hiddenModalOption = useCallback(() => setModalVisibleOption(false), []);
+  const _clickOption = useCallback((_row: MenuOption) => {}, []);
+  const _clickSound = useCallback(() => setMuted((m) => !m), []);
+
+  const _clickSmartProfil = useCallback(
+    (record: { user?: unknown }) => {
+      setModalVisible(false);
+      if (record.user && typeof record.user === 'object') {
+        openRoute(navigation, 'SmartProfil', { userItem: record.user }, 'navigate');
+      }
+    },
+    [navigation],
+  );
+
+  const _clickAddComment = useCallback(
+    (entry: ShootRecord) => {
+      if (!signedIn()) return;
+      currentVideo.current = entry as FeedItem;
+      setModalVisible(true);
+      setActiveRps(false);
+      setFocusAsked((n) => n + 1);
+    },
+    [signedIn],
+  );
+
+  const _clickReplay = useCallback((answerId: string) => {
+    setActiveRps(true);
+    setIdReplay(answerId);
+    setFocusAsked((n) => n + 1);
+  }, []);
+
+  useEffect(() => {
+    if (focusAsked === 0 || !modalVisible) return;
+    // The sheet's input exists once the modal is drawn.
+    const t = setTimeout(() => inputRef.current?.focus(), 50);
+    return () => clearTimeout(t);
+  }, [focusAsked, modalVisible]);
+
+  const closeSheet = useCallback(() => setModalVisible(false), []);
+
+  const _clickBtnEnter = async () => {
+    sendPressed.current = false;
+    Keyboard.dismiss();
+    inputRef.current?.blur();
+    setFocusInput(false);
+    if (valueCmnt === '' || sendBusy.current) return;
+    sendBusy.current = true;
+    setPosting(true);
+    const entry = currentVideo.current;
+    const replying = activeRps;
+    try {
+      let reply: unknown;
+      if (!replying) {
+        reply = await ShootAPI.addShootCmnt({
+          answer: valueCmnt,
+          itemId: String((entry as { _id?: unknown } | null)?._id ?? ''),
+        });
+      } else {
+        setActiveRps(false);
+        reply = await ShootAPI.addAnswerToShootCmnt({
+          answerTo: valueCmnt,
+          answerId: idReplay,
+          userTo: String(store.getState().Account.currentUser?.id ?? ''),
+        });
+      }
+      if (!alive.current) return;
+      if (reply === undefined) {
+        // Nothing reached the server: the text stays, and a reply stays a reply.
+        if (replying) setActiveRps(true);
+        MessageToast({
+          title: String(I18n.t('information')),
+          body: String(I18n.t('shootFeed.postFailed')),
+        });
+        return;
+      }
+      if (await loadComments(entry, true)) setValueCmnt('');
+    } finally {
+      sendBusy.current = false;
+      if (alive.current) setPosting(false);
+    }
+  };
+
+  const _clickMenuShoot = (index: number) => {
+    const name = TOP_ROUTES[index];
+    if (name) openRoute(navigation, name);
+  };
+
+  const renderPage = useCallback(
+    (entry: FeedItem, index: number) => {
+      if (entry.type !== 'shoot') return <View style={styles.blackPage} />;
+      return (
+        <View style={styles.blackPage}>
+          <VideoPageShoot
+            index={index}
+            positionVideo={positionVideo}
+            item={entry}
+            playVideo={playVideo}
+            dataComment={dataComment}
+            like={like}
+            _clickPlay={_clickPlay}
+            _clickSmartProfil={_clickSmartProfil}
+            _clickAddComment={_clickAddComment}
+            _clickLike={_clickLike}
+            _openModalSignaler={_openModalSignaler}
+            _clickAddAbonne={_clickAddAbonne}
+            muted={muted}
+            _clickSound={startsMuted ? _clickSound : undefined}
+          />
+          <ModalOption
+            visible={modalVisibleOption}
+            dataOptionList={SHOOT_OPTIONS}
+            _clickOption={_clickOption}
+            _hidden={_hiddenModalOption}
+            idReport={entry.id}
+            typeSignal={typeReport.shoot}
+            bodyModaleStyle={styles.options}
+          />
+        </View>
+      );
+    },
+    [
+      positionVideo,
+      playVideo,
+      dataComment,
+      like,
+      muted,
+      modalVisibleOption,
+      _clickPlay,
+      _clickSmartProfil,
+      _clickAddComment,
+      _clickLike,
+      _openModalSignaler,
+      _clickAddAbonne,
+      _clickSound,
+      _clickOption,
+      _hiddenModalOption,
+    ],
+  );
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: menueSombre ? Palette.black : Palette.white }]}
+      testID="screen-Shoots"
+    >
+      <StatusBar style={menueSombre ? 'light' : 'dark'} />
+      {displayedDocs.length > 0 ? (
+        <VerticalPager
+          testID="shoots-pager"
+          data={displayedDocs}
+          keyExtractor={keyOf}
+          renderPage={renderPage}
+          onPageSelected={_onPageScroll}
+        />
+      ) : firstLoadFailed && !isLoading ? (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{String(I18n.t('shootFeed.loadFailed'))}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void _synchroShoot()}
+            style={styles.retry}
+          >
+            <Text style={styles.retryText}>{String(I18n.t('shootFeed.retry'))}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <FeedTopBar
+        member={currentUser}
+        onAvatar={() => navigation.openDrawer?.()}
+        onMenu={_clickMenuShoot}
+      />
+      {!isLoading ? <BottomPageCreatBrinovel navigation={navigation} /> : null}
+      <ShootCommentSheet
+        modalVisible={modalVisible}
+        dataComment={dataComment}
+        valueCmnt={valueCmnt}
+        focusInput={focusInput}
+        ref={inputRef}
+        onChangeText={setValueCmnt}
+        onFocus={() => setFocusInput(true)}
+        onBlur={() => {
+          if (!sendPressed.current) setFocusInput(false);
+        }}
+        onSendPressIn={() => {
+          sendPressed.current = true;
+        }}
+        _clickBtnEnter={() => void _clickBtnEnter()}
+        _onTouchModalComment={closeSheet}
+        _closePoupVideo={closeSheet}
+        _clickSmartProfil={_clickSmartProfil}
+        _syncro={() => void _syncro()}
+        _clickReplay={_clickReplay}
+      />
+      <AuthloadingPage isLoadingPage={isLoading} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  blackPage: { flex: 1, backgroundColor: Palette.black },
+  options: { top: 0.37 * heightScreen, right: 0.15 * ScreenSize.widthScreen },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: {
+    color: Palette.gray128,
+    fontFamily: 'Nunito-Regular',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  retry: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: Palette.blue1,
+  },
+  retryText: { color: Palette.white, fontFamily: 'Nunito-Bold' },
+});

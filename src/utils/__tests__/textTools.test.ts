@@ -1,6 +1,7 @@
 import { converHtmlToText } from '../converHtmlToText';
 import { fileNameFormat } from '../fileNameFormat';
 import { formatValue } from '../formatValue';
+import { runningText } from '../runningText';
 
 describe('formatValue', () => {
   it.each<[unknown, string]>([
@@ -51,5 +52,17 @@ describe('fileNameFormat', () => {
     ['', undefined],
   ])('%s gives %p', (path, name) => {
     expect(fileNameFormat(path)).toBe(name);
+  });
+});
+
+describe('runningText', () => {
+  it.each([
+    ['a break with blanks around it', "conditions \n d'utilisation", "conditions d'utilisation"],
+    ['a bare break', 'a\nb', 'a b'],
+    ['a Windows break and several in a row', 'a\r\n\r\n  b', 'a b'],
+    ['a break at the end', 'a \n', 'a '],
+    ['no break at all', 'I have read and approve the ', 'I have read and approve the '],
+  ])('%s', (_label, text, expected) => {
+    expect(runningText(text)).toBe(expected);
   });
 });

@@ -86,38 +86,26 @@ it('a reply after the screen is gone changes nothing', async () => {
   expect(hook.result.current.items).toEqual([]);
 });
 
-describe('a reload that keeps the shown records until page 0 comes', () => {
-  async function shown() {
-    const s = setup();
-    act(() => {
-      void s.hook.result.current.loadMore();
-    });
-    await answer(s.calls[0], page(['old1', 'old2']));
-    act(() => {
-      void s.hook.result.current.reload({ keepShown: true });
-    });
-    expect(s.hook.result.current.items).toEqual(['old1', 'old2']);
-    expect(s.calls[1]?.index).toBe(0);
-    return s;
-  }
-
-  it.each([
-    ['no reply', undefined, ['old1', 'old2'], true],
-    ['an error body', { message: 'Erreur' }, ['old1', 'old2'], true],
-    ['page 0', page(['new']), ['new'], false],
-    ['an empty list', page([], 0), [], false],
-  ])('after %s', async (_, reply, items, failed) => {
-    const { calls, hook } = await shown();
-    await answer(calls[1], reply);
-    expect(hook.result.current).toMatchObject({ items, failed, loading: false });
+it('a reload replaces the list once its first page comes, and a failed one keeps it', async () => {
+  const { calls, hook } = setup();
+  act(() => {
+    void hook.result.current.loadMore();
   });
-
-  it('the next page after a kept list is the one after the old records', async () => {
-    const { calls, hook } = await shown();
-    await answer(calls[1], undefined);
-    act(() => {
-      void hook.result.current.loadMore();
-    });
-    expect(calls[2]?.index).toBe(1);
+  await answer(calls[0], page(['a']));
+  act(() => {
+    void hook.result.current.reload();
   });
+  expect(hook.result.current.items).toEqual(['a']);
+  await answer(calls[1], undefined);
+  expect(hook.result.current).toMatchObject({ items: ['a'], failed: true, loading: false });
+  act(() => {
+    void hook.result.current.reload();
+  });
+  await answer(calls[2], page(['fresh']));
+  expect(hook.result.current).toMatchObject({ items: ['fresh'], failed: false });
+  // The next page follows the reloaded list.
+  act(() => {
+    void hook.result.current.loadMore();
+  });
+  expect(calls[3]?.index).toBe(1);
 });

@@ -3,38 +3,46 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { dateOfInputValue, inputValueOf } from '../dateInput';
 import { DatePicker as NativeDatePicker } from '../NativeDatePicker';
+import {
+  datePartOrder,
+  localeTag,
+  longDate,
+  monthNames,
+  withDatePart,
+  type DatePart,
+} from '../pickerLocale';
 import { DatePicker as WebDatePicker } from '../WebDatePicker';
 
 const base = new Date(2024, 6, 11, 14, 35, 20);
 
-describe('the browser input values', () => {
-  it.each<[string, string, 'date' | 'time', Date | null]>([
-    [
-      'a date keeps the time of day of the start',
-      '1990-03-05',
-      'date',
-      new Date(1990, 2, 5, 14, 35, 20),
-    ],
-    ['the last day of a leap February', '2024-02-29', 'date', new Date(2024, 1, 29, 14, 35, 20)],
-    ['an impossible day', '2023-02-29', 'date', null],
-    ['a month out of range', '2023-13-01', 'date', null],
-    ['an unfinished date', '', 'date', null],
-    ['a time keeps the day of the start', '09:05', 'time', new Date(2024, 6, 11, 9, 5, 0)],
-    ['a time with seconds', '23:59:30', 'time', new Date(2024, 6, 11, 23, 59, 0)],
-    ['an unfinished time', '', 'time', null],
-  ])('%s', (_label, value, mode, expected) => {
-    expect(dateOfInputValue(value, mode, base)).toEqual(expected);
+describe('what the browser picker draws for a locale', () => {
+  // The punctuation of a long date varies between versions of the locale data; the words and
+  // their order do not.
+  it.each<[string | undefined, string | undefined, DatePart[], string, RegExp]>([
+    ['fr_FR', 'fr-FR', ['day', 'month', 'year'], 'mars', /^lundi 5 mars 1990$/],
+    ['en_US', 'en-US', ['month', 'day', 'year'], 'March', /^Monday,? March 5,? 1990$/],
+    ['en_GB', 'en-GB', ['day', 'month', 'year'], 'March', /^Monday,? 5 March 1990$/],
+    ['de-DE', 'de-DE', ['day', 'month', 'year'], 'März', /^Montag,? 5\. März 1990$/],
+  ])('%s: tag %s, order %j, month %s, %s', (locale, tag, order, march, long) => {
+    expect(localeTag(locale)).toBe(tag);
+    expect(datePartOrder(tag)).toEqual(order);
+    expect(monthNames(tag)[2]).toBe(march);
+    expect(longDate(new Date(1990, 2, 5), tag)).toMatch(long);
   });
 
-  it.each<[Date, 'date' | 'time', string]>([
-    [new Date(1990, 2, 5), 'date', '1990-03-05'],
-    [new Date(2024, 11, 31, 23, 59), 'date', '2024-12-31'],
-    [new Date(2024, 0, 1, 7, 3), 'time', '07:03'],
-  ])('%s as a %s input shows %s', (date, mode, value) => {
-    expect(inputValueOf(date, mode)).toBe(value);
-    expect(dateOfInputValue(value, mode, date)?.getDate()).toBe(date.getDate());
+  it.each([undefined, '', 'not a locale at all'])('%p names no usable locale', (locale) => {
+    expect(localeTag(locale)).toBeUndefined();
+  });
+
+  it.each<[string, Date, DatePart, number, Date]>([
+    ['a day', new Date(1990, 2, 5, 14, 35), 'day', 21, new Date(1990, 2, 21, 14, 35)],
+    ['31 January to February', new Date(2023, 0, 31), 'month', 1, new Date(2023, 1, 28)],
+    ['31 January to a leap February', new Date(2024, 0, 31), 'month', 1, new Date(2024, 1, 29)],
+    ['29 February to a common year', new Date(2024, 1, 29), 'year', 2023, new Date(2023, 1, 28)],
+    ['a year far ahead', new Date(1990, 9, 21), 'year', 2070, new Date(2070, 9, 21)],
+  ])('changing %s keeps the other fields and never rolls over', (_l, date, part, value, want) => {
+    expect(withDatePart(date, part, value)).toEqual(want);
   });
 });
 
@@ -56,46 +64,66 @@ function webPicker(props: Partial<React.ComponentProps<typeof WebDatePicker>> = 
 }
 
 describe('the browser picker', () => {
-  // The browser's own element: found by its tag, as the page has it.
-  const input = () => screen.UNSAFE_root.findByType('input' as never);
+  // The page's own elements: found by their tag, as the page has them.
+  const selects = () => screen.UNSAFE_root.findAllByType('select' as never);
+  const field = (testID: string) =>
+    selects().find((s) => s.props['data-testid'] === testID) ??
+    (() => {
+      throw new Error(`no ${testID}`);
+    })();
+  const choose = (testID: string, value: number) =>
+    act(() => field(testID).props.onChange({ target: { value: String(value) } }));
 
   it('shows nothing while hidden', () => {
     webPicker({ visible: false });
-    expect(screen.UNSAFE_root.findAllByType('input' as never)).toHaveLength(0);
+    expect(selects()).toHaveLength(0);
   });
 
-  it('starts on the date given and hands back the one picked', () => {
-    const { onConfirm } = webPicker();
+  it.each<[string | undefined, string[], string, RegExp]>([
+    ['fr_FR', ['jour', 'mois', 'année'], 'janvier', /^lundi 5 mars 1990$/],
+    ['en_US', ['month', 'day', 'year'], 'January', /^Monday,? March 5,? 1990$/],
+  ])('in %s it lays out %j, names the months and the day picked', (locale, names, jan, long) => {
+    const { onConfirm } = webPicker({ locale });
     expect(screen.getByText('creneaux')).toBeTruthy();
-    expect(input().props.type).toBe('date');
-    expect(input().props.value).toBe('2024-07-11');
-    act(() => input().props.onChange({ target: { value: '1990-03-05' } }));
+    expect(selects().map((s) => s.props['aria-label'])).toEqual(names);
+    expect(field('date-picker-month').props.value).toBe('6');
+    expect(screen.UNSAFE_root.findAllByType('option' as never)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ props: { value: '0', children: jan } })]),
+    );
+    choose('date-picker-year', 1990);
+    choose('date-picker-month', 2);
+    choose('date-picker-day', 5);
+    expect(screen.getByTestId('date-picker-summary')).toHaveTextContent(long);
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).toHaveBeenCalledWith(new Date(1990, 2, 5, 14, 35, 20));
   });
 
-  it('confirms nothing while the date is unfinished; cancel still closes', () => {
-    const { onConfirm, onCancel } = webPicker();
-    act(() => input().props.onChange({ target: { value: '' } }));
-    fireEvent.press(screen.getByText('Confirm'));
-    expect(onConfirm).not.toHaveBeenCalled();
+  it('offers only the days of the month shown; cancel closes without a date', () => {
+    const { onConfirm, onCancel } = webPicker({ locale: 'fr_FR' });
+    choose('date-picker-month', 1);
+    const days = field('date-picker-day').findAllByType('option' as never);
+    expect(days.map((d) => d.props.value).slice(-1)).toEqual(['29']);
     fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 
   it('each showing starts again on the date given', () => {
     const { rerender, all } = webPicker();
-    act(() => input().props.onChange({ target: { value: '1990-03-05' } }));
+    choose('date-picker-year', 1990);
     rerender(<WebDatePicker {...all} visible={false} />);
     rerender(<WebDatePicker {...all} visible />);
-    expect(input().props.value).toBe('2024-07-11');
+    expect(field('date-picker-year').props.value).toBe('2024');
   });
 
-  it('a time picker uses the time input', () => {
-    const { onConfirm } = webPicker({ mode: 'time' });
-    expect(input().props.type).toBe('time');
-    expect(input().props.value).toBe('14:35');
-    act(() => input().props.onChange({ target: { value: '08:15' } }));
+  it('a time picker offers hours as the locale writes them and keeps the day', () => {
+    const { onConfirm } = webPicker({ mode: 'time', locale: 'fr_FR' });
+    expect(field('date-picker-hour').props.value).toBe('14');
+    expect(field('date-picker-hour').findAllByType('option' as never)[13]!.props.children).toBe(
+      '13 h',
+    );
+    choose('date-picker-hour', 8);
+    choose('date-picker-minute', 15);
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 6, 11, 8, 15, 0));
   });

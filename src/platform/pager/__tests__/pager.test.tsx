@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { HorizontalPager, type PagerHandle, VerticalPager } from '..';
-import { SETTLE_QUIET_MS, settledPage } from '../settle';
+import { onScrollEnd, SETTLE_QUIET_MS, settledPage } from '../settle';
 
 const H = 800;
 const W = 390;
@@ -146,5 +146,33 @@ describe('the horizontal pager', () => {
     );
     layout('tabs', W, H);
     expect(onPageSelected.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe('a browser’s end of scroll', () => {
+  it('settles the page at once, with the offset the element rests at', () => {
+    const listeners: Record<string, () => void> = {};
+    const el = {
+      onscrollend: null,
+      scrollTop: 2 * H,
+      addEventListener: (name: string, fn: () => void) => (listeners[name] = fn),
+      removeEventListener: jest.fn(),
+    };
+    const ends: number[] = [];
+    const unhook = onScrollEnd(el, 'y', (o) => ends.push(o));
+    listeners.scrollend?.();
+    expect(ends).toEqual([2 * H]);
+    unhook();
+    expect(el.removeEventListener).toHaveBeenCalledWith('scrollend', listeners.scrollend);
+  });
+
+  it.each<[string, unknown]>([
+    ['a phone’s node handle', 42],
+    ['an element without the event', { addEventListener: jest.fn(), scrollTop: 0 }],
+    ['nothing', null],
+  ])('leaves %s to the quiet time', (_label, node) => {
+    const ends: number[] = [];
+    onScrollEnd(node, 'y', (o) => ends.push(o))();
+    expect(ends).toEqual([]);
   });
 });

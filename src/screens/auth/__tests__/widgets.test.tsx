@@ -50,15 +50,19 @@ describe.each(fields)('%s', (_name, Field, padding, fontSize, marginTop) => {
     render(<Field placeholder="Password" secureTextEntry />);
     const input = () => screen.getByPlaceholderText('Password');
     const icon = () => screen.getByTestId('eye-icon').props.source;
-    const steps: [boolean, unknown][] = [
-      [true, Icons.icEyeOff],
-      [false, Icons.icEye],
-      [true, Icons.icEyeOff],
+    // The eye is an icon alone: a screen reader names it by what a tap will do.
+    const steps: [boolean, unknown, string][] = [
+      [true, Icons.icEyeOff, 'Show the password'],
+      [false, Icons.icEye, 'Hide the password'],
+      [true, Icons.icEyeOff, 'Show the password'],
     ];
-    steps.forEach(([hidden, picture], index) => {
-      if (index > 0) fireEvent.press(screen.getByTestId('eye-toggle'));
+    let name = '';
+    steps.forEach(([hidden, picture, label], index) => {
+      if (index > 0) fireEvent.press(screen.getByRole('button', { name }));
       expect(input().props.secureTextEntry).toBe(hidden);
       expect(icon()).toBe(picture);
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      name = label;
     });
   });
 

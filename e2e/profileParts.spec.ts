@@ -1,0 +1,173 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expectAlert } from './support/auth';
+import { expect, openApp, test } from './support/fixtures';
+import { memberOnServer, seedStoredMember } from './support/storedMember';
+
+// The profile's embedded parts on a page of the test build, for a seeded member, until the
+// profile screen that hosts them comes.
+
+interface SeedMember {
+  id: string;
+  profile: { slug: string; pseudo: string };
+}
+
+/** A member other than the demo one with published shoots and reviews from others. */
+async function memberWithShootsAndReviews(request: APIRequestContext): Promise<SeedMember> {
+  const data = (await (await request.get('/__test/store')).json()) as {
+    members: SeedMember[];
+    shoots: { userId: string; publish: boolean }[];
+    reviews: { userId: string }[];
+  };
+  const demo = data.members[0]!;
+  const found = data.members.find(
+    (m) =>
+      m.id !== demo.id &&
+      data.shoots.some((s) => s.userId === m.id && s.publish) &&
+      data.reviews.some((r) => r.userId === m.id),
+  );
+  if (!found) throw new Error('the seed has no member with shoots and reviews');
+  return found;
+}
+
+async function showParts(page: Page, slug: string) {
+  await page.evaluate((s) => {
+    (
+      globalThis as unknown as {
+        __brinovelTest: { openTestPage(name: string, params: object): void };
+      }
+    ).__brinovelTest.openTestPage('ProfilePartsPreview', { slug: s });
+  }, slug);
+  const parts = page.getByTestId('profile-parts');
+  await expect(parts).toBeVisible();
+  // The blocks load side by side; the page settles once both grids have their shoots.
+  await expect(parts.getByTestId('shoots-grid-short').getByRole('button').first()).toBeVisible();
+  await expect(parts.getByTestId('shoots-grid').getByRole('button').first()).toBeVisible();
+  await expect(parts.getByTestId('loading')).toHaveCount(0);
+}
+
+async function signedIn(page: Page, request: APIRequestContext) {
+  await seedStoredMember(page, await memberOnServer(request, 'complete'));
+  await openApp(page);
+  await expect(page.getByTestId('screen-Shoots')).toBeVisible();
+}
+
+test.describe("a member on another member's profile parts", () => {
+  let member: SeedMember;
+  test.beforeEach(async ({ page, request, server }) => {
+    void server;
+    member = await memberWithShootsAndReviews(request);
+    await signedIn(page, request);
+    await showParts(page, member.profile.slug);
+  });
+
+  test('cells show stills; the picked shoot plays in the player, is liked and commented', async ({
+    page,
+    server,
+  }) => {
+    const parts = page.getByTestId('profile-parts');
+    const grid = parts.getByTestId('shoots-grid-short');
+    await expect(grid.getByRole('button', { name: /^Play the shoot/ }).first()).toBeVisible();
+    await expect(grid.locator('img[src*="/uploads/seed/poster-"]').first()).toBeAttached();
+    await expect(parts.locator('video')).toHaveCount(0);
+
+    await grid
+      .getByRole('button', { name: /^Play the shoot/ })
+      .first()
+      .tap();
+    const player = page.getByTestId('shoot-player');
+    await expect(player).toBeVisible();
+    const video = page.getByTestId('shoot-player-video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    await expect(page.locator('video')).toHaveCount(1);
+
+    await server.clearRequests();
+    const heart = player.getByRole('button', { name: 'Like' });
+    await heart.tap();
+    await expect
+      .poll(async () => (await server.requests()).filter((r) => r.path === '/api/counters/push'))
+      .toHaveLength(1);
+    const [like] = (await server.requests()).filter((r) => r.path === '/api/counters/push');
+    expect(like!.body).toMatchObject({ type: 'like_shoot', value: '1', infos: { typeRoom: '' } });
+
+    await player.getByRole('button', { name: 'Comments' }).tap();
+    const panel = page.getByTestId('shoot-comments');
+    await panel.getByPlaceholder('Post your response').fill('Bravo pour ce shoot');
+    await panel.getByRole('button', { name: 'Send' }).tap();
+    await expect(panel.getByText('Bravo pour ce shoot')).toBeVisible();
+    await expect(panel.getByPlaceholder('Post your response')).toHaveValue('');
+    await page.screenshot({ path: 'test-results/e2e/profile-parts-comments.png' });
+
+    await player.getByRole('button', { name: 'Close the player' }).tap();
+    await expect(player).toBeHidden();
+    await expect(page.locator('video')).toHaveCount(0);
+  });
+
+  test('a review with untouched stars sends note 5; a failed one keeps the form and its text', async ({
+    page,
+    server,
+  }) => {
+    const parts = page.getByTestId('profile-parts');
+    await expect(parts.getByRole('heading', { name: 'Reviews' })).toBeVisible();
+    await parts.getByRole('button', { name: 'Leave a review' }).tap();
+    const form = page.getByTestId('review-form');
+    const field = form.getByPlaceholder(`Leave a review on ${member.profile.pseudo}`);
+    await form.getByRole('button', { name: 'valid' }).tap();
+    await expectAlert(page, 'You have not left a review');
+
+    await server.fault({ match: { path: '/api/comments/push' }, kind: 'html500' });
+    await field.fill('Un vrai professionnel');
+    await form.getByRole('button', { name: 'valid' }).tap();
+    await expectAlert(page, 'A server error occurred, please try again later');
+    await expect(field).toHaveValue('Un vrai professionnel');
+
+    await server.clearRequests();
+    await form.getByRole('button', { name: 'valid' }).tap();
+    await expect(form).toBeHidden();
+    const posts = (await server.requests()).filter((r) => r.path === '/api/comments/push/');
+    expect(posts.map((r) => r.body)).toEqual([
+      { user: member.id, note: '5', message: 'Un vrai professionnel' },
+    ]);
+  });
+
+  test('the appointment pages show the picked date and hour and send nothing', async ({
+    page,
+    server,
+  }) => {
+    await page
+      .getByTestId('profile-parts')
+      .getByRole('button', { name: 'Make an appointment' })
+      .tap();
+    const first = page.getByTestId('appointment-page-0');
+    await expect(first).toBeVisible();
+    await first.getByRole('button', { name: '00/00/000' }).tap();
+    const picker = page.getByRole('dialog', { name: 'creneaux' });
+    await picker.getByTestId('date-picker-input').fill('2024-03-05');
+    await picker.getByRole('button', { name: 'Confirm' }).tap();
+    await first.getByRole('button', { name: '00:00' }).tap();
+    await page
+      .getByRole('dialog', { name: 'creneaux' })
+      .getByTestId('date-picker-input')
+      .fill('09:05');
+    await page
+      .getByRole('dialog', { name: 'creneaux' })
+      .getByRole('button', { name: 'Confirm' })
+      .tap();
+    await expect(first.getByRole('button', { name: '05/03/2024' })).toBeVisible();
+    await expect(first.getByRole('button', { name: '09:05' })).toBeVisible();
+    await expect(first.getByText('Le mardi 5 mars 2024 à 09:05H')).toBeVisible();
+
+    await server.clearRequests();
+    await first.getByRole('button', { name: 'Next' }).tap();
+    await page
+      .getByTestId('appointment-page-1')
+      .getByRole('button', { name: 'Request an appointment' })
+      .tap();
+    const last = page.getByTestId('appointment-page-2');
+    await expect(last.getByText('Paiment sécurisé avec notre partenaire Stripe')).toBeVisible();
+    await page.screenshot({ path: 'test-results/e2e/profile-parts-appointment.png' });
+    await last.getByRole('button', { name: 'Request an appointment' }).tap();
+    await expect(last).toBeHidden();
+    expect((await server.requests()).filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+});

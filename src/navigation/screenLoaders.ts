@@ -1,0 +1,87 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './routeTables';
+
+type Loader = () => Promise<{ default: ComponentType<object> }>;
+
+/** The routes whose screen code is fetched apart from the main bundle. */
+export type LazyRoute = Exclude<RouteName, 'AuthenStack' | 'Authloading' | 'Welcom'>;
+
+// Each of these screens is loaded the first time its route opens (or when asked ahead), so the
+// main bundle does not grow with the screens that a start does not show. This file imports no
+// screen, so that the start of the bundle can ask for one before the rest of the code has run.
+const LOADERS: Record<LazyRoute, Loader> = {
+  Login: () => import('../screens/auth/Login'),
+  Register: () => import('../screens/auth/Register'),
+  ForgotToPassword: () => import('../screens/auth/ForgotToPassword'),
+  RegisterConnect: () => import('../screens/auth/RegisterConnect'),
+  Shoots: () => import('../screens/shoots/Shoots'),
+  Home: () => import('../screens/news/Home'),
+  LastQuestion: () => import('../screens/news/LastQuestion'),
+  DetailPub: () => import('../screens/news/DetailPub'),
+  UsersReaction: () => import('../screens/news/UsersReaction'),
+  Relation: () => import('../screens/relations/Relation'),
+  TransfertContact: () => import('../screens/relations/TransfertContact'),
+  MyNeeds: () => import('../screens/relations/MyNeeds'),
+  SmartProfil: () => import('../screens/profile/SmartProfil'),
+  MySmartProfil: () => import('../screens/profile/MySmartProfil'),
+  ServiceSearch: () => import('../screens/market/ServiceSearch'),
+  Service: () => import('../screens/market/Service'),
+  MyService: () => import('../screens/market/MyService'),
+  EditMyService: () => import('../screens/market/EditMyService'),
+  AddPublication: () => import('../screens/publishing/AddPublication'),
+  Myshoots: () => import('../screens/publishing/Myshoots'),
+  Messages: () => import('../screens/messages/Messages'),
+  MessagePrivate: () => import('../screens/messages/MessagePrivate'),
+  CloneAI: () => import('../screens/messages/CloneAI'),
+  MessageCloneAiPrivate: () => import('../screens/messages/MessageCloneAiPrivate'),
+  Jobs: () => import('../screens/jobs/Jobs'),
+  DetailJobs: () => import('../screens/jobs/DetailJobs'),
+  MyCompte: () => import('../screens/account/MyCompte'),
+  MyVisios: () => import('../screens/account/MyVisios'),
+  Params: () => import('../screens/account/Params'),
+  NotificationParams: () => import('../screens/account/NotificationParams'),
+  Search: () => import('../screens/search/Search'),
+  // A page of the test build only: elsewhere the bundler drops the branch, and the page with it.
+  PostCardsPreview:
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+      ? () => import('../devPages/PostCardsPreview')
+      : () => Promise.resolve({ default: () => null }),
+  ProfilePartsPreview:
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+      ? () => import('../devPages/ProfilePartsPreview')
+      : () => Promise.resolve({ default: () => null }),
+};
+
+const loads = new Map<LazyRoute, ReturnType<Loader>>();
+const loaded = new Map<LazyRoute, ComponentType<object>>();
+
+/** The one load of a route's screen code; a failed load is forgotten, so the next try asks again. */
+export function lazyScreenLoad(route: LazyRoute): ReturnType<Loader> {
+  let pending = loads.get(route);
+  if (!pending) {
+    pending = LOADERS[route]();
+    pending.then(
+      (mod) => loaded.set(route, mod.default),
+      () => loads.delete(route),
+    );
+    loads.set(route, pending);
+  }
+  return pending;
+}
+
+/** The screen of a route whose code is already in, if it is. */
+export function loadedScreen(route: LazyRoute): ComponentType<object> | undefined {
+  return loaded.get(route);
+}
+
+/**
+ * Starts fetching a screen's code before its route opens. A screen whose code is in by then is
+ * drawn in the very frame its route opens, with no blank frame in between.
+ */
+export function preloadScreen(route: LazyRoute): Promise<void> {
+  return lazyScreenLoad(route).then(
+    () => undefined,
+    () => undefined,
+  );
+}

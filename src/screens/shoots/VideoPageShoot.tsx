@@ -1,0 +1,343 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { memo } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Answer } from '../../api/types/Answer';
+import type { ShootRecord } from '../../api/types/ShootRecord';
+import { Icons } from '../../assets/icones';
+import { I18n } from '../../i18n/I18n';
+import { Video } from '../../platform/video';
+import { useAppSelector } from '../../store/hooks';
+import { Palette } from '../../theme/Palette';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { baseUrl } from '../../utils/baseUrl';
+import { avatarUrl } from '../../utils/pictures';
+import SoundIcon from './SoundIcon';
+
+const { widthScreen, heightScreen } = ScreenSize;
+
+export interface VideoPageShootProps {
+  item: ShootRecord;
+  /** This page's place among the host's pages. */
+  index: number;
+  /** The place of the current page; the search viewer passes true for its single page 1. */
+  positionVideo: number | boolean;
+  /** Set while the member has paused playback: the play sign shows. */
+  playVideo: boolean;
+  dataComment: readonly Answer[];
+  like: boolean;
+  /** Set: the plus badge on the author's avatar is not drawn. */
+  addAbonneeProfil?: boolean;
+  closeBtn?: boolean;
+  _clickClose?: () => void;
+  _clickPlay: () => void;
+  _clickSmartProfil: (item: ShootRecord) => void;
+  _clickAddComment: (item: ShootRecord) => void;
+  _clickLike: () => void;
+  _openModalSignaler: () => void;
+  _clickAddAbonne: () => void;
+  /** The sound of the player; the browser starts a video on its own only without it. */
+  muted?: boolean;
+  /** Given with `muted`: the sound control shows and a touch calls it. */
+  _clickSound?: () => void;
+}
+
+/** Whether the page's video plays: the four conditions of playback all hold. */
+export function videoPlays(p: {
+  menueSombre: boolean;
+  index: number;
+  positionVideo: number | boolean;
+  focused: boolean;
+  playVideo: boolean;
+}): boolean {
+  const current = p.positionVideo === true ? 1 : p.positionVideo;
+  return p.menueSombre && p.index === current && p.focused && !p.playVideo;
+}
+
+/**
+ * Whether the page holds a player at all: the current page and its neighbours do, so the next
+ * video is ready when it comes into view, and the rest of a long feed holds none.
+ */
+export function holdsPlayer(index: number, positionVideo: number | boolean): boolean {
+  const current = positionVideo === true ? 1 : Number(positionVideo) || 0;
+  return Math.abs(index - current) <= 1;
+}
+
+function countText(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
+
+function Control({
+  icon,
+  size,
+  label,
+  count,
+  tint = Palette.white,
+  onPress,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  size: number;
+  label: string;
+  count?: string;
+  tint?: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const picture = (
+    <Image
+      source={icon}
+      style={{ width: size, height: size, tintColor: tint }}
+      resizeMode="contain"
+    />
+  );
+  return (
+    <View style={styles.control}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          testID={testID}
+          hitSlop={6}
+        >
+          {picture}
+        </Pressable>
+      ) : (
+        <View accessible accessibilityLabel={count !== undefined ? `${label} ${count}` : label}>
+          {picture}
+        </View>
+      )}
+      {count !== undefined ? <Text style={styles.count}>{count}</Text> : null}
+    </View>
+  );
+}
+
+function VideoPageShoot(props: VideoPageShootProps) {
+  const { item, index, positionVideo, playVideo, dataComment, like, addAbonneeProfil, closeBtn } =
+    props;
+  const menueSombre = useAppSelector((s) => s.Account.menueSombre);
+  const focused = useIsFocused();
+  const playing = videoPlays({ menueSombre, index, positionVideo, focused, playVideo });
+  const videoPath = item.video?.url;
+  const profile = item.user?.profile;
+
+  const openProfile = () => {
+    if (closeBtn) props._clickClose?.();
+    props._clickSmartProfil(item);
+  };
+
+  return (
+    <View style={styles.page} testID={`video-page-${index}`}>
+      {holdsPlayer(index, positionVideo) && videoPath ? (
+        <Video
+          uri={baseUrl(videoPath)}
+          playing={playing}
+          muted={props.muted}
+          loop={false}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          testID={`shoot-video-${index}`}
+        />
+      ) : null}
+
+      <Pressable
+        style={styles.tapLayer}
+        onPress={props._clickPlay}
+        accessibilityRole="button"
+        accessibilityLabel={String(I18n.t(playVideo ? 'shootFeed.play' : 'shootFeed.pause'))}
+        testID={`video-tap-${index}`}
+      >
+        {playVideo ? (
+          <View style={styles.playSign} testID={`play-sign-${index}`}>
+            <Image source={Icons.icPlay} style={styles.playIcon} resizeMode="contain" />
+          </View>
+        ) : null}
+      </Pressable>
+
+      <View style={styles.overlay} pointerEvents="box-none">
+        <Pressable
+          onPress={openProfile}
+          accessibilityRole="button"
+          accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
+        >
+          <Image source={avatarUrl(profile)} style={styles.avatar} resizeMode="cover" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={2}>
+          {item.title ?? ''}
+        </Text>
+      </View>
+
+      <View style={styles.column} pointerEvents="box-none">
+        <View style={styles.control}>
+          <Pressable
+            onPress={openProfile}
+            accessibilityRole="button"
+            accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
+            testID={`author-${index}`}
+          >
+            <Image source={avatarUrl(profile)} style={styles.avatar} resizeMode="cover" />
+          </Pressable>
+          {addAbonneeProfil ? null : (
+            <Pressable
+              style={styles.badge}
+              onPress={props._clickAddAbonne}
+              accessibilityRole="button"
+              accessibilityLabel={String(I18n.t('shootFeed.follow'))}
+              hitSlop={6}
+            >
+              <Image source={Icons.icAddProduct} style={styles.badgeIcon} resizeMode="contain" />
+            </Pressable>
+          )}
+        </View>
+        <Control
+          icon={Icons.icDotsVertical}
+          size={0.09 * widthScreen}
+          label={String(I18n.t('postControls.moreOptions'))}
+          onPress={props._openModalSignaler}
+        />
+        <Control
+          icon={Icons.icEye2}
+          size={0.07 * widthScreen}
+          label={String(I18n.t('shootFeed.views'))}
+          count={countText(item.views)}
+        />
+        <Control
+          icon={Icons.icBullChat}
+          size={0.07 * widthScreen}
+          label={String(I18n.t('shootFeed.comments'))}
+          count={String(dataComment.length)}
+          onPress={() => props._clickAddComment(item)}
+          testID={`comments-${index}`}
+        />
+        <Control
+          icon={Icons.icShare}
+          size={0.09 * widthScreen}
+          label={String(I18n.t('shootFeed.share'))}
+        />
+        <Control
+          icon={Icons.icHeart}
+          size={0.08 * widthScreen}
+          label={String(I18n.t('postControls.like'))}
+          tint={like ? Palette.red2 : Palette.white}
+          onPress={props._clickLike}
+        />
+        <Control
+          icon={Icons.icBookmark}
+          size={0.08 * widthScreen}
+          label={String(I18n.t('shootFeed.saves'))}
+          count={countText(item.numberVue)}
+        />
+      </View>
+
+      {props._clickSound ? (
+        <Pressable
+          style={styles.sound}
+          onPress={props._clickSound}
+          accessibilityRole="button"
+          accessibilityLabel={String(
+            I18n.t(props.muted ? 'shootFeed.soundOn' : 'shootFeed.soundOff'),
+          )}
+          testID={`sound-${index}`}
+          hitSlop={8}
+        >
+          <SoundIcon muted={props.muted === true} size={0.06 * widthScreen} color={Palette.white} />
+        </Pressable>
+      ) : null}
+
+      {closeBtn ? (
+        <Pressable
+          style={styles.close}
+          onPress={props._clickClose}
+          accessibilityRole="button"
+          accessibilityLabel={String(I18n.t('close'))}
+        >
+          <Image source={Icons.icClose2} style={styles.closeIcon} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(VideoPageShoot);
+
+const AVATAR = 0.12 * widthScreen;
+const PLAY = 0.15 * widthScreen;
+const BADGE = 0.05 * widthScreen;
+const CLOSE = 0.04 * heightScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.black, overflow: 'hidden' },
+  tapLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  playSign: {
+    width: PLAY,
+    height: PLAY,
+    borderRadius: PLAY / 2,
+    backgroundColor: Palette.white,
+    borderWidth: 0.015 * widthScreen,
+    borderColor: Palette.gray128,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playIcon: { width: 0.05 * widthScreen, height: 0.05 * widthScreen, tintColor: Palette.gray128 },
+  overlay: {
+    position: 'absolute',
+    left: 0.04 * widthScreen,
+    right: 0.15 * widthScreen,
+    bottom: 0.12 * heightScreen,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: Palette.gray128,
+  },
+  title: {
+    flex: 1,
+    marginLeft: 0.05 * widthScreen,
+    color: Palette.white,
+    fontFamily: 'Nunito-Regular',
+    fontSize: 0.036 * widthScreen,
+  },
+  column: {
+    position: 'absolute',
+    right: 0.02 * widthScreen,
+    bottom: 0.12 * heightScreen,
+    alignItems: 'center',
+  },
+  control: { alignItems: 'center', marginTop: 0.012 * heightScreen },
+  count: { color: Palette.white, fontFamily: 'Nunito-Regular', fontSize: 0.035 * widthScreen },
+  badge: {
+    position: 'absolute',
+    top: 0.05 * heightScreen,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: Palette.blue1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeIcon: { width: 0.02 * widthScreen, height: 0.02 * widthScreen, tintColor: Palette.white },
+  sound: {
+    position: 'absolute',
+    top: 0.15 * heightScreen,
+    right: 0.04 * widthScreen,
+    padding: 0.015 * widthScreen,
+    borderRadius: 0.05 * widthScreen,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  close: {
+    position: 'absolute',
+    top: 0.1 * heightScreen,
+    left: 0.06 * widthScreen,
+    width: CLOSE,
+    height: CLOSE,
+    borderRadius: CLOSE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  closeIcon: { width: 0.05 * widthScreen, height: 0.05 * widthScreen, tintColor: Palette.white },
+});

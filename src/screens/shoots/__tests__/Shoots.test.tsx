@@ -1,0 +1,350 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { ShootAPI } from '../../../api/ShootAPI';
+import { SET_ACCOUNT, SET_HIDDEN, SET_MENU_SOMBRE } from '../../../store/actions';
+import { isVideoPlaying } from '../../../testing/videoFake';
+import { MessageToast } from '../../../utils/MessageToast';
+import { deferred, renderWithStore, resetStore, settle, store } from '../../auth/testFixtures';
+import Shoots from '../Shoots';
+
+jest.mock('../../../api/ShootAPI', () => ({
+  ShootAPI: {
+    getShootAllPublic: jest.fn(),
+    getShootAllPublicOffline: jest.fn(),
+    getDetailComment: jest.fn(),
+    addShootCmnt: jest.fn(),
+    addAnswerToShootCmnt: jest.fn(),
+  },
+}));
+jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+
+let mockFocused = true;
+// The pager layer is tested on its own; here every page is drawn and a test selects one.
+const mockPager: { select?: (index: number) => void } = {};
+jest.mock('../../../platform/pager', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function VerticalPager(props: {
+    data: unknown[];
+    renderPage: (item: unknown, index: number) => React.ReactElement;
+    onPageSelected?: (index: number) => void;
+    testID?: string;
+  }) {
+    mockPager.select = props.onPageSelected;
+    const has = props.data.length > 0;
+    useEffect(() => {
+      if (has) props.onPageSelected?.(0);
+      // reported once, when the first page comes up
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [has]);
+    return (
+      <View testID={props.testID}>
+        {props.data.map((item, i) => (
+          <View key={i}>{props.renderPage(item, i)}</View>
+        ))}
+      </View>
+    );
+  }
+  return { VerticalPager };
+});
+const mockNavigation = {
+  getState: () => ({ type: 'stack', routeNames: ['Shoots', 'SmartProfil', 'AuthenStack', 'Home'] }),
+  getParent: () => undefined,
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => false,
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => mockFocused,
+}));
+
+const api = ShootAPI as jest.Mocked<typeof ShootAPI>;
+
+const shoot = (i: number) => ({
+  type: 'shoot',
+  _id: `s${i}`,
+  id: `s${i}`,
+  slug: `shoot-${i}`,
+  title: `Shoot ${i}`,
+  video: { url: `/uploads/clip-${i}.mp4` },
+  user: { id: `u${i}`, profile: { slug: `author-${i}` } },
+});
+const page = (from: number, n: number) => ({
+  displayedDocs: Array.from({ length: n }, (_, k) => shoot(from + k)),
+  totalPages: 1,
+});
+const answer = (id: string, deleted = false) => ({ _id: id, deleted, answer: id });
+const detail = (...answers: object[]) => ({ current: { answers } });
+
+const member = { id: 'm1', _id: 'm1', neverUpdate: true, profile: { slug: 'me' } };
+
+function signIn() {
+  act(() => {
+    store.dispatch({ type: SET_ACCOUNT, value: member });
+  });
+}
+
+async function showFeed() {
+  renderWithStore(<Shoots />);
+  await settle();
+}
+
+async function select(index: number) {
+  await act(async () => {
+    mockPager.select?.(index);
+  });
+  await settle();
+}
+
+function playing(index: number): boolean {
+  return isVideoPlaying(screen.getByTestId(`shoot-video-${index}`));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetStore();
+  mockFocused = true;
+  act(() => {
+    store.dispatch({ type: SET_MENU_SOMBRE, value: true });
+  });
+  api.getDetailComment.mockResolvedValue(detail());
+});
+
+describe('the first request', () => {
+  it.each<[string, boolean, keyof typeof api, number]>([
+    ['a visitor asks the discovery feed by tens', false, 'getShootAllPublicOffline', 10],
+    ['a member asks their own feed by twenties', true, 'getShootAllPublic', 20],
+  ])('%s', async (_label, asMember, operation, size) => {
+    if (asMember) signIn();
+    api[operation].mockResolvedValue(page(0, 3) as never);
+    await showFeed();
+    expect(api[operation]).toHaveBeenCalledTimes(1);
+    expect(api[operation]).toHaveBeenCalledWith(0, size);
+    const other = asMember ? api.getShootAllPublicOffline : api.getShootAllPublic;
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it('hides the tab bar of a member whose profile is not completed', async () => {
+    signIn();
+    act(() => {
+      store.dispatch({ type: SET_HIDDEN, value: false });
+    });
+    api.getShootAllPublic.mockResolvedValue(page(0, 1) as never);
+    await showFeed();
+    expect(store.getState().Account.hiddenButtonTabUser).toBe(true);
+  });
+});
+
+describe('paging', () => {
+  beforeEach(() => signIn());
+
+  it('asks for the next page at index 10, once, however fast the pages are swiped', async () => {
+    api.getShootAllPublic.mockResolvedValueOnce(page(0, 20) as never);
+    await showFeed();
+    await select(9);
+    expect(api.getShootAllPublic).toHaveBeenCalledTimes(1);
+
+    const next = deferred<unknown>();
+    api.getShootAllPublic.mockReturnValueOnce(next.promise as never);
+    await select(10);
+    await select(11);
+    expect(api.getShootAllPublic).toHaveBeenCalledTimes(2);
+    expect(api.getShootAllPublic).toHaveBeenLastCalledWith(1, 20);
+    expect(screen.getByTestId('authloading-page')).toBeTruthy();
+
+    await act(async () => next.resolve(page(20, 20)));
+    await settle();
+    expect(screen.queryByTestId('authloading-page')).toBeNull();
+    // the later selection holds: the load for index 10 does not take it back
+    expect(playing(11)).toBe(true);
+    await select(29);
+    expect(api.getShootAllPublic).toHaveBeenCalledTimes(2);
+    await select(30);
+    expect(api.getShootAllPublic).toHaveBeenLastCalledWith(2, 20);
+  });
+
+  it('clears the loading layer after a failed load and asks the same page again later', async () => {
+    api.getShootAllPublic.mockResolvedValueOnce(page(0, 20) as never);
+    await showFeed();
+    api.getShootAllPublic.mockResolvedValueOnce(undefined as never);
+    await select(10);
+    expect(screen.queryByTestId('authloading-page')).toBeNull();
+    // the page swiped to plays all the same
+    expect(playing(10)).toBe(true);
+    api.getShootAllPublic.mockResolvedValueOnce(page(20, 20) as never);
+    await select(11);
+    expect(api.getShootAllPublic).toHaveBeenLastCalledWith(1, 20);
+  });
+
+  it('offers to try again when the first page fails', async () => {
+    api.getShootAllPublic.mockResolvedValueOnce({ message: 'Erreur' } as never);
+    renderWithStore(<Shoots />);
+    await settle();
+    expect(screen.queryByTestId('shoots-pager')).toBeNull();
+    api.getShootAllPublic.mockResolvedValueOnce(page(0, 2) as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(api.getShootAllPublic).toHaveBeenLastCalledWith(0, 20);
+    expect(screen.getByTestId('shoots-pager')).toBeTruthy();
+  });
+});
+
+describe('what plays', () => {
+  beforeEach(() => {
+    api.getShootAllPublicOffline.mockResolvedValue(page(0, 5) as never);
+  });
+
+  it('plays only the selected video; a tap pauses it until the next selection', async () => {
+    await showFeed();
+    expect(playing(0)).toBe(true);
+    expect(playing(1)).toBe(false);
+    await select(1);
+    expect([playing(0), playing(1), playing(2)]).toEqual([false, true, false]);
+    fireEvent.press(screen.getByTestId('video-tap-1'));
+    expect(playing(1)).toBe(false);
+    expect(screen.getByTestId('play-sign-1')).toBeTruthy();
+    await select(2);
+    expect(playing(2)).toBe(true);
+    expect(screen.queryByTestId('play-sign-2')).toBeNull();
+  });
+
+  it('holds players only for the selected page and its neighbours', async () => {
+    await showFeed();
+    await select(2);
+    expect(screen.queryByTestId('shoot-video-0')).toBeNull();
+    expect(screen.getByTestId('shoot-video-1')).toBeTruthy();
+    expect(screen.getByTestId('shoot-video-3')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['the screen loses the focus', () => (mockFocused = false)],
+    [
+      'another tab clears the dark mode',
+      () => store.dispatch({ type: SET_MENU_SOMBRE, value: false }),
+    ],
+  ])('nothing plays while %s', async (_label, change) => {
+    await showFeed();
+    act(change);
+    await select(1);
+    expect(playing(1)).toBe(false);
+  });
+});
+
+describe('the comments of the selected entry', () => {
+  beforeEach(() => {
+    signIn();
+    api.getShootAllPublic.mockResolvedValue(page(0, 5) as never);
+  });
+
+  function heading() {
+    fireEvent.press(screen.getByTestId('comments-' + currentIndex));
+    return screen.getByRole('header').props.children as string;
+  }
+  let currentIndex = 0;
+
+  it('counts only comments whose flag is exactly false', async () => {
+    api.getDetailComment.mockResolvedValue(
+      detail(answer('a'), answer('b', true), { _id: 'c', answer: 'c' }, answer('d')) as never,
+    );
+    await showFeed();
+    await select(1);
+    currentIndex = 1;
+    expect(api.getDetailComment).toHaveBeenLastCalledWith('shoot-1');
+    expect(heading()).toBe('Réponses (2)');
+  });
+
+  it('empties the list when the selected entry’s comments fail, and drops a late reply', async () => {
+    api.getDetailComment.mockResolvedValueOnce(detail(answer('a'), answer('b')) as never);
+    await showFeed();
+    await select(1);
+    const late = deferred<unknown>();
+    api.getDetailComment.mockReturnValueOnce(late.promise as never);
+    api.getDetailComment.mockResolvedValueOnce(undefined as never);
+    await select(2);
+    await select(3);
+    await act(async () => late.resolve(detail(answer('x'), answer('y'), answer('z'))));
+    await settle();
+    expect(playing(3)).toBe(true);
+    currentIndex = 3;
+    expect(heading()).toBe('Réponses (0)');
+  });
+});
+
+describe('the comment sheet', () => {
+  const toast = MessageToast as jest.Mock;
+
+  it('sends a visitor to sign in instead of opening', async () => {
+    api.getShootAllPublicOffline.mockResolvedValue(page(0, 2) as never);
+    await showFeed();
+    fireEvent.press(screen.getByTestId('comments-0'));
+    expect(mockNavigation.push).toHaveBeenCalledWith('AuthenStack', undefined);
+    expect(store.getState().Account.hiddenButtonTabUser).toBe(true);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('posts a comment, then a reply, then a plain comment again', async () => {
+    signIn();
+    api.getShootAllPublic.mockResolvedValue(page(0, 2) as never);
+    api.getDetailComment.mockResolvedValue(detail(answer('c1')) as never);
+    api.addShootCmnt.mockResolvedValue({ message: 'ok' } as never);
+    api.addAnswerToShootCmnt.mockResolvedValue({ message: 'ok' } as never);
+    await showFeed();
+    await select(1);
+
+    const sheet = () => screen.getByTestId('comment-sheet');
+    const send = async (text: string) => {
+      const input = within(sheet()).getByLabelText('Post your response');
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, text);
+      fireEvent.press(within(sheet()).getByRole('button', { name: 'Send' }));
+      await settle();
+    };
+
+    fireEvent.press(screen.getByTestId('comments-1'));
+    await send('first');
+    expect(api.addShootCmnt).toHaveBeenLastCalledWith({ answer: 'first', itemId: 's1' });
+    expect(within(sheet()).getByLabelText('Post your response').props.value).toBe('');
+
+    fireEvent.press(within(sheet()).getAllByRole('button', { name: /^Answers/ })[0]!);
+    await send('a reply');
+    expect(api.addAnswerToShootCmnt).toHaveBeenLastCalledWith({
+      answerTo: 'a reply',
+      answerId: 'c1',
+      userTo: 'm1',
+    });
+    await send('plain again');
+    expect(api.addShootCmnt).toHaveBeenLastCalledWith({ answer: 'plain again', itemId: 's1' });
+    expect(api.addAnswerToShootCmnt).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the text and tells the member when the post reached nothing', async () => {
+    signIn();
+    api.getShootAllPublic.mockResolvedValue(page(0, 1) as never);
+    api.addShootCmnt.mockResolvedValue(undefined as never);
+    await showFeed();
+    fireEvent.press(screen.getByTestId('comments-0'));
+    const input = within(screen.getByTestId('comment-sheet')).getByLabelText('Post your response');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'kept');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(input.props.value).toBe('kept');
+    expect(screen.queryByTestId('authloading-page')).toBeNull();
+  });
+
+  it('sends nothing for an empty input', async () => {
+    signIn();
+    api.getShootAllPublic.mockResolvedValue(page(0, 1) as never);
+    await showFeed();
+    fireEvent.press(screen.getByTestId('comments-0'));
+    fireEvent(screen.getByLabelText('Post your response'), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    expect(api.addShootCmnt).not.toHaveBeenCalled();
+  });
+});
