@@ -232,7 +232,7 @@ async function main(): Promise<void> {
     console.log(summary('first-run visitor', firstRun));
     console.log(summary('returning visitor', returning));
     console.log(`\n${await swipeFigure(`http://localhost:${PORT}/`, RUNS)}`);
-    console.log(await feedScrollFigure(`http://localhost:${PORT}/`, Math.min(RUNS, 3)));
+    console.log(await feedScrollFigure(`http://localhost:${PORT}/`, 1));
   } finally {
     server.kill();
   }

@@ -53,6 +53,10 @@ test.describe('the latest and popular questions', () => {
       ms: 1500,
     });
     await page.getByTestId('screen-LastQuestion-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight - 2 * el.clientHeight;
+    });
+    await page.waitForTimeout(150);
+    await page.getByTestId('screen-LastQuestion-list').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
     // Read in the page itself, in the same frame in which the loading layer shows.

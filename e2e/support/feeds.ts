@@ -55,9 +55,16 @@ export async function feedRequests(server: DevServer): Promise<string[]> {
     .map((r) => r.path);
 }
 
-/** Scrolls the feed's list to its very end, as a finger would, and lets the load settle. */
+/**
+ * Scrolls the feed's list to its very end as a finger would, passing a screen short of the end
+ * on the way, and lets the load settle.
+ */
 export async function scrollToEnd(page: Page, route: FeedRoute): Promise<void> {
   const list = page.getByTestId(`screen-${route}-list`);
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight - 2 * el.clientHeight;
+  });
+  await page.waitForTimeout(150);
   await list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });

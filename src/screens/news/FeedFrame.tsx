@@ -21,7 +21,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet'
 import { useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { reachedScrollEnd } from '../../utils/scrollEnd';
+import { endTrigger } from '../../utils/scrollEnd';
 import AskPanel from './AskPanel';
 import FeedCard from './FeedCard';
 import type { FeedCardHandlers, FeedNavigation } from './feedHost';
@@ -46,8 +46,11 @@ interface Props {
   /** Space above the active tab's body. */
   bodyTop: number;
   isLoadingPage: boolean;
-  /** The scroll reached the end: the active tab's next page, unless a load is running. */
-  onScrollEnd: () => Promise<unknown>;
+  /**
+   * The scroll reached the end: the active tab's next page, unless a load is running. Gives
+   * whether the load ran.
+   */
+  onScrollEnd: () => Promise<boolean>;
   /** The forum type of the questions asked here. */
   questionType: 'news' | 'questions';
   /** The reload after publishing. */
@@ -87,6 +90,7 @@ export default function FeedFrame({
   const [headerOffset] = useState(() => new Animated.Value(0));
   const sheet = useRef<BottomSheetHandle>(null);
   const listRef = useRef<FlatList<Publication>>(null);
+  const endArmed = useRef(true);
 
   const moveHeader = useCallback(
     (toValue: number) =>
@@ -108,6 +112,7 @@ export default function FeedFrame({
   const _clickTab = useCallback(
     (entry: MenueEntry) => {
       // A new tab's list starts at its top, so the header comes back.
+      endArmed.current = true;
       followOffset(0);
       _clickMenue(entry);
     },
@@ -118,9 +123,15 @@ export default function FeedFrame({
     async (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentSize, contentOffset } = event.nativeEvent;
       const offset = contentOffset.y;
-      if (reachedScrollEnd(layoutMeasurement.height, offset, contentSize.height)) {
-        await onScrollEnd();
-      }
+      const trigger = endTrigger(
+        endArmed.current,
+        layoutMeasurement.height,
+        offset,
+        contentSize.height,
+      );
+      endArmed.current = trigger.armed;
+      // A load refused because another one runs leaves the end armed.
+      if (trigger.fire && !(await onScrollEnd())) endArmed.current = true;
       followOffset(offset);
     },
     [followOffset, onScrollEnd],

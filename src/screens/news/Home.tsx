@@ -66,7 +66,11 @@ export default function Home() {
   }, []);
 
   const onScrollEnd = useCallback(
-    () => run(() => (indexMenueActive === 0 ? nextInterest() : nextForum())).then(failures.tell),
+    () =>
+      run(() => (indexMenueActive === 0 ? nextInterest() : nextForum())).then((ran) => {
+        failures.tell();
+        return ran;
+      }),
     [failures, indexMenueActive, nextForum, nextInterest, run],
   );
 

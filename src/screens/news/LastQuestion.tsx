@@ -51,7 +51,11 @@ export default function LastQuestion() {
   }, []);
 
   const onScrollEnd = useCallback(
-    () => run(() => (indexMenueActive === 0 ? nextLatest() : nextPopular())).then(failures.tell),
+    () =>
+      run(() => (indexMenueActive === 0 ? nextLatest() : nextPopular())).then((ran) => {
+        failures.tell();
+        return ran;
+      }),
     [failures, indexMenueActive, nextLatest, nextPopular, run],
   );
 
