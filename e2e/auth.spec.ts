@@ -358,6 +358,21 @@ test.describe('resetting a password', () => {
     await expectScreen(page, 'ForgotToPassword');
   });
 
+  // The server was reached, whatever it answered: the confirmation, never the offline text.
+  for (const kind of ['empty', 'html500', 'json-error'] as const) {
+    test(`a reply from the server (${kind}) gets the confirmation`, async ({ page, server }) => {
+      const reset = await openReset(page);
+      await server.fault({ match: { method: 'POST', path: '/api/users/forgotPassword' }, kind });
+      await reset.getByPlaceholder('E-mail address').fill(demoMember.email);
+      await reset.getByRole('button', { name: 'Reset' }).tap();
+      await expectAlert(page, RESET_SENT);
+      await expect(page.getByText(OFFLINE)).toHaveCount(0);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expectScreen(page, 'Login');
+      expect(await sent(server, '/api/users/forgotPassword')).toHaveLength(1);
+    });
+  }
+
   test('a request that never reaches the server is no confirmation', async ({ page, server }) => {
     const reset = await openReset(page);
     // The browser sends a dropped request again several times (seven here): every try is dropped.

@@ -279,6 +279,21 @@ describe('injected faults', () => {
     await expect(raw('/api/users')).resolves.toMatchObject({ status: 200 });
   });
 
+  it('hang accepts the connection and never answers; the next request is answered', async () => {
+    await fault({ match: { path: '/api/users', exact: true }, kind: 'hang' });
+    const outcome = await new Promise<string>((resolve) => {
+      const req = httpRequest(app.base + '/api/users', () => resolve('answered'));
+      req.on('error', () => resolve('closed'));
+      req.end();
+      setTimeout(() => {
+        resolve('nothing after 500 ms');
+        req.destroy();
+      }, 500);
+    });
+    expect(outcome).toBe('nothing after 500 ms');
+    await expect(raw('/api/users')).resolves.toMatchObject({ status: 200 });
+  });
+
   it('passes over other methods and the browser’s preflight', async () => {
     await fault({ match: { method: 'POST', path: '/api/users/login' }, kind: 'html500' });
     const pre = await request(app, 'OPTIONS', '/api/users/login', {

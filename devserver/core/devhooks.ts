@@ -49,7 +49,7 @@ export function redact(value: unknown): unknown {
   return value;
 }
 
-export type FaultKind = 'html500' | 'empty' | 'delay' | 'drop' | 'json-error';
+export type FaultKind = 'html500' | 'empty' | 'delay' | 'drop' | 'hang' | 'json-error';
 
 export interface Fault {
   match: { method?: string; path: string; exact?: boolean };
@@ -59,7 +59,7 @@ export interface Fault {
   status: number;
 }
 
-const KINDS: FaultKind[] = ['html500', 'empty', 'delay', 'drop', 'json-error'];
+const KINDS: FaultKind[] = ['html500', 'empty', 'delay', 'drop', 'hang', 'json-error'];
 
 /** The request log and the injected faults, shared by the main and the maps listeners. */
 export class DevHooks {
@@ -159,6 +159,11 @@ export class DevHooks {
         return false;
       case 'drop':
         req.raw.socket.destroy();
+        reply.hijack();
+        return true;
+      case 'hang':
+        // The connection is accepted and then left alone: no status, no header, no body, until
+        // the client gives up and closes it.
         reply.hijack();
         return true;
       case 'empty':

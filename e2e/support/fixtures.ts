@@ -18,7 +18,8 @@ export interface DevServer {
   fault(fault: {
     /** `exact`: the whole path must match, not only its beginning. */
     match: { method?: string; path: string; exact?: boolean };
-    kind: 'html500' | 'empty' | 'delay' | 'drop' | 'json-error';
+    /** `hang`: the connection is accepted and never answered. */
+    kind: 'html500' | 'empty' | 'delay' | 'drop' | 'hang' | 'json-error';
     ms?: number;
     times?: number;
     /** The status of a "json-error" reply (500 by default). */

@@ -1,7 +1,7 @@
 import { baseUrl } from '../utils/baseUrl';
 import { encodePart } from './encode';
 import { FormBody } from './FormBody';
-import { HttpClient, type HttpResult } from './HttpClient';
+import { HttpClient, HttpExchange, type HttpReply, type HttpResult } from './HttpClient';
 import { formText, isPickedFile, pickedFilePart } from './requestParts';
 import type {
   AvatarUpload,
@@ -40,13 +40,22 @@ export const AccountAPI = {
     });
   },
 
-  forgotPassword(email: string): Promise<HttpResult> {
-    return HttpClient.post({ url: baseUrl(URLs.forgotPassword), data: { email } });
+  /**
+   * The reply is never read, only whether one came: the exchange itself, so that a server that
+   * answered with an error page is told from one that never answered.
+   */
+  forgotPassword(email: string): Promise<HttpReply> {
+    return HttpExchange.post({ url: baseUrl(URLs.forgotPassword), data: { email } });
   },
 
   /** Reply: the member's own `User`. */
   getUserMe(): Promise<HttpResult> {
     return HttpClient.get({ url: baseUrl(URLs.getUserMe) });
+  },
+
+  /** The same request with its status, which tells a refused session (401) from a failing server. */
+  getUserMeReply(): Promise<HttpReply> {
+    return HttpExchange.get({ url: baseUrl(URLs.getUserMe) });
   },
 
   updateAccount(update: UserProfileUpdate): Promise<HttpResult> {

@@ -23,6 +23,42 @@ export function mimeSubtype(type: string): string {
   return i >= 0 ? type.slice(i + 1) : type;
 }
 
+// The standard MIME type of the extensions a phone's camera or gallery gives.
+const STANDARD_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  bmp: 'image/bmp',
+  mp4: 'video/mp4',
+  m4v: 'video/x-m4v',
+  mov: 'video/quicktime',
+  webm: 'video/webm',
+  '3gp': 'video/3gpp',
+  mkv: 'video/x-matroska',
+};
+
+/** The standard MIME type of a file extension; a generic binary type for one not known. */
+export function standardTypeOf(extension: string): string {
+  return STANDARD_TYPES[extension.toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** A file part named by the millisecond count now, ".", and the given extension. */
+export function filePartNamed(
+  uri: string,
+  type: string,
+  extension: string,
+  file?: Blob,
+  now: number = Date.now(),
+): FilePart {
+  const part: FilePart = { uri, type, name: `${now}.${extension}` };
+  if (file) part.file = file;
+  return part;
+}
+
 /** A file part named by the millisecond count now and the MIME subtype. */
 export function filePart(
   uri: string,
@@ -30,9 +66,7 @@ export function filePart(
   file?: Blob,
   now: number = Date.now(),
 ): FilePart {
-  const part: FilePart = { uri, type, name: `${now}.${mimeSubtype(type)}` };
-  if (file) part.file = file;
-  return part;
+  return filePartNamed(uri, type, mimeSubtype(type), file, now);
 }
 
 export function isFilePart(value: unknown): value is FilePart {

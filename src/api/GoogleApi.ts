@@ -1,5 +1,5 @@
 import { API_GOOGLE_URL, API_PLACE_AUTOCOMPLETE_URL, apiKeyGoogle } from './config';
-import { encodePart } from './encode';
+import { encodeQueryValue } from './encode';
 import { HttpClient, type HttpResult } from './HttpClient';
 
 /**
@@ -12,9 +12,9 @@ export const GoogleApi = {
     const url =
       API_GOOGLE_URL +
       'place_id=' +
-      encodePart(placeId) +
+      encodeQueryValue(placeId) +
       '&fields=geometry&key=' +
-      encodePart(apiKeyGoogle);
+      encodeQueryValue(apiKeyGoogle);
     return HttpClient.get({ url });
   },
 
@@ -27,12 +27,11 @@ export const GoogleApi = {
     const url =
       API_PLACE_AUTOCOMPLETE_URL +
       'input=' +
-      // A query value, never a path segment: dots travel as typed.
-      encodeURIComponent(input) +
+      encodeQueryValue(input) +
       '&language=' +
-      encodePart(language) +
+      encodeQueryValue(language) +
       '&key=' +
-      encodePart(apiKeyGoogle);
+      encodeQueryValue(apiKeyGoogle);
     return HttpClient.get({ url, options: signal ? { signal } : undefined });
   },
 };

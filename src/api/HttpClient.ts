@@ -6,12 +6,28 @@ import { FormBody } from './FormBody';
 export interface RequestArgs {
   url: string;
   data?: unknown;
-  /** Further settings laid over what the function builds; no caller sets it. */
+  /**
+   * Further settings laid over what the function builds. A `signal` given here ends the request
+   * early; the client's own time limit holds all the same.
+   */
   options?: RequestInit;
 }
 
 /** The parsed JSON body of a reply, whatever its status, or undefined when the request failed. */
 export type HttpResult = unknown;
+
+/**
+ * How an exchange ended: no reply at all (refused, dropped, timed out, or answered from another
+ * address), or a reply from the server with its status and its body, parsed, or undefined when
+ * the body is not JSON. Most callers only need the body (the nine functions); a few need to
+ * tell a server that answered from one that never did.
+ */
+export type HttpReply = { reached: false } | { reached: true; status: number; body: unknown };
+
+/** A request that has not ended after this long counts as no reply, like a dropped connection. */
+export const REQUEST_TIMEOUT_MS = 25_000;
+
+const NO_REPLY: HttpReply = { reached: false };
 
 type Headers = [string, string][];
 
@@ -38,10 +54,39 @@ export function redactUrl(url: string): string {
   );
 }
 
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+/** Scheme and host of an address, lower-cased and without a default port; null when it has none. */
+export function originOf(url: string): string | null {
+  const m = /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#@]*@)?([^/?#]*)/i.exec(url);
+  if (!m) return null;
+  const scheme = (m[1] ?? '').toLowerCase();
+  let host = (m[2] ?? '').toLowerCase();
+  if ((scheme === 'http' && host.endsWith(':80')) || (scheme === 'https' && host.endsWith(':443')))
+    host = host.slice(0, host.lastIndexOf(':'));
+  return `${scheme}://${host}`;
 }
+
+/**
+ * Whether a reply came from where the request was meant to go: the REST server's own address
+ * for its requests, the same origin for any other. A redirect elsewhere would hand a foreign
+ * body to the caller as the server's reply.
+ */
+export function answeredFromHome(requested: string, final: string, base = API_BASE_URL): boolean {
+  // Some platforms leave the final address empty; then nothing was followed.
+  if (final === '' || final === requested) return true;
+  const home = originOf(isRestServerUrl(requested, base) ? base : requested);
+  return home !== null && originOf(final) === home;
+}
+
+// The log line of a failure: never the error's message, which for a parse error quotes the start
+// of the body (a token, say).
+function logFailure(what: string, method: string, url: string, status?: number, error?: unknown) {
+  const parts = ['HttpClient ' + what + ':', method, redactUrl(url)];
+  if (status !== undefined) parts.push(String(status));
+  if (error !== undefined) parts.push(error instanceof Error ? error.name : typeof error);
+  console.log(parts.join(' '));
+}
+
+const TIMED_OUT = Object.assign(new Error('timed out'), { name: 'TimeoutError' });
 
 async function withToken(url: string, headers: Headers): Promise<Headers> {
   if (!isRestServerUrl(url)) return headers;
@@ -62,24 +107,66 @@ function headerRecord(headers: Headers): Record<string, string> {
   return out;
 }
 
-async function send(
+function parseBody(text: string): { ok: true; value: unknown } | { ok: false; error: unknown } {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+async function exchange(
   method: string,
   url: string,
   headers: Headers,
   body: BodyInit | undefined,
   options?: RequestInit,
-): Promise<HttpResult> {
+): Promise<HttpReply> {
   console.log('URL::', method, redactUrl(url));
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  const callerSignal = options?.signal;
+  if (callerSignal) {
+    if (callerSignal.aborted) controller.abort();
+    else callerSignal.addEventListener('abort', () => controller.abort());
+  }
+  let status: number | undefined;
   try {
-    const init: RequestInit = { method, headers: headerRecord(headers), ...options };
+    const init: RequestInit = {
+      method,
+      headers: headerRecord(headers),
+      ...options,
+      // The bound covers the wait for the headers and the reading of the body alike.
+      signal: controller.signal,
+    };
     if (body !== undefined) init.body = body;
     const reply = await fetch(url, init);
+    if (!answeredFromHome(url, reply.url ?? '')) {
+      controller.abort();
+      logFailure('reply from another address', method, url, reply.status);
+      return NO_REPLY;
+    }
+    status = reply.status;
     const text = await reply.text();
-    return JSON.parse(text) as unknown;
+    const parsed = parseBody(text);
+    if (parsed.ok) return { reached: true, status, body: parsed.value };
+    logFailure('reply is not JSON', method, url, status, parsed.error);
+    return { reached: true, status, body: undefined };
   } catch (error) {
-    console.log('HttpClient request failed:', method, redactUrl(url), describe(error));
-    return undefined;
+    logFailure('request failed', method, url, status, timedOut ? TIMED_OUT : error);
+    // Headers came, then the body was cut off: the server was reached all the same.
+    return status === undefined ? NO_REPLY : { reached: true, status, body: undefined };
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+function bodyOf(reply: HttpReply): HttpResult {
+  return reply.reached ? reply.body : undefined;
 }
 
 function jsonBody(data: unknown): string {
@@ -93,59 +180,82 @@ async function multipart(
   data: unknown,
   headers: Headers,
   options?: RequestInit,
-): Promise<HttpResult> {
+): Promise<HttpReply> {
   let form: FormData | undefined;
   try {
     form = data instanceof FormBody ? await toFormData(data) : (data as FormData | undefined);
   } catch (error) {
-    console.log('HttpClient could not read a file part:', describe(error));
-    return undefined;
+    // Nothing is sent: a form without its file would pass for a successful upload.
+    logFailure('could not read a file part', method, url, undefined, error);
+    return NO_REPLY;
   }
   const sent = sendsDeclaredMultipartType
     ? headers
     : headers.filter(([name]) => name !== 'Content-Type');
-  return send(method, url, sent, form, options);
+  return exchange(method, url, sent, form, options);
 }
 
-export const HttpClient = {
-  async get({ url, options }: RequestArgs): Promise<HttpResult> {
-    return send('GET', url, await withToken(url, [JSON_TYPE, ACCEPT]), undefined, options);
+/** The nine request functions, each ending with how the exchange went. */
+export const HttpExchange = {
+  async get({ url, options }: RequestArgs): Promise<HttpReply> {
+    return exchange('GET', url, await withToken(url, [JSON_TYPE, ACCEPT]), undefined, options);
   },
 
-  async get2({ url, options }: RequestArgs): Promise<HttpResult> {
-    return send('GET', url, await withToken(url, [ACCEPT]), undefined, options);
+  async get2({ url, options }: RequestArgs): Promise<HttpReply> {
+    return exchange('GET', url, await withToken(url, [ACCEPT]), undefined, options);
   },
 
-  async post({ url, data, options }: RequestArgs): Promise<HttpResult> {
-    return send('POST', url, await withToken(url, [JSON_TYPE, ACCEPT]), jsonBody(data), options);
+  async post({ url, data, options }: RequestArgs): Promise<HttpReply> {
+    const headers = await withToken(url, [JSON_TYPE, ACCEPT]);
+    return exchange('POST', url, headers, jsonBody(data), options);
   },
 
-  async postUpload({ url, data, options }: RequestArgs): Promise<HttpResult> {
+  async postUpload({ url, data, options }: RequestArgs): Promise<HttpReply> {
     return multipart('POST', url, data, await withToken(url, [ACCEPT, MULTIPART]), options);
   },
 
-  async putUpload({ url, data, options }: RequestArgs): Promise<HttpResult> {
+  async putUpload({ url, data, options }: RequestArgs): Promise<HttpReply> {
     return multipart('PUT', url, data, await withToken(url, [ACCEPT, MULTIPART]), options);
   },
 
   /** The publish toggles: the JSON text of `data` (null) under the declared multipart type, no boundary. */
-  async put({ url, data, options }: RequestArgs): Promise<HttpResult> {
-    return send('PUT', url, await withToken(url, [ACCEPT, MULTIPART]), jsonBody(data), options);
+  async put({ url, data, options }: RequestArgs): Promise<HttpReply> {
+    const headers = await withToken(url, [ACCEPT, MULTIPART]);
+    return exchange('PUT', url, headers, jsonBody(data), options);
   },
 
-  async putJson({ url, data, options }: RequestArgs): Promise<HttpResult> {
-    return send('PUT', url, await withToken(url, [ACCEPT, JSON_TYPE]), jsonBody(data), options);
+  async putJson({ url, data, options }: RequestArgs): Promise<HttpReply> {
+    const headers = await withToken(url, [ACCEPT, JSON_TYPE]);
+    return exchange('PUT', url, headers, jsonBody(data), options);
   },
 
   /** Sends no token; no operation calls it. */
-  async upload(url: string, data: unknown): Promise<HttpResult> {
+  async upload(url: string, data: unknown): Promise<HttpReply> {
     return multipart('POST', url, data, [ACCEPT, MULTIPART]);
   },
 
-  async delete({ url, data, options }: RequestArgs): Promise<HttpResult> {
+  async delete({ url, data, options }: RequestArgs): Promise<HttpReply> {
     const body = data === undefined || data === null ? undefined : JSON.stringify(data);
-    return send('DELETE', url, await withToken(url, [JSON_TYPE, ACCEPT]), body, options);
+    return exchange('DELETE', url, await withToken(url, [JSON_TYPE, ACCEPT]), body, options);
   },
+};
+
+/**
+ * The client every API object uses: the parsed JSON body of the reply whatever its status, or
+ * undefined when no reply came or its body is not JSON.
+ */
+export const HttpClient = {
+  get: (args: RequestArgs): Promise<HttpResult> => HttpExchange.get(args).then(bodyOf),
+  get2: (args: RequestArgs): Promise<HttpResult> => HttpExchange.get2(args).then(bodyOf),
+  post: (args: RequestArgs): Promise<HttpResult> => HttpExchange.post(args).then(bodyOf),
+  postUpload: (args: RequestArgs): Promise<HttpResult> =>
+    HttpExchange.postUpload(args).then(bodyOf),
+  putUpload: (args: RequestArgs): Promise<HttpResult> => HttpExchange.putUpload(args).then(bodyOf),
+  put: (args: RequestArgs): Promise<HttpResult> => HttpExchange.put(args).then(bodyOf),
+  putJson: (args: RequestArgs): Promise<HttpResult> => HttpExchange.putJson(args).then(bodyOf),
+  upload: (url: string, data: unknown): Promise<HttpResult> =>
+    HttpExchange.upload(url, data).then(bodyOf),
+  delete: (args: RequestArgs): Promise<HttpResult> => HttpExchange.delete(args).then(bodyOf),
 };
 
 export type HttpClientType = typeof HttpClient;

@@ -1,6 +1,6 @@
 import { baseUrl } from '../utils/baseUrl';
 import { encodePart, query } from './encode';
-import { filePart, FormBody } from './FormBody';
+import { filePartNamed, FormBody, standardTypeOf } from './FormBody';
 import { HttpClient, type HttpResult } from './HttpClient';
 import { formText } from './requestParts';
 import type { NewsPostDraft } from './types/Publication';
@@ -33,7 +33,8 @@ export const PublicationAPI = {
   /**
    * A photo or video post, or a text post without `medias`. The media's type is
    * its kind and the extension of its address (a .jpg photo goes as image/jpg),
-   * not what the picker reports.
+   * not what the picker reports; a capture without a kind goes under the
+   * extension's standard type (image/jpeg).
    */
   addPhotoPublication(post: NewsPostDraft): Promise<HttpResult> {
     const form = new FormBody()
@@ -49,7 +50,12 @@ export const PublicationAPI = {
     const media = post.medias;
     if (media && typeof media.file === 'string' && media.file !== '') {
       const extension = extensionOf(media.file);
-      form.append('medias', filePart(media.file, `${media.type ?? ''}/${extension}`, media.blob));
+      // Without a kind the type would read "/jpg": the extension's own standard type stands in.
+      const type =
+        typeof media.type === 'string' && media.type !== ''
+          ? `${media.type}/${extension}`
+          : standardTypeOf(extension);
+      form.append('medias', filePartNamed(media.file, type, extension, media.blob));
     }
     return HttpClient.postUpload({ url: baseUrl(URLs.addPublication), data: form });
   },

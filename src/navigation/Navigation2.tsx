@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import type { User } from '../api/types/User';
+import { needsProfileCompletion, type User } from '../api/types/User';
 import { I18n } from '../i18n/I18n';
 import { useBrowserHistory } from '../platform/browserHistory';
 import { useAppSelector } from '../store/hooks';
@@ -21,7 +21,7 @@ import { MenuRelation, MenueAdd, MenueCam, MenueJobs, MenueMarket } from './TabI
 
 /** Visitors and members who still have to complete their profile get the tabs; others the drawer. */
 export function layoutFor(currentUser: Pick<User, 'neverUpdate'> | null | undefined): Layout {
-  if (!currentUser || currentUser.neverUpdate) return 'guest';
+  if (!currentUser || needsProfileCompletion(currentUser)) return 'guest';
   return 'member';
 }
 

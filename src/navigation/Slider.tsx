@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { memberPoints, pseudoOf } from '../api/types/User';
 import { I18n } from '../i18n/I18n';
 import { useAppSelector } from '../store/hooks';
 import { Palette } from '../theme/Palette';
@@ -49,7 +50,7 @@ export function subscriberCount(counters: unknown): number {
 export default function Slider({ navigation }: DrawerContentComponentProps) {
   const currentUser = useAppSelector((s) => s.Account.currentUser);
   const profile = currentUser?.profile;
-  const points = currentUser?.gamification?.profile ?? 0;
+  const points = memberPoints(currentUser);
 
   const _clickNavigation = (target: Target) => {
     const [name, params] = drawerRequest(target);
@@ -74,7 +75,7 @@ export default function Slider({ navigation }: DrawerContentComponentProps) {
           <Text style={styles.badgeText}>{String(points)}</Text>
         </View>
       </View>
-      <Text style={styles.pseudo}>{profile?.pseudo ?? ''}</Text>
+      <Text style={styles.pseudo}>{pseudoOf(profile)}</Text>
       <Pressable accessibilityRole="button" onPress={() => _clickNavigation('Relation')}>
         <Text style={styles.subscribers}>
           {subscriberCount(currentUser?.counters)} {I18n.t('subscribers')}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
+import { needsProfileCompletion } from '../api/types/User';
 import { SET_HIDDEN } from '../store/actions';
 import { useAppStore } from '../store/hooks';
 import { presentationOptions } from './presentations';
@@ -21,7 +22,7 @@ export function AuthenStack() {
       // roads (a close control, the browser's Back, a gesture, a sign-in): whichever it was, the
       // bar comes back as the signed-in state says, hidden only for a profile still to complete.
       const member = store.getState().Account.currentUser;
-      store.dispatch({ type: SET_HIDDEN, value: Boolean(member?.neverUpdate) });
+      store.dispatch({ type: SET_HIDDEN, value: needsProfileCompletion(member) });
     },
     [store],
   );

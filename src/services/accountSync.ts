@@ -1,7 +1,7 @@
 import { AccountAPI } from '../api/AccountAPI';
 import type { NotificationPage } from '../api/types/AppNotification';
 import { isPagedResult } from '../api/types/common';
-import { isMemberRecord, type User } from '../api/types/User';
+import { isMemberRecord, needsProfileCompletion, type User } from '../api/types/User';
 import { LocalStorage } from '../storage/LocalStorage';
 import { SET_ACCOUNT, SET_HIDDEN, SET_NOTIFICATION } from '../store/actions';
 import { applyServerNotificationOptions } from '../store/notificationOptions';
@@ -17,8 +17,11 @@ import { store as appStore, type AppStore } from '../store/store';
  *   screen handles the tab bar);
  * - `refresh`: after a profile save (the record fetched, stored and dispatched).
  *
- * No reply is trusted for its shape: a list is used only when it is a list, a
- * page only when it has `docs`, a record only when it has the member's
+ * Every version sends its requests in its order first, and stores and dispatches
+ * only once the member's record has been read, in the order of its steps: a
+ * sign-in whose record cannot be loaded leaves the device and the store as they
+ * were. No reply is trusted for its shape: a list is used only when it is a list,
+ * a page only when it has `docs`, a record only when it has the member's
  * identifier and `profile`.
  */
 export type SyncVersion = 'full' | 'withoutOptions' | 'startup' | 'refresh';
@@ -26,18 +29,43 @@ export type SyncVersion = 'full' | 'withoutOptions' | 'startup' | 'refresh';
 export type SyncResult =
   /** The record now in the store. */
   | { ok: true; member: User }
-  /** The server gave no usable record; nothing of it was stored or dispatched. */
-  | { ok: false };
+  /**
+   * Nothing was stored or dispatched. `refused`: the server turned the stored session down
+   * (401 on the member's record) and the device's session is gone.
+   */
+  | { ok: false; refused?: true };
 
 type Target = Pick<AppStore, 'getState' | 'dispatch'>;
 
-async function syncSubscribers(): Promise<void> {
-  const reply = await AccountAPI.getSubscribersMe();
+type RecordReading =
+  | { kind: 'member'; member: User }
+  /** The server says the token is no session. */
+  | { kind: 'refused' }
+  /** No reply, an error, or a body that is no member record. */
+  | { kind: 'failed' };
+
+async function readRecord(): Promise<RecordReading> {
+  const reply = await AccountAPI.getUserMeReply();
+  if (reply.reached && reply.status === 401) return { kind: 'refused' };
+  if (reply.reached && isMemberRecord(reply.body)) return { kind: 'member', member: reply.body };
+  return { kind: 'failed' };
+}
+
+/** The device holds no session any more: the stored member and the token go, nothing else. */
+export async function forgetStoredSession(): Promise<void> {
+  await LocalStorage.removeAccount();
+  await LocalStorage.removeToken();
+}
+
+async function storeSubscribers(reply: unknown): Promise<void> {
   if (Array.isArray(reply)) await LocalStorage.saveSubscribers(reply);
 }
 
-async function syncNotifications(version: SyncVersion, target: Target): Promise<void> {
-  const reply = await AccountAPI.getNotificationMe();
+async function storeNotifications(
+  reply: unknown,
+  version: SyncVersion,
+  target: Target,
+): Promise<void> {
   if (isPagedResult(reply)) {
     await LocalStorage.saveNotificationConsent(reply);
     target.dispatch({ type: SET_NOTIFICATION, value: reply as NotificationPage });
@@ -52,17 +80,59 @@ async function syncNotifications(version: SyncVersion, target: Target): Promise<
   });
 }
 
-async function syncOptions(target: Target): Promise<void> {
-  const reply = await AccountAPI.getNotificationOption();
-  await applyServerNotificationOptions(reply, target);
+/** Puts the token back as it was before the attempt: the earlier one, or none. */
+async function restoreToken(before: string | null): Promise<void> {
+  if (before === null) await LocalStorage.removeToken();
+  else await LocalStorage.saveToken(before);
 }
 
-/** The member's own record from the server, stored when it is one. */
-async function fetchRecord(): Promise<User | null> {
-  const reply = await AccountAPI.getUserMe();
-  if (!isMemberRecord(reply)) return null;
-  await LocalStorage.saveAccount(reply);
-  return reply;
+async function signIn(
+  version: 'full' | 'withoutOptions',
+  token: string | undefined,
+  target: Target,
+): Promise<SyncResult> {
+  const before = await LocalStorage.getToken();
+  // Stored before any other request, so that they all carry it.
+  await LocalStorage.saveToken(token);
+  const subscribers = await AccountAPI.getSubscribersMe();
+  const notifications = await AccountAPI.getNotificationMe();
+  const options = version === 'full' ? await AccountAPI.getNotificationOption() : undefined;
+  const record = await readRecord();
+  if (record.kind !== 'member') {
+    // The password was right but the member cannot be loaded: the caller tells the member the
+    // server is unreachable, and the device is left as it was before the attempt.
+    await restoreToken(before);
+    return { ok: false };
+  }
+  const { member } = record;
+  await storeSubscribers(subscribers);
+  await storeNotifications(notifications, version, target);
+  if (version === 'full') await applyServerNotificationOptions(options, target);
+  await LocalStorage.saveAccount(member);
+  target.dispatch({ type: SET_HIDDEN, value: needsProfileCompletion(member) });
+  target.dispatch({ type: SET_ACCOUNT, value: member });
+  return { ok: true, member };
+}
+
+async function startUp(target: Target): Promise<SyncResult> {
+  const subscribers = await AccountAPI.getSubscribersMe();
+  const notifications = await AccountAPI.getNotificationMe();
+  const record = await readRecord();
+  if (record.kind === 'refused') {
+    await forgetStoredSession();
+    return { ok: false, refused: true };
+  }
+  const options = await AccountAPI.getNotificationOption();
+  await storeSubscribers(subscribers);
+  await storeNotifications(notifications, 'startup', target);
+  if (record.kind === 'member') await LocalStorage.saveAccount(record.member);
+  await applyServerNotificationOptions(options, target);
+  // A failing server is no reason to sign the member out: the stored record stands.
+  const stored = record.kind === 'member' ? null : await LocalStorage.getAccount();
+  const member = record.kind === 'member' ? record.member : isMemberRecord(stored) ? stored : null;
+  if (!member) return { ok: false };
+  target.dispatch({ type: SET_ACCOUNT, value: member });
+  return { ok: true, member };
 }
 
 export async function syncAccount(
@@ -70,42 +140,12 @@ export async function syncAccount(
   token?: string,
   target: Target = appStore,
 ): Promise<SyncResult> {
-  if (version === 'full' || version === 'withoutOptions') {
-    // Stored before any other request, so that they all carry it.
-    await LocalStorage.saveToken(token);
-  }
+  if (version === 'full' || version === 'withoutOptions') return signIn(version, token, target);
+  if (version === 'startup') return startUp(target);
 
-  if (version === 'refresh') {
-    const member = await fetchRecord();
-    if (!member) return { ok: false };
-    target.dispatch({ type: SET_ACCOUNT, value: member });
-    return { ok: true, member };
-  }
-
-  await syncSubscribers();
-  await syncNotifications(version, target);
-
-  if (version === 'startup') {
-    // A failing server is no reason to sign the member out: the stored record stands.
-    const fresh = await fetchRecord();
-    await syncOptions(target);
-    const stored = await LocalStorage.getAccount();
-    const member = fresh ?? (isMemberRecord(stored) ? stored : null);
-    if (!member) return { ok: false };
-    target.dispatch({ type: SET_ACCOUNT, value: member });
-    return { ok: true, member };
-  }
-
-  if (version === 'full') await syncOptions(target);
-
-  const member = await fetchRecord();
-  if (!member) {
-    // The password was right but the member cannot be loaded: the caller tells
-    // the member the server is unreachable, and the token just stored goes.
-    await LocalStorage.removeToken();
-    return { ok: false };
-  }
-  target.dispatch({ type: SET_HIDDEN, value: member.neverUpdate === true });
-  target.dispatch({ type: SET_ACCOUNT, value: member });
-  return { ok: true, member };
+  const record = await readRecord();
+  if (record.kind !== 'member') return { ok: false };
+  await LocalStorage.saveAccount(record.member);
+  target.dispatch({ type: SET_ACCOUNT, value: record.member });
+  return { ok: true, member: record.member };
 }

@@ -77,7 +77,11 @@ export const LocalStorage = {
     return getText(KEYS.welcom);
   },
 
-  /** Stores the sign-in token sealed with the platform's key. */
+  /**
+   * Stores the sign-in token sealed with the platform's key. Where it cannot be sealed or
+   * written, any token stored before (an older one, the previous member's) is removed and this
+   * one is kept in memory for the session: it never stays behind the new one.
+   */
   async saveToken(value: string | null | undefined): Promise<void> {
     if (value === undefined || value === null) return;
     let sealed: string | null = null;
@@ -86,17 +90,26 @@ export const LocalStorage = {
     } catch {
       sealed = null;
     }
-    if (sealed === null) {
-      memoryToken = value;
+    if (sealed !== null && (await saveText(KEYS.token, sealed))) {
+      memoryToken = null;
       return;
     }
-    if (await saveText(KEYS.token, sealed)) memoryToken = null;
+    memoryToken = value;
+    await remove(KEYS.token);
   },
-  /** The token in plain text; a plain value stored by an earlier version is returned unchanged. */
+  /**
+   * The token in plain text. The one kept in memory for this session wins over the store. A
+   * plain token stored by an earlier version is sealed on this first read, or leaves the store
+   * for memory where sealing is impossible.
+   */
   async getToken(): Promise<string | null> {
+    if (memoryToken !== null) return memoryToken;
     const stored = await getText(KEYS.token);
-    if (stored === null || stored === '') return memoryToken;
-    if (!stored.startsWith(SEALED_PREFIX)) return stored;
+    if (stored === null || stored === '') return null;
+    if (!stored.startsWith(SEALED_PREFIX)) {
+      await LocalStorage.saveToken(stored);
+      return stored;
+    }
     try {
       return await tokenVault.open(stored);
     } catch {

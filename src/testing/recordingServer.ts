@@ -21,7 +21,12 @@ export interface RecordedRequest {
   parts?: MultipartPart[];
 }
 
-export type Reply = { status?: number; body?: string; contentType?: string } | 'drop';
+export type Reply =
+  | { status?: number; body?: string; contentType?: string; headers?: Record<string, string> }
+  /** The connection is closed without a reply. */
+  | 'drop'
+  /** The request is taken and never answered. */
+  | 'hang';
 
 export interface RecordingServer {
   base: string;
@@ -87,8 +92,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         req.socket.destroy();
         return;
       }
+      if (reply === 'hang') return;
       res.writeHead(reply.status ?? 200, {
         'Content-Type': reply.contentType ?? 'application/json',
+        ...reply.headers,
       });
       res.end(reply.body ?? '');
     });

@@ -7,22 +7,27 @@ import type { Counters } from './counters';
 
 type WithPicture = { url?: string } | null | undefined;
 
-/** The profile's avatar on the server, or the app icon when it has none. */
+/** The server path of a picture record: a text beginning with "/", or none. */
+function picturePath(picture: unknown): string | null {
+  if (typeof picture !== 'object' || picture === null) return null;
+  const url = (picture as { url?: unknown }).url;
+  return typeof url === 'string' && url.startsWith('/') ? url : null;
+}
+
+/** The profile's avatar on the server, or the app icon when it has none (or none to read). */
 export function avatarUrl(
   profile: { avatar?: WithPicture } | null | undefined,
 ): ImageSourcePropType {
-  const avatar = profile?.avatar;
-  if (avatar === undefined || avatar === null) return Icons.icApp;
-  return { uri: baseUrl(String(avatar.url)) };
+  const path = picturePath(profile?.avatar);
+  return path === null ? Icons.icApp : { uri: baseUrl(path) };
 }
 
 /** The cover of a profile or a service on the server, or the default banner when it has none. */
 export function coverUserUrl(
   record: { cover?: WithPicture } | null | undefined,
 ): ImageSourcePropType {
-  const cover = record?.cover;
-  if (cover === undefined || cover === null) return Images.imgBanniere;
-  return { uri: baseUrl(String(cover.url)) };
+  const path = picturePath(record?.cover);
+  return path === null ? Images.imgBanniere : { uri: baseUrl(path) };
 }
 
 /** A job partner's logo: an absolute address given by the job service, used as it is. */

@@ -16,6 +16,8 @@ jest.mock('../../platform/multipart', () =>
 
 let server: RecordingServer;
 let HttpClient: typeof import('../HttpClient').HttpClient;
+let HttpExchange: typeof import('../HttpClient').HttpExchange;
+let REQUEST_TIMEOUT_MS: number;
 let isRestServerUrl: typeof import('../HttpClient').isRestServerUrl;
 let FormBody: typeof import('../FormBody').FormBody;
 let filePart: typeof import('../FormBody').filePart;
@@ -27,7 +29,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_BASE_URL = server.base;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    ({ HttpClient, isRestServerUrl } = require('../HttpClient'));
+    ({ HttpClient, HttpExchange, isRestServerUrl, REQUEST_TIMEOUT_MS } = require('../HttpClient'));
     ({ FormBody, filePart } = require('../FormBody'));
     ({ LocalStorage } = require('../../storage/LocalStorage'));
     /* eslint-enable @typescript-eslint/no-require-imports */
@@ -40,6 +42,12 @@ beforeAll(async () => {
   });
   server.reply('/empty', { status: 200, body: '' });
   server.reply('/drop', 'drop');
+  server.reply('/hang', 'hang');
+  // The same listener under another name is another origin.
+  const elsewhere = server.base.replace('127.0.0.1', 'localhost');
+  server.reply('/away', { status: 302, headers: { Location: elsewhere + '/ok' } });
+  server.reply('/moved', { status: 302, headers: { Location: '/ok' } });
+  server.reply('/tokenish', { status: 200, body: 'tok-SECRET-abcdef', contentType: 'text/plain' });
 });
 
 afterAll(() => server.close());
@@ -177,10 +185,102 @@ describe('results', () => {
     }
   });
 
+  it.each([
+    ["a redirect to another origin, whose body is not the server's", '/away', undefined],
+    ['a redirect on the server itself, followed', '/moved', { ok: true }],
+  ])('%s', async (_label, path, expected) => {
+    for (const call of Object.values(calls)) {
+      await expect(call(server.base + path)).resolves.toEqual(expected);
+    }
+  });
+
   it('a refused connection gives nothing and throws nothing', async () => {
     const closed = await closedPortBase();
     for (const call of Object.values(calls))
       await expect(call(closed + '/x')).resolves.toBeUndefined();
+  });
+});
+
+describe('how an exchange ends', () => {
+  // The password reset needs to tell a server that answered, whatever it said, from none at all.
+  it.each([
+    ['a JSON reply', '/ok', { reached: true, status: 200, body: { ok: true } }],
+    [
+      'a 404 with a JSON body',
+      '/json404',
+      { reached: true, status: 404, body: { message: 'Not found' } },
+    ],
+    ['a 500 with an HTML body', '/html500', { reached: true, status: 500, body: undefined }],
+    ['an empty body', '/empty', { reached: true, status: 200, body: undefined }],
+    ['a dropped connection', '/drop', { reached: false }],
+    ['a redirect to another origin', '/away', { reached: false }],
+  ])('%s', async (_label, path, expected) => {
+    await expect(HttpExchange.post({ url: server.base + path, data: {} })).resolves.toEqual(
+      expected,
+    );
+    await expect(HttpExchange.get({ url: server.base + path })).resolves.toEqual(expected);
+  });
+
+  it('a refused connection is no reply', async () => {
+    const closed = await closedPortBase();
+    await expect(HttpExchange.post({ url: closed + '/x', data: {} })).resolves.toEqual({
+      reached: false,
+    });
+  });
+});
+
+describe('a server that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const untilReceived = async (count: number) => {
+    while (server.requests.length < count) await new Promise((r) => setImmediate(r));
+  };
+
+  it('is given up after a bounded time, as no reply, and the next request goes through', async () => {
+    expect(REQUEST_TIMEOUT_MS).toBeGreaterThanOrEqual(20_000);
+    expect(REQUEST_TIMEOUT_MS).toBeLessThanOrEqual(30_000);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let settled: unknown = 'pending';
+    const pending = HttpExchange.post({ url: server.base + '/hang', data: {} }).then((r) => {
+      settled = r;
+      return r;
+    });
+    await untilReceived(1);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    await new Promise((r) => setImmediate(r));
+    expect(settled).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await expect(pending).resolves.toEqual({ reached: false });
+    jest.useRealTimers();
+    await expect(HttpClient.post({ url: server.base + '/ok', data: {} })).resolves.toEqual({
+      ok: true,
+    });
+  });
+
+  it("a caller's signal ends it early, and without one firing the time limit still holds", async () => {
+    const caller = new AbortController();
+    const early = HttpExchange.get({
+      url: server.base + '/hang',
+      options: { signal: caller.signal },
+    });
+    await untilReceived(1);
+    caller.abort();
+    await expect(early).resolves.toEqual({ reached: false });
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const idle = new AbortController();
+    const late = HttpExchange.get({ url: server.base + '/hang', options: { signal: idle.signal } });
+    await untilReceived(2);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    await expect(late).resolves.toEqual({ reached: false });
+  });
+
+  it.each(Object.keys(calls))('%s gives undefined when it times out', async (name) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const pending = calls[name]!(server.base + '/hang');
+    await untilReceived(1);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    await expect(pending).resolves.toBeUndefined();
   });
 });
 
@@ -276,10 +376,19 @@ describe('the debug log', () => {
       url: server.base + '/maps/api/place/details/json?place_id=1&key=KEY-SECRET',
     });
     await HttpClient.get({ url: server.base + '/drop?key=KEY-SECRET' });
+    await HttpClient.get({ url: server.base + '/tokenish' });
     const logged = logSpy.mock.calls.map((c) => c.join(' ')).join('\n');
     expect(logged).toContain('URL::');
     for (const secret of ['tok-SECRET', 'pw-SECRET', 'KEY-SECRET', 'Authorization', 'Bearer']) {
       expect(logged).not.toContain(secret);
     }
+  });
+
+  it('tells of a reply that is not JSON by method, address, status and the error name only', async () => {
+    await HttpClient.get({ url: server.base + '/tokenish?key=K1' });
+    const lines = logSpy.mock.calls.map((c) => c.join(' ')).filter((l) => !l.startsWith('URL::'));
+    expect(lines).toEqual([
+      `HttpClient reply is not JSON: GET ${server.base}/tokenish?key=[redacted] 200 SyntaxError`,
+    ]);
   });
 });

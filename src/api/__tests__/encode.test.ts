@@ -27,6 +27,16 @@ describe('values placed in a path or query', () => {
     ).toBe('?p=0&l=10&q=a%20b%26c');
     expect(query([])).toBe('');
   });
+
+  // The dot rule guards path segments; in a query a typed "..." is just text.
+  it.each([
+    ['...', '?q=...'],
+    ['..', '?q=..'],
+    ['a.b', '?q=a.b'],
+    ['../x', '?q=..%2Fx'],
+  ])('the query value %p goes as %p', (value, encoded) => {
+    expect(query([['q', value]])).toBe(encoded);
+  });
 });
 
 describe('the endpoint table', () => {

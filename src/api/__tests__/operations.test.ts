@@ -91,6 +91,12 @@ function startServer(server: Received['server']): Promise<string> {
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
       const path = req.url ?? '';
+      if (path.startsWith('/media/missing')) {
+        res.statusCode = 404;
+        res.setHeader('Content-Type', 'text/html');
+        res.end('<html>Not found</html>');
+        return;
+      }
       if (path.startsWith('/media/')) {
         // A picked file read back by the browser layer. Its served type is
         // deliberately not the type the operation must declare.
@@ -313,6 +319,8 @@ interface Row {
   raw?: string;
   parts?: Part[];
   server?: Received['server'];
+  /** The operation gives the whole exchange (whether a reply came, its status), not only the body. */
+  exchange?: true;
 }
 
 const rows: Row[] = [
@@ -340,6 +348,7 @@ const rows: Row[] = [
     path: '/api/users/forgotPassword',
     headers: 'post',
     json: { email: 'a@b.c' },
+    exchange: true,
   },
   {
     name: 'getUserMe',
@@ -348,6 +357,15 @@ const rows: Row[] = [
     path: '/api/users/me',
     headers: 'get',
     raw: '',
+  },
+  {
+    name: 'getUserMeReply: the same request, with its status',
+    call: (a) => a.AccountAPI.getUserMeReply(),
+    method: 'GET',
+    path: '/api/users/me',
+    headers: 'get',
+    raw: '',
+    exchange: true,
   },
   {
     name: 'updateAccount',
@@ -782,6 +800,17 @@ const rows: Row[] = [
     parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.jpg`, 'image/jpg', 'bytes of photo.jpg')],
   },
   {
+    name: 'photo post of a capture without a kind: the standard type of .jpg',
+    call: (a) =>
+      a.PublicationAPI.addPhotoPublication(
+        newsPost({ ...capture('photo.jpg', 'image'), type: undefined }),
+      ),
+    method: 'POST',
+    path: '/api/forum/create',
+    headers: 'form',
+    parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.jpg`, 'image/jpeg', 'bytes of photo.jpg')],
+  },
+  {
     name: 'video post: .mp4 gives video/mp4',
     call: (a) => a.PublicationAPI.addPhotoPublication(newsPost(capture('clip.mp4', 'video'))),
     method: 'POST',
@@ -930,6 +959,14 @@ const rows: Row[] = [
     call: (a) => a.SearchAPI.getSearchALlAPI('café & co?'),
     method: 'GET',
     path: '/api/search?q=caf%C3%A9%20%26%20co%3F',
+    headers: 'get',
+    raw: '',
+  },
+  {
+    name: 'getSearchALlAPI: dots typed as a search reach the server as dots',
+    call: (a) => a.SearchAPI.getSearchALlAPI('...'),
+    method: 'GET',
+    path: '/api/search?q=...',
     headers: 'get',
     raw: '',
   },
@@ -1150,7 +1187,8 @@ describe('what each operation sends', () => {
       expect(got.body).toBe(row.raw);
     }
     // The reply comes back as the server wrote it.
-    expect(result).toEqual({ echo: `${row.method} ${row.path}` });
+    const body = { echo: `${row.method} ${row.path}` };
+    expect(result).toEqual(row.exchange ? { reached: true, status: 200, body } : body);
   });
 
   it('covers every operation of every API object', () => {
@@ -1198,6 +1236,25 @@ describe('a shoot with no file to read', () => {
     ['no MIME type', { data: { title: 't' }, shoot: { path: 'file:///v.mp4' } }],
   ])('%s: nothing is sent and nothing returned', async (_label, upload) => {
     await expect(api.ShootAPI.addShoot(upload as never)).resolves.toBeUndefined();
+    expect(received).toEqual([]);
+  });
+});
+
+describe('a file that cannot be read', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'a photo post',
+      () => api.PublicationAPI.addPhotoPublication(newsPost(capture('missing.jpg', 'image'))),
+    ],
+    [
+      'an avatar',
+      () =>
+        api.AccountAPI.uploadAvatar({
+          avatar: { path: `${restBase}/media/missing.png`, mime: 'image/png' },
+        }),
+    ],
+  ])('%s: nothing is sent and the result is a failure', async (_label, send) => {
+    await expect(send()).resolves.toBeUndefined();
     expect(received).toEqual([]);
   });
 });

@@ -38,7 +38,9 @@ export interface NotificationSwitch {
 
 /** The member a notification row shows: who caused it, or the addressee when nobody did. */
 export function notificationActor(notification: AppNotification): User | undefined {
-  return notification.userFrom ?? notification.userTo;
+  const isMember = (u: unknown): u is User => typeof u === 'object' && u !== null;
+  if (isMember(notification.userFrom)) return notification.userFrom;
+  return isMember(notification.userTo) ? notification.userTo : undefined;
 }
 
 /** The slug of the forum item a notification is about; undefined when `infos` names none or is no JSON. */
@@ -84,17 +86,22 @@ export function notificationSentence(
   notification: Pick<AppNotification, 'type'>,
   sentences: readonly NotificationSentenceRow[],
 ): string {
+  if (typeof notification.type !== 'string') return '';
   return sentences.find((row) => row.type === notification.type)?.message ?? '';
 }
 
 /**
  * The notifications to list, in the server's order: none while no page is held (before the
- * first synchronisation, or offline with nothing stored) or when the held value is no page.
+ * first synchronisation, or offline with nothing stored) or when the held value is no page. A
+ * row that is no record, or whose `type` is no text, says nothing and is skipped.
  */
 export function notificationDocs(page: unknown): AppNotification[] {
   if (typeof page !== 'object' || page === null) return [];
   const docs = (page as { docs?: unknown }).docs;
   return Array.isArray(docs)
-    ? docs.filter((d): d is AppNotification => typeof d === 'object' && d !== null)
+    ? docs.filter(
+        (d): d is AppNotification =>
+          typeof d === 'object' && d !== null && typeof (d as { type?: unknown }).type === 'string',
+      )
     : [];
 }

@@ -104,3 +104,12 @@ export function isCreatedPublication(reply: unknown): reply is Publication {
   const { _id, id } = reply as Publication;
   return (typeof _id === 'string' && _id !== '') || (typeof id === 'string' && id !== '');
 }
+
+/**
+ * The item a detail load answered with, when the card can draw it and its answers came along;
+ * anything else (no reply, an error body, a record cut short) leaves the shown item as it was.
+ */
+export function loadedDetail(reply: unknown): Publication | undefined {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
+  return isDrawablePost(reply as Publication, true) ? (reply as Publication) : undefined;
+}

@@ -1,4 +1,4 @@
-import type { CounterEntry, ServerFile } from './common';
+import { textOf, type CounterEntry, type ServerFile } from './common';
 
 /** Where an experience or a diploma took place. */
 export interface SectionLocation {
@@ -119,6 +119,7 @@ export type MemberCounter = CounterEntry<string>;
 export interface User {
   id?: string;
   _id?: string;
+  /** The profile is not yet completed; read it only through `needsProfileCompletion`. */
   neverUpdate?: boolean;
   auth?: { email?: string };
   gamification?: { profile?: number };
@@ -177,9 +178,20 @@ export function memberWithId(user: User): User {
 
 /** The name shown in cards and lists: `toSlug`, or `pseudo` where it is absent. */
 export function displayName(profile: UserProfile | null | undefined): string {
-  if (!profile) return '';
-  if (typeof profile.toSlug === 'string' && profile.toSlug !== '') return profile.toSlug;
-  return profile.pseudo ?? '';
+  if (typeof profile !== 'object' || profile === null) return '';
+  return textOf(profile.toSlug) || textOf(profile.pseudo);
+}
+
+/** The member's `pseudo`, as the drawer shows it; no text when the record has none to give. */
+export function pseudoOf(profile: UserProfile | null | undefined): string {
+  if (typeof profile !== 'object' || profile === null) return '';
+  return textOf(profile.pseudo);
+}
+
+/** The badge points under a member's avatar: `gamification.profile` when it is a number, else 0. */
+export function memberPoints(member: User | null | undefined): number {
+  const points = (member?.gamification as { profile?: unknown } | undefined)?.profile;
+  return typeof points === 'number' && Number.isFinite(points) ? points : 0;
 }
 
 /**
@@ -215,4 +227,16 @@ export function isMemberRecord(value: unknown): value is User {
   const hasId =
     (typeof v._id === 'string' && v._id !== '') || (typeof v.id === 'string' && v.id !== '');
   return hasId && typeof v.profile === 'object' && v.profile !== null;
+}
+
+/**
+ * Whether the member still has to complete the profile. The server writes the flag as true, and
+ * some records carry it as 1 or "true": all three mean incomplete, anything else (false, 0,
+ * absent) complete. The layout, start-up, sign-in and sign-up all ask this one question, so a
+ * record can never put the member in the completed layout while the others wait for the wizard.
+ */
+export function needsProfileCompletion(member: unknown): boolean {
+  if (typeof member !== 'object' || member === null) return false;
+  const flag = (member as { neverUpdate?: unknown }).neverUpdate;
+  return flag === true || flag === 1 || flag === 'true';
 }

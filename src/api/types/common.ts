@@ -42,6 +42,17 @@ export function isPagedResult(value: unknown): value is PagedResult<unknown> {
 }
 
 /**
+ * A field drawn as text, read from a record that may come from a broken or hostile server: a
+ * text as it is, a finite number written out, anything else (an object, a list, null) no text.
+ * An object handed to a text view would crash the screen.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
  * The text of an error reply: an object holding `message` and no other field than the
  * framework's `statusCode` and `error`. A record that also carries its data is no error.
  */

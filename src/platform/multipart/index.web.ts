@@ -6,9 +6,16 @@ import type { FilePart, FormBody } from '../../api/FormBody';
  */
 export const sendsDeclaredMultipartType = false;
 
+async function readFile(uri: string): Promise<Blob> {
+  const reply = await fetch(uri);
+  // A missing file answers with an error page: that must not go out as the member's file.
+  if (!reply.ok) throw new Error(`file not readable (${reply.status})`);
+  return reply.blob();
+}
+
 async function blobOf(part: FilePart): Promise<Blob> {
   // The part's declared type wins over the browser's own reading of the file.
-  const blob = part.file ?? (await (await fetch(part.uri)).blob());
+  const blob = part.file ?? (await readFile(part.uri));
   return blob.type === part.type ? blob : new Blob([blob], { type: part.type });
 }
 

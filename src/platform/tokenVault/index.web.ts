@@ -36,18 +36,39 @@ function idb<T>(
 
 let keyPromise: Promise<CryptoKey | null> | null = null;
 
+/**
+ * Stores `fresh` unless a key is there already, and gives the key now stored. The read and the
+ * write share one read-write transaction, and those run one at a time on a store: when two tabs
+ * make a key at once, the second finds the first's and both seal with it.
+ */
+function keepFirstKey(db: IDBDatabase, fresh: CryptoKey): Promise<CryptoKey> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(STORE, 'readwrite');
+    const st = tx.objectStore(STORE);
+    let kept = fresh;
+    const found = st.get(KEY_ID);
+    found.onsuccess = () => {
+      if (found.result) kept = found.result as CryptoKey;
+      else st.put(fresh, KEY_ID);
+    };
+    tx.oncomplete = () => resolve(kept);
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
+}
+
 async function loadKey(s: SubtleCrypto): Promise<CryptoKey | null> {
   try {
     const db = await openDb();
     try {
       const found = await idb<CryptoKey | undefined>(db, 'readonly', (st) => st.get(KEY_ID));
       if (found) return found;
+      // Made before the transaction: it would end while waiting for WebCrypto.
       const fresh = await s.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]);
-      await idb(db, 'readwrite', (st) => st.put(fresh, KEY_ID));
-      return fresh;
+      return await keepFirstKey(db, fresh);
     } finally {
       db.close();
     }

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { needsProfileCompletion } from '../../api/types/User';
 import Loading from '../../components/Loading';
 import { isNetworkReachable } from '../../platform/network';
 import type { AppStore } from '../../store/store';
@@ -69,7 +70,7 @@ export function openProfileCompletionIfNeeded(
   store: AppStore,
   navigation: AuthNavigation | undefined,
 ): void {
-  if (store.getState().Account.currentUser?.neverUpdate === true && navigation) {
+  if (needsProfileCompletion(store.getState().Account.currentUser) && navigation) {
     openAuthRoute(navigation, 'RegisterConnect', { indexCOnnect: 0 });
   }
 }

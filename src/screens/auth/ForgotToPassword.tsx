@@ -39,16 +39,16 @@ export default function ForgotToPassword({ navigation: given }: Props) {
     }
     if (!(await reachableOrToast())) return;
     setIsLoading(true);
-    let reply: unknown;
+    let reached = false;
     try {
-      reply = await AccountAPI.forgotPassword(email);
+      reached = (await AccountAPI.forgotPassword(email)).reached;
     } finally {
       setIsLoading(false);
     }
-    // A request that never reached the server is not a success. Any answer from the server,
-    // a refusal included, gets the same confirmation, so the screen never tells whether an
-    // address has an account.
-    if (reply === undefined) {
+    // A request that never reached the server (refused, dropped, timed out) is not a success.
+    // Any answer from the server, a refusal, an error page or an empty body included, gets the
+    // same confirmation, so the screen never tells whether an address has an account.
+    if (!reached) {
       toast('messageOffline');
       return;
     }

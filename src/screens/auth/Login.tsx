@@ -67,7 +67,7 @@ export default function Login({ navigation: given, _hidden }: Props) {
         return;
       }
       // The password was right; a server that then gives no usable member record is
-      // unreachable for this purpose, and the synchronisation has already removed the token.
+      // unreachable for this purpose, and the synchronisation has left the device as it was.
       signedIn = (await syncAccount('full', token)).ok;
       if (!signedIn) toast('messageOffline');
     } finally {

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { needsProfileCompletion } from '../../api/types/User';
 import type { Answer } from '../../api/types/Answer';
 import { type FeedItem, feedEntriesOf } from '../../api/types/Feed';
 import { type ShootRecord, shootCommentsOf } from '../../api/types/ShootRecord';
@@ -146,7 +147,7 @@ export default function Shoots() {
     // A member gets the tab bar back unless the profile still needs completing;
     // a visitor's bar is left as it is.
     const member = store.getState().Account.currentUser;
-    if (member) dispatch({ type: SET_HIDDEN, value: Boolean(member.neverUpdate) });
+    if (member) dispatch({ type: SET_HIDDEN, value: needsProfileCompletion(member) });
     void _synchroShoot();
   }, [dispatch, store, _synchroShoot]);
 

@@ -12,7 +12,7 @@ jest.mock('../../api/AccountAPI', () => ({
   AccountAPI: {
     getSubscribersMe: jest.fn(),
     getNotificationMe: jest.fn(),
-    getUserMe: jest.fn(),
+    getUserMeReply: jest.fn(),
     getNotificationOption: jest.fn(),
   },
 }));
@@ -22,7 +22,7 @@ type Request = 'subscribers' | 'notifications' | 'me' | 'options';
 const API: Record<Request, jest.Mock> = {
   subscribers: AccountAPI.getSubscribersMe as jest.Mock,
   notifications: AccountAPI.getNotificationMe as jest.Mock,
-  me: AccountAPI.getUserMe as jest.Mock,
+  me: AccountAPI.getUserMeReply as jest.Mock,
   options: AccountAPI.getNotificationOption as jest.Mock,
 };
 
@@ -55,12 +55,28 @@ function recordingTarget() {
   };
 }
 
+/** A reply to the record request with a status of its own (200 otherwise). */
+class WithStatus {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+const refusedSession = new WithStatus(401, { message: 'Unauthorized' });
+
+/** The record request gives the whole exchange; no reply at all is undefined here. */
+function exchangeOf(value: unknown) {
+  if (value === undefined) return { reached: false };
+  if (value instanceof WithStatus) return { reached: true, status: value.status, body: value.body };
+  return { reached: true, status: 200, body: value };
+}
+
 function serve(overrides: Partial<Record<Request, unknown>> = {}): void {
   const all = { ...replies(), ...overrides };
   for (const name of Object.keys(API) as Request[]) {
     API[name].mockReset().mockImplementation(async () => {
       events.push(`GET ${name}`);
-      return all[name];
+      return name === 'me' ? exchangeOf(all[name]) : all[name];
     });
   }
 }
@@ -93,17 +109,23 @@ beforeEach(async () => {
 });
 
 describe('the four versions', () => {
+  // The requests go first, in the version's order; what is stored and dispatched follows, in
+  // the order of the steps, once the member's record is in.
   const afterToken = ['store token'];
-  const subscribersStep = ['GET subscribers', 'store subscribers'];
-  const notificationsStep = ['GET notifications', 'store notificationConsent', 'SET_NOTIFICATION'];
-  const optionsStep = ['GET options', 'store manageNotif', 'SET_MANAGE_NOTIF'];
-  const recordStored = ['GET me', 'store account'];
+  const subscribersStep = ['store subscribers'];
+  const notificationsStep = ['store notificationConsent', 'SET_NOTIFICATION'];
+  const optionsStep = ['store manageNotif', 'SET_MANAGE_NOTIF'];
+  const recordStored = ['store account'];
 
   it.each<[SyncVersion, string[]]>([
     [
       'full',
       [
         ...afterToken,
+        'GET subscribers',
+        'GET notifications',
+        'GET options',
+        'GET me',
         ...subscribersStep,
         ...notificationsStep,
         ...optionsStep,
@@ -116,6 +138,9 @@ describe('the four versions', () => {
       'withoutOptions',
       [
         ...afterToken,
+        'GET subscribers',
+        'GET notifications',
+        'GET me',
         ...subscribersStep,
         ...notificationsStep,
         ...recordStored,
@@ -125,9 +150,19 @@ describe('the four versions', () => {
     ],
     [
       'startup',
-      [...subscribersStep, ...notificationsStep, ...recordStored, ...optionsStep, 'SET_ACCOUNT'],
+      [
+        'GET subscribers',
+        'GET notifications',
+        'GET me',
+        'GET options',
+        ...subscribersStep,
+        ...notificationsStep,
+        ...recordStored,
+        ...optionsStep,
+        'SET_ACCOUNT',
+      ],
     ],
-    ['refresh', [...recordStored, 'SET_ACCOUNT']],
+    ['refresh', ['GET me', ...recordStored, 'SET_ACCOUNT']],
   ])('%s runs its steps in order, each request once', async (version, expected) => {
     const target = recordingTarget();
     const result = await syncAccount(version, 'tok-1', target);
@@ -151,11 +186,14 @@ describe('the four versions', () => {
     expect(account.manageNotifList.map((r) => r.isEnable)).toEqual(options.map(() => true));
   });
 
-  it.each([
+  it.each<[unknown, boolean]>([
     [true, true],
+    [1, true],
+    ['true', true],
     [false, false],
+    [0, false],
     [undefined, false],
-  ])('after a sign-in, neverUpdate %s hides the tab bar: %s', async (neverUpdate, hidden) => {
+  ])('after a sign-in, neverUpdate %p hides the tab bar: %s', async (neverUpdate, hidden) => {
     serve({ me: { ...member, neverUpdate } });
     const target = recordingTarget();
     target.store.dispatch({ type: 'SET_HIDDEN', value: !hidden });
@@ -225,6 +263,32 @@ describe('unusable replies at start-up', () => {
     },
   );
 
+  it('a refused session (401) removes the stored member and token, and stores nothing', async () => {
+    await LocalStorage.saveToken('tok-stale');
+    serve({ me: refusedSession });
+    events = [];
+    const target = recordingTarget();
+    const stateBefore = target.store.getState();
+    expect(await syncAccount('startup', undefined, target)).toEqual({ ok: false, refused: true });
+    expect(events).toEqual(['GET subscribers', 'GET notifications', 'GET me']);
+    expect(target.store.getState()).toBe(stateBefore);
+    expect(await stored('account')).toBeNull();
+    expect(await LocalStorage.getToken()).toBeNull();
+    expect(await stored('notificationConsent')).toEqual(storedPage);
+  });
+
+  it.each<[string, unknown]>([
+    ['a server error with a JSON body', new WithStatus(500, { message: 'Erreur' })],
+    ['a 403', new WithStatus(403, { message: 'Forbidden' })],
+    ['an HTML error page', new WithStatus(502, undefined)],
+  ])('%s on the record keeps the session', async (_label, reply) => {
+    await LocalStorage.saveToken('tok-kept');
+    serve({ me: reply });
+    const result = await syncAccount('startup', undefined, recordingTarget());
+    expect(result).toEqual({ ok: true, member: storedMember });
+    expect(await LocalStorage.getToken()).toBe('tok-kept');
+  });
+
   it('reports no member when neither the reply nor the stored record is one', async () => {
     await AsyncStorage.setItem('account', JSON.stringify({ message: 'Unauthorized' }));
     serve({ me: { message: 'Unauthorized' } });
@@ -244,18 +308,49 @@ describe('unusable replies after a sign-in', () => {
     expect(target.store.getState().Account.notifications).toBeNull();
   });
 
-  it.each(unusable({ id: 'm1' }))(
-    'own record: %s removes the new token and dispatches no member',
-    async (_, reply) => {
+  describe.each<[string, SyncVersion]>([
+    ['a sign-in', 'full'],
+    ['the sign-up’s sign-in', 'withoutOptions'],
+  ])('after %s whose record cannot be read', (_, version) => {
+    // What another member, or this one on an earlier day, left on the device.
+    const earlier = {
+      subscribers: [{ user: { _id: 'old' } }],
+      notificationConsent: storedPage,
+      manageNotif: manageNotifList.slice(0, 2),
+    };
+
+    it.each([
+      ...unusable({ id: 'm1' }),
+      ['a refused session', refusedSession] as [string, unknown],
+      ['an HTML error page', new WithStatus(500, undefined)] as [string, unknown],
+    ])('(%s) the device and the store are as they were', async (_label, reply) => {
+      await AsyncStorage.multiSet(
+        Object.entries(earlier).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]),
+      );
       serve({ me: reply });
       const target = recordingTarget();
-      expect(await syncAccount('full', 'tok-1', target)).toEqual({ ok: false });
-      expect(await LocalStorage.getToken()).toBeNull();
+      const stateBefore = target.store.getState();
+      expect(await syncAccount(version, 'tok-1', target)).toEqual({ ok: false });
+      // Every request still went, in its order.
+      expect(events.filter((e) => e.startsWith('GET'))).toEqual(
+        version === 'full'
+          ? ['GET subscribers', 'GET notifications', 'GET options', 'GET me']
+          : ['GET subscribers', 'GET notifications', 'GET me'],
+      );
+      expect(events.filter((e) => !e.startsWith('GET') && e !== 'store token')).toEqual([]);
+      expect(target.store.getState()).toBe(stateBefore);
+      for (const [key, value] of Object.entries(earlier)) expect(await stored(key)).toEqual(value);
       expect(await stored('account')).toBeNull();
-      expect(events).not.toContain('SET_ACCOUNT');
-      expect(events).not.toContain('SET_HIDDEN');
-    },
-  );
+      expect(await LocalStorage.getToken()).toBeNull();
+    });
+
+    it('an earlier token on the device is put back', async () => {
+      await LocalStorage.saveToken('tok-earlier');
+      serve({ me: undefined });
+      await syncAccount(version, 'tok-1', recordingTarget());
+      expect(await LocalStorage.getToken()).toBe('tok-earlier');
+    });
+  });
 
   it.each(unusable({ profile: {} }))(
     'refresh: %s keeps the member in the store as it was',

@@ -13,7 +13,7 @@ jest.mock('../../api/AccountAPI', () => ({
   AccountAPI: {
     getSubscribersMe: jest.fn(),
     getNotificationMe: jest.fn(),
-    getUserMe: jest.fn(),
+    getUserMeReply: jest.fn(),
     getNotificationOption: jest.fn(),
   },
 }));
@@ -28,11 +28,12 @@ const freshPage = { docs: [{ type: 'like' }], totalDocs: 1 };
 
 let events: string[];
 
-function serve(me: unknown): void {
+/** The record request's exchange: the member record with 200 unless a status is given. */
+function serve(me: unknown, status = 200): void {
   const replies: [jest.Mock, string, unknown][] = [
     [AccountAPI.getSubscribersMe as jest.Mock, 'subscribers', []],
     [AccountAPI.getNotificationMe as jest.Mock, 'notifications', freshPage],
-    [AccountAPI.getUserMe as jest.Mock, 'me', me],
+    [AccountAPI.getUserMeReply as jest.Mock, 'me', { reached: true, status, body: me }],
     [
       AccountAPI.getNotificationOption as jest.Mock,
       'options',
@@ -76,6 +77,12 @@ beforeEach(async () => {
   serve(complete);
 });
 
+/** A member signed in on an earlier run: the record and the token. */
+async function storeMember(record: unknown): Promise<void> {
+  await AsyncStorage.setItem('account', JSON.stringify(record));
+  await LocalStorage.saveToken('tok-stored');
+}
+
 describe('without a stored member', () => {
   it.each<[string, [string, string][], string[]]>([
     ['nothing stored', [], ['SET_HIDDEN true', 'replace Welcom']],
@@ -107,16 +114,16 @@ describe('a stored member, online', () => {
   });
 
   it('hides the bar, asks the network, then synchronises and shows the bar again', async () => {
-    await AsyncStorage.setItem('account', JSON.stringify(complete));
+    await storeMember(complete);
     const { state, replacements } = await run(true);
     expect(events).toEqual([
       'SET_HIDDEN true',
       'reachable?',
       'GET subscribers',
       'GET notifications',
-      'SET_NOTIFICATION',
       'GET me',
       'GET options',
+      'SET_NOTIFICATION',
       'SET_MANAGE_NOTIF',
       'SET_ACCOUNT',
       'SET_HIDDEN false',
@@ -128,9 +135,11 @@ describe('a stored member, online', () => {
 
   it.each<[string, unknown, unknown]>([
     ['the fresh record says so', complete, incomplete],
+    ['the fresh record says so with 1', complete, { ...complete, neverUpdate: 1 }],
+    ['the fresh record says so with "true"', complete, { ...complete, neverUpdate: 'true' }],
     ['the stored record says so and the server fails', incomplete, { message: 'Erreur' }],
   ])('goes to the profile wizard when %s', async (_, storedRecord, reply) => {
-    await AsyncStorage.setItem('account', JSON.stringify(storedRecord));
+    await storeMember(storedRecord);
     serve(reply);
     const { state, replacements } = await run(true);
     expect(replacements).toEqual([{ name: 'RegisterConnect', params: { indexCOnnect: 0 } }]);
@@ -140,12 +149,53 @@ describe('a stored member, online', () => {
   });
 
   it('keeps the stored member when the server fails on every request', async () => {
-    await AsyncStorage.setItem('account', JSON.stringify(complete));
+    await storeMember(complete);
     for (const fn of Object.values(AccountAPI)) (fn as jest.Mock).mockResolvedValue(undefined);
+    (AccountAPI.getUserMeReply as jest.Mock).mockResolvedValue({ reached: false });
     const { state } = await run(true);
     expect(state.currentUser).toEqual(complete);
     expect(state.notifications).toEqual(storedPage);
     expect(state.hiddenButtonTabUser).toBe(false);
+  });
+});
+
+describe('a stored member whose session is gone', () => {
+  // Nothing of the old member may stay: they start as any visitor would.
+  it.each<[string, boolean, boolean, string[]]>([
+    ['no token, online', true, false, ['SET_HIDDEN true', 'replace Welcom']],
+    ['no token, offline', false, false, ['SET_HIDDEN true', 'replace Welcom']],
+    ['no token, first-run flag set', true, true, ['replace Shoots']],
+  ])('%s: a visitor, no request', async (_label, online, welcom, expected) => {
+    await AsyncStorage.setItem('account', JSON.stringify(complete));
+    if (welcom) await LocalStorage.saveWelcom('true');
+    const { state } = await run(online);
+    expect(events).toEqual(expected);
+    expect(state.currentUser).toBeNull();
+    expect(await LocalStorage.getAccount()).toBeNull();
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['first-run flag set: the feed with its bar', true, ['SET_HIDDEN false', 'replace Shoots']],
+    ['first start: the first-run screen', false, ['SET_HIDDEN true', 'replace Welcom']],
+  ])('a 401 on the record, %s', async (_label, welcom, tail) => {
+    await storeMember(complete);
+    await AsyncStorage.setItem('notificationConsent', JSON.stringify(storedPage));
+    if (welcom) await LocalStorage.saveWelcom('true');
+    serve({ message: 'Unauthorized' }, 401);
+    const { state } = await run(true);
+    expect(events).toEqual([
+      'SET_HIDDEN true',
+      'reachable?',
+      'GET subscribers',
+      'GET notifications',
+      'GET me',
+      ...tail,
+    ]);
+    expect(state.currentUser).toBeNull();
+    expect(state.notifications).toBeNull();
+    expect(state.hiddenButtonTabUser).toBe(!welcom);
+    expect(await LocalStorage.getAccount()).toBeNull();
+    expect(await LocalStorage.getToken()).toBeNull();
   });
 });
 
@@ -154,7 +204,7 @@ describe('a stored member, offline', () => {
     ['with a stored page', complete, storedPage],
     ['without a stored page', complete, null],
   ])('restores what the device holds, %s, and sends nothing', async (_, record, page) => {
-    await AsyncStorage.setItem('account', JSON.stringify(record));
+    await storeMember(record);
     if (page) await AsyncStorage.setItem('notificationConsent', JSON.stringify(page));
     const { state, replacements } = await run(false);
     expect(events).toEqual(['SET_HIDDEN true', 'reachable?', 'SET_NOTIFICATION', 'SET_ACCOUNT']);
@@ -164,7 +214,7 @@ describe('a stored member, offline', () => {
   });
 
   it('sends an incomplete profile on to the wizard, as online', async () => {
-    await AsyncStorage.setItem('account', JSON.stringify(incomplete));
+    await storeMember(incomplete);
     const { replacements } = await run(false);
     expect(events.filter((e) => e.startsWith('GET'))).toEqual([]);
     expect(events.slice(-2)).toEqual(['SET_ACCOUNT', 'replace RegisterConnect']);

@@ -2,21 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalStorage } from '../LocalStorage';
 
-// A vault that seals by reversing, so the tests can see what reached the raw store.
-const mockVault = { available: true };
+// A vault that seals by reversing, so the tests can see what reached the raw store. It can be
+// without a key (seals nothing), broken (throws), or unable to open (a lost key).
+const mockVault = { available: true, throws: false, opens: true };
 jest.mock('../../platform/tokenVault', () => ({
   SEALED_PREFIX: 'sealed1:',
   tokenVault: {
-    seal: async (plain: string) =>
-      mockVault.available ? 'sealed1:' + plain.split('').reverse().join('') : null,
-    open: async (sealed: string) => sealed.slice('sealed1:'.length).split('').reverse().join(''),
+    seal: async (plain: string) => {
+      if (mockVault.throws) throw new Error('key store broken');
+      return mockVault.available ? 'sealed1:' + plain.split('').reverse().join('') : null;
+    },
+    open: async (sealed: string) =>
+      mockVault.opens ? sealed.slice('sealed1:'.length).split('').reverse().join('') : null,
   },
 }));
 
 const raw = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
 beforeEach(async () => {
-  mockVault.available = true;
+  Object.assign(mockVault, { available: true, throws: false, opens: true });
   await LocalStorage.clearAll();
   jest.restoreAllMocks();
 });
@@ -122,9 +126,50 @@ describe('the sign-in token', () => {
     expect(await LocalStorage.getToken()).toBe('tok-abc');
   });
 
-  it('a plain value stored earlier is returned unchanged', async () => {
+  it('a plain value stored earlier is returned unchanged, and sealed on that first read', async () => {
     await raw.setItem('token', 'legacy-plain');
     expect(await LocalStorage.getToken()).toBe('legacy-plain');
+    expect(await raw.getItem('token')).toBe('sealed1:nialp-ycagel');
+    expect(await LocalStorage.getToken()).toBe('legacy-plain');
+  });
+
+  it('a plain value stored earlier leaves the store where it cannot be sealed', async () => {
+    mockVault.available = false;
+    await raw.setItem('token', 'legacy-plain');
+    expect(await LocalStorage.getToken()).toBe('legacy-plain');
+    expect(await raw.getItem('token')).toBeNull();
+    // The session goes on with it.
+    expect(await LocalStorage.getToken()).toBe('legacy-plain');
+  });
+
+  // An older member's sealed token is in the store; the new member's token must win.
+  it.each<[string, () => void]>([
+    ['the platform has no key', () => (mockVault.available = false)],
+    ['sealing throws', () => (mockVault.throws = true)],
+    ['writing the sealed value fails', () => raw.setItem.mockRejectedValueOnce(new Error('full'))],
+    [
+      'the older value cannot be removed either, nor opened',
+      () => {
+        mockVault.available = false;
+        mockVault.opens = false;
+        raw.removeItem.mockRejectedValueOnce(new Error('io'));
+      },
+    ],
+  ])('when %s, the new token is the one read back', async (_label, breakIt) => {
+    await LocalStorage.saveToken('tok-older');
+    breakIt();
+    await LocalStorage.saveToken('tok-new');
+    expect(await LocalStorage.getToken()).toBe('tok-new');
+    const left = await raw.getItem('token');
+    if (left !== null) expect(left).toBe('sealed1:redlo-kot');
+    await LocalStorage.removeToken();
+    expect(await LocalStorage.getToken()).toBeNull();
+  });
+
+  it('a stored value that cannot be opened gives no token', async () => {
+    await LocalStorage.saveToken('tok');
+    mockVault.opens = false;
+    expect(await LocalStorage.getToken()).toBeNull();
   });
 
   it('without a sealing key it is kept in memory only, never in clear', async () => {

@@ -3,63 +3,89 @@ import { legacy_createStore } from 'redux';
 
 import type { NotificationOption } from '../../api/types/AppNotification';
 import { SET_MANAGE_NOTIF } from '../actions';
-import { manageNotifListEn } from '../initialData';
+import { manageNotifListEn, manageNotifListFr } from '../initialData';
 import { applyServerNotificationOptions, mergeNotificationOptions } from '../notificationOptions';
 import { Reducer } from '../Reducer';
 
-const base: readonly NotificationOption[] = manageNotifListEn;
-const allOn = base.map((row) => ({ type: row.type, isEnable: true }));
+const full: readonly NotificationOption[] = manageNotifListEn;
+const allOn = full.map((row) => ({ type: row.type, isEnable: true }));
+const without = (type: string, isEnable = true) =>
+  full.filter((row) => row.type !== type).map((row) => ({ type: row.type, isEnable }));
+const flags = (rows: readonly NotificationOption[]) => rows.map((r) => r.isEnable);
 
 describe('mergeNotificationOptions', () => {
   it('gives each row the isEnable of the server option of its type, keeping id, type and label', () => {
-    const reply = base.map((row, i) => ({ type: row.type, isEnable: i % 2 === 0 }));
-    const merged = mergeNotificationOptions(base, reply);
-    expect(merged).toEqual(base.map((row, i) => ({ ...row, isEnable: i % 2 === 0 })));
-    expect(base.some((row) => 'isEnable' in row)).toBe(false);
+    const reply = full.map((row, i) => ({ type: row.type, isEnable: i % 2 === 0 }));
+    const merged = mergeNotificationOptions(full, null, reply);
+    expect(merged).toEqual(full.map((row, i) => ({ ...row, isEnable: i % 2 === 0 })));
+    expect(full.some((row) => 'isEnable' in row)).toBe(false);
   });
 
-  it('leaves out a row whose type the server does not list, keeping the others in order', () => {
-    const merged = mergeNotificationOptions(
-      base,
-      allOn.filter((o) => o.type !== 'subscription'),
-    );
-    expect(merged).toHaveLength(8);
-    expect(merged.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 8, 9]);
+  it.each<[string, unknown, (boolean | undefined)[]]>([
+    [
+      'nothing stored: it stays off',
+      null,
+      [true, true, true, true, true, true, undefined, true, true],
+    ],
+    [
+      'a stored value: it keeps it',
+      [{ id: 7, type: 'subscription', value: 'old label', isEnable: true }],
+      [true, true, true, true, true, true, true, true, true],
+    ],
+  ])('keeps a row the server leaves out, %s', (_label, stored, expected) => {
+    const merged = mergeNotificationOptions(full, stored, without('subscription'));
+    expect(merged.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(flags(merged)).toEqual(expected);
   });
 
-  it('lets the first of two server options of one type decide', () => {
-    const reply = [
-      { type: 'like', isEnable: false },
-      { type: 'like', isEnable: true },
+  it('the stored values and the server decide in that order, the labels are the language’s', () => {
+    const stored = [
+      { id: 1, type: 'like', value: 'Old label', isEnable: true },
+      { id: 2, type: 'like_answer', value: 'Old label', isEnable: true },
     ];
-    expect(mergeNotificationOptions(base, reply)).toEqual([{ ...base[0], isEnable: false }]);
+    const merged = mergeNotificationOptions(manageNotifListFr, stored, [
+      { type: 'like', isEnable: false },
+    ]);
+    expect(merged.slice(0, 3)).toEqual([
+      { ...manageNotifListFr[0], isEnable: false },
+      { ...manageNotifListFr[1], isEnable: true },
+      { ...manageNotifListFr[2] },
+    ]);
+  });
+
+  it.each<[string, unknown[], boolean | undefined]>([
+    [
+      'the first of two server options of one type',
+      [
+        { type: 'like', isEnable: false },
+        { type: 'like', isEnable: true },
+      ],
+      false,
+    ],
+    [
+      'a server option whose isEnable is no flag: the stored value',
+      [{ type: 'like', isEnable: 'yes' }],
+      true,
+    ],
+    ['a server row that is no record', [null, 'like', 3], true],
+  ])('decides by %s', (_label, reply, expected) => {
+    const stored = [{ id: 1, type: 'like', value: 'x', isEnable: true }];
+    expect(mergeNotificationOptions(full, stored, reply)[0]?.isEnable).toBe(expected);
   });
 
   it('adds nothing for a server type that no row holds', () => {
-    const merged = mergeNotificationOptions(base, [...allOn, { type: 'unknown', isEnable: true }]);
-    expect(merged.map((r) => r.type)).toEqual(base.map((r) => r.type));
+    const merged = mergeNotificationOptions(full, null, [
+      ...allOn,
+      { type: 'unknown', isEnable: true },
+    ]);
+    expect(merged.map((r) => r.type)).toEqual(full.map((r) => r.type));
   });
 
-  it('never brings back a row left out by an earlier merge', () => {
-    const first = mergeNotificationOptions(
-      base,
-      allOn.filter((o) => o.type !== 'subscription'),
-    );
-    const second = mergeNotificationOptions(first, allOn);
-    expect(second.find((r) => r.type === 'subscription')).toBeUndefined();
-  });
-
-  it.each<[string, unknown]>([
-    ['nothing (a failed request)', undefined],
-    ['null', null],
-    ['an error body', { message: 'Unauthorized' }],
-    ['a text', '<html>500</html>'],
-  ])('changes nothing for a reply that is %s', (_, reply) => {
-    expect(mergeNotificationOptions(base, reply)).toBe(base);
-  });
-
-  it('empties the list for an empty server list', () => {
-    expect(mergeNotificationOptions(base, [])).toEqual([]);
+  it('gives the full list back for an empty server list, with the stored values', () => {
+    const stored = [{ id: 9, type: 'select_answer', value: 'x', isEnable: true }];
+    const merged = mergeNotificationOptions(full, stored, []);
+    expect(merged).toHaveLength(9);
+    expect(merged[8]?.isEnable).toBe(true);
   });
 });
 
@@ -77,25 +103,52 @@ describe('applyServerNotificationOptions', () => {
     return text === null ? null : JSON.parse(text);
   }
 
-  it('starts from the store list when none is stored, then stores and dispatches the merge', async () => {
+  it('stores and dispatches the merge', async () => {
     const target = freshStore();
     const dispatch = jest.spyOn(target, 'dispatch');
-    const merged = await applyServerNotificationOptions(
-      allOn.filter((o) => o.type !== 'like'),
-      target,
-    );
-    expect(merged).toHaveLength(8);
+    const merged = await applyServerNotificationOptions(without('like'), target, full);
+    expect(merged).toHaveLength(9);
     expect(target.getState().Account.manageNotifList).toBe(merged);
     expect(dispatch).toHaveBeenCalledWith({ type: SET_MANAGE_NOTIF, value: merged });
     expect(await storedList()).toEqual(merged);
   });
 
-  it('starts from the stored list when there is one', async () => {
+  it('a reply that leaves a row out, twice, loses it neither time; the server brings it back', async () => {
+    const target = freshStore();
+    await applyServerNotificationOptions(allOn, target, full);
+    const first = await applyServerNotificationOptions(
+      without('subscription', false),
+      target,
+      full,
+    );
+    const second = await applyServerNotificationOptions(
+      without('subscription', false),
+      target,
+      full,
+    );
+    for (const list of [first, second]) {
+      expect(list.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(list.find((r) => r.type === 'subscription')?.isEnable).toBe(true);
+    }
+    const third = await applyServerNotificationOptions(
+      [{ type: 'subscription', isEnable: false }],
+      target,
+      full,
+    );
+    expect(third.find((r) => r.type === 'subscription')?.isEnable).toBe(false);
+    expect(await storedList()).toEqual(third);
+  });
+
+  it('a shortened list stored by an earlier version grows back to the full list', async () => {
     const stored = [{ id: 4, type: 'subscribe_room', value: 'Stored label', isEnable: false }];
     await AsyncStorage.setItem('manageNotif', JSON.stringify(stored));
-    const target = freshStore();
-    const merged = await applyServerNotificationOptions(allOn, target);
-    expect(merged).toEqual([{ ...stored[0], isEnable: true }]);
+    const merged = await applyServerNotificationOptions(
+      without('subscribe_room'),
+      freshStore(),
+      full,
+    );
+    expect(merged).toHaveLength(9);
+    expect(merged[3]).toEqual({ ...full[3], isEnable: false });
   });
 
   it.each<[string, unknown]>([
@@ -107,7 +160,7 @@ describe('applyServerNotificationOptions', () => {
     const target = freshStore();
     const before = target.getState().Account.manageNotifList;
     const dispatch = jest.spyOn(target, 'dispatch');
-    const result = await applyServerNotificationOptions(reply, target);
+    const result = await applyServerNotificationOptions(reply, target, full);
     expect(result).toBe(before);
     expect(dispatch).not.toHaveBeenCalled();
     expect(target.getState().Account.manageNotifList).toBe(before);

@@ -14,6 +14,11 @@ describe('avatarUrl and coverUserUrl', () => {
     ['a null profile', null, Icons.icApp],
     ['a profile without avatar', { pseudo: 'x' }, Icons.icApp],
     ['a null avatar', { avatar: null }, Icons.icApp],
+    // A broken or hostile record: no address built from "undefined" or an object.
+    ['an avatar that is a text', { avatar: '/uploads/a.png' }, Icons.icApp],
+    ['an avatar without url', { avatar: {} }, Icons.icApp],
+    ['an avatar whose url is no text', { avatar: { url: { path: '/x' } } }, Icons.icApp],
+    ['an avatar whose url is empty', { avatar: { url: '' } }, Icons.icApp],
   ])('avatarUrl of %s', (_, profile, expected) => {
     expect(avatarUrl(profile as never)).toEqual(expected);
   });
@@ -27,6 +32,7 @@ describe('avatarUrl and coverUserUrl', () => {
     ['an absent record', undefined, Images.imgBanniere],
     ['a null cover', { cover: null }, Images.imgBanniere],
     ['a service without cover', { title: 'Service' }, Images.imgBanniere],
+    ['a cover whose url is a number', { cover: { url: 7 } }, Images.imgBanniere],
   ])('coverUserUrl of %s', (_, record, expected) => {
     expect(coverUserUrl(record as never)).toEqual(expected);
   });

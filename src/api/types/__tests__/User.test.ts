@@ -5,6 +5,7 @@ import {
   isUserEntry,
   locationPoint,
   memberWithId,
+  needsProfileCompletion,
   youtubeVideoId,
   type MemberListEntry,
   type User,
@@ -104,5 +105,23 @@ describe('locationPoint', () => {
     ['a null value', { location: { coordinates: [48.85, null] } }, undefined],
   ])('%s', (_label, profile, point) => {
     expect(locationPoint(profile as never)).toBe(point);
+  });
+});
+
+describe('needsProfileCompletion', () => {
+  // The layout, start-up, sign-in and sign-up all ask it; they must never disagree.
+  it.each<[string, unknown, boolean]>([
+    ['true', { neverUpdate: true }, true],
+    ['1', { neverUpdate: 1 }, true],
+    ['"true"', { neverUpdate: 'true' }, true],
+    ['false', { neverUpdate: false }, false],
+    ['0', { neverUpdate: 0 }, false],
+    ['"false"', { neverUpdate: 'false' }, false],
+    ['absent', {}, false],
+    ['null', { neverUpdate: null }, false],
+    ['an object', { neverUpdate: {} }, false],
+    ['no member', null, false],
+  ])('neverUpdate %s', (_label, member, incomplete) => {
+    expect(needsProfileCompletion(member)).toBe(incomplete);
   });
 });

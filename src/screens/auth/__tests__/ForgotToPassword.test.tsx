@@ -69,13 +69,16 @@ describe('the checks of the reset', () => {
 });
 
 describe('the reply', () => {
-  it.each([
-    ['a confirmation', { message: 'Si un compte existe pour cette adresse...' }],
-    ['a refusal', { message: 'Adresse e-mail invalide' }],
-    ['an unknown address answered like a known one', { message: 'Utilisateur introuvable' }],
-    ['a bare list', []],
-  ])('%s: the same confirmation, whose Ok pops the screen', async (_label, reply) => {
-    forgot.mockResolvedValue(reply);
+  // Whatever the server answered, it was reached: the reset asks nothing more of the reply.
+  it.each<[string, number, unknown]>([
+    ['a confirmation', 200, { message: 'Si un compte existe pour cette adresse...' }],
+    ['a refusal', 400, { message: 'Adresse e-mail invalide' }],
+    ['an unknown address answered like a known one', 404, { message: 'Utilisateur introuvable' }],
+    ['a bare list', 200, []],
+    ['an empty body', 200, undefined],
+    ['an HTML error page', 500, undefined],
+  ])('%s: the same confirmation, whose Ok pops the screen', async (_label, status, replyBody) => {
+    forgot.mockResolvedValue({ reached: true, status, body: replyBody });
     const nav = fakeNavigation();
     renderWithStore(<ForgotToPassword navigation={nav} />);
     await reset('camille@brinovel.test');
@@ -95,7 +98,7 @@ describe('the reply', () => {
   });
 
   it('a request that never reached the server is no success: the offline text', async () => {
-    forgot.mockResolvedValue(undefined);
+    forgot.mockResolvedValue({ reached: false });
     renderWithStore(<ForgotToPassword navigation={fakeNavigation()} />);
     await reset('camille@brinovel.test');
     expect(alert).not.toHaveBeenCalled();

@@ -145,7 +145,7 @@ describe('the notification options at sign-in', () => {
     ['an error body', { status: 500, body: '{"message":"Erreur"}' }, null],
     ['a page instead of a list', { body: '{"docs":[]}' }, null],
     ['no reply', 'drop' as const, null],
-    ['a list naming one kind', { body: '[{"type":"like","isEnable":false}]' }, ['like']],
+    ['a list naming one kind', { body: '[{"type":"like","isEnable":true}]' }, ['like']],
   ])('%s', async (_label, reply, kept) => {
     await LocalStorage.clearAll();
     server.reply('/api/notifications/options', reply);
@@ -164,8 +164,10 @@ describe('the notification options at sign-in', () => {
       expect(inStore).toBe(defaults);
       expect(inStore).toHaveLength(9);
     } else {
-      expect(stored?.map((row) => row.type)).toEqual(kept);
-      expect(inStore.map((row) => [row.type, row.isEnable])).toEqual([['like', false]]);
+      // Every row stays; only the kinds the server names are switched by it.
+      expect(stored?.map((row) => row.type)).toEqual(defaults.map((row) => row.type));
+      expect(inStore.filter((row) => row.isEnable === true).map((row) => row.type)).toEqual(kept);
+      expect(inStore).toHaveLength(9);
     }
   });
 });

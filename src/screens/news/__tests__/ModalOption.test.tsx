@@ -8,6 +8,7 @@ import { newAnswer } from '../../../../devserver/core/answers';
 import type { AnswerRec } from '../../../../devserver/core/types';
 import type { Answer } from '../../../api/types/Answer';
 import { withDevServer } from '../../../testing/devServerClient';
+import { eventually } from '../../../testing/eventually';
 import { renderWithStore, settle, store } from '../../auth/testFixtures';
 import ModalOption from '../ModalOption';
 import type { MenuOption } from '../menuOption';
@@ -187,7 +188,8 @@ describe('deleting an own answer', () => {
       { method: 'DELETE', path: path + target._id, body: { type } },
     ]);
     expect(target.deleted).toBe(true);
-    expect(syncro).toHaveBeenCalledTimes(1);
+    // The server has the request; its reply reaches the menu a moment later.
+    await eventually(() => expect(syncro).toHaveBeenCalledTimes(1));
     expect(store.getState().Account.isLoading).toBe(false);
   });
 
@@ -237,7 +239,7 @@ describe('editing an own answer', () => {
       { method: 'PUT', path, body: { id: target._id, type: 'answer', data: 'Better worded' } },
     ]);
     expect(target.answer).toBe('Better worded');
-    expect(screen.queryByPlaceholderText(/^Your response to/)).toBeNull();
+    await eventually(() => expect(screen.queryByPlaceholderText(/^Your response to/)).toBeNull());
     expect(syncro).toHaveBeenCalledTimes(1);
     expect(store.getState().Account.isLoading).toBe(false);
   });
