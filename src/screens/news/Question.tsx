@@ -126,6 +126,8 @@ export default function Question({ type, _hidden, _syncro }: Props) {
         <TextInput
           value={question}
           onChangeText={setQuestion}
+          // The text wraps rather than running off the field's edge, in either language.
+          multiline
           placeholder={String(I18n.t('addPublication.question.desciptionQuestion'))}
           placeholderTextColor={Palette.grayColorParam}
           style={styles.input}
@@ -226,6 +228,7 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: 'Nunito-Bold', fontSize: 0.032 * W, color: Palette.grayMenue },
   input: {
     minHeight: 0.055 * H,
+    paddingVertical: 0.012 * H,
     borderRadius: 0.02 * W,
     paddingHorizontal: 0.03 * W,
     backgroundColor: Palette.grisbleu2,
