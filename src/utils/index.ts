@@ -25,3 +25,4 @@ export {
   readDateText,
   type YearChoice,
 } from './dates';
+export { profileLink } from './profileLink';
