@@ -12,9 +12,9 @@ export type BrinovelTestHooks = {
   store: typeof store;
   /** Opens the account drawer of the member layout. */
   openDrawer: () => void;
-  /** Opens a development page, or a profile, in the first tab's stack, in either layout. */
+  /** Opens a development page, a profile or a feed in the first tab's stack, in either layout. */
   openTestPage: (
-    name: 'PostCardsPreview' | 'ProfilePartsPreview' | 'SmartProfil',
+    name: 'PostCardsPreview' | 'ProfilePartsPreview' | 'SmartProfil' | 'Home' | 'LastQuestion',
     params?: object,
   ) => void;
   /** The screen in view and the params it was opened with. */

@@ -788,6 +788,9 @@ export const en = deepFreeze({
     linkTiktok: 'TikTok',
     linkSnapchat: 'Snapchat',
   },
+  questionForm: {
+    addMedia: 'Add a photo or a video',
+  },
 });
 
 export type EnglishTable = typeof en;

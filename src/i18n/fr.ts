@@ -819,4 +819,7 @@ export const fr = deepFreeze({
     linkTiktok: 'TikTok',
     linkSnapchat: 'Snapchat',
   },
+  questionForm: {
+    addMedia: 'Ajouter une photo ou une vidéo',
+  },
 } satisfies FrenchTable);

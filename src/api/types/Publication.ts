@@ -154,6 +154,16 @@ export function newsPageMedia(
 }
 
 /**
+ * Whether the reply of a creation is the created item: a record with its identifier. An error
+ * body ({message}) or no reply at all is a failure, never shown as a publication.
+ */
+export function isCreatedPublication(reply: unknown): reply is Publication {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const { _id, id } = reply as Publication;
+  return (typeof _id === 'string' && _id !== '') || (typeof id === 'string' && id !== '');
+}
+
+/**
  * The item a detail load answered with, when the card can draw it and its answers came along;
  * anything else (no reply, an error body, a record cut short) leaves the shown item as it was.
  */

@@ -1,5 +1,6 @@
 import { answerCount, visibleAnswers, type Answer } from '../Answer';
 import {
+  isCreatedPublication,
   isVideoMedia,
   latestPostsShown,
   newsPageMedia,
@@ -152,5 +153,18 @@ describe('latestPostsShown', () => {
 
   it('drops entries that are no record', () => {
     expect(latestPostsShown([null, 'x', post('a')], me).map((p) => p.id)).toEqual(['a']);
+  });
+});
+
+describe('isCreatedPublication', () => {
+  it.each([
+    ['the created record', { _id: 'p1', id: 'p1', question: 'Q' }, true],
+    ['a record with id alone', { id: 'p1' }, true],
+    ['an error body', { message: 'Non autorisé' }, false],
+    ['an empty identifier', { _id: '', message: 'Erreur' }, false],
+    ['no reply', undefined, false],
+    ['a list', [{ _id: 'p1' }], false],
+  ])('%s', (_, reply, expected) => {
+    expect(isCreatedPublication(reply)).toBe(expected);
   });
 });
