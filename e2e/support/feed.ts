@@ -43,14 +43,24 @@ export async function currentPage(page: Page): Promise<number> {
  * `pause` is the time between two flicks.
  */
 export async function swipeTo(page: Page, index: number, pause = 250): Promise<void> {
-  await page.evaluate(() => {
-    const root = document.querySelector('[data-testid="shoots-pager"]');
-    const scroller = [...(root?.querySelectorAll('*') ?? [])].find(
-      (e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible',
-    );
-    if (!scroller) throw new Error('no feed scroller');
-    scroller.setAttribute('data-feed-scroller', '');
-  });
+  // The pager mounts only once the first page of the feed is in, and its pages are laid out a
+  // moment later: a caller that waited only for the request would otherwise race that mount.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          if (document.querySelector('[data-feed-scroller]')) return true;
+          const root = document.querySelector('[data-testid="shoots-pager"]');
+          const scroller = [...(root?.querySelectorAll('*') ?? [])].find(
+            (e) =>
+              e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible',
+          );
+          scroller?.setAttribute('data-feed-scroller', '');
+          return Boolean(scroller);
+        }),
+      { message: 'no feed scroller', timeout: 10000 },
+    )
+    .toBe(true);
   for (let flicks = 0; flicks < 3 * Math.max(index, 1) + 10; flicks++) {
     await expect.poll(() => currentPage(page), { timeout: 3000 }).not.toBe(-1);
     const at = await currentPage(page);

@@ -54,6 +54,7 @@ function Select({
   value,
   choices,
   color,
+  grow = true,
   onChange,
 }: {
   name: string;
@@ -61,6 +62,8 @@ function Select({
   value: number;
   choices: Choice[];
   color: string;
+  /** false for a field of short numbers, which keeps its own width and leaves the rest. */
+  grow?: boolean;
   onChange: (value: number) => void;
 }) {
   return React.createElement(
@@ -71,7 +74,7 @@ function Select({
       value: String(value),
       onChange: (event: { target: { value: string } }) => onChange(Number(event.target.value)),
       style: {
-        flex: 1,
+        flex: grow ? 1 : 'none',
         minWidth: 0,
         fontFamily: 'Nunito-Bold',
         fontSize: W * 0.04,
@@ -146,6 +149,8 @@ function PickerCard({
         value={values[part]}
         choices={choices[part]}
         color={textColor}
+        // Three equal thirds of a narrow card cut the longer month names off ("décembre").
+        grow={part === 'month'}
         onChange={(v) => setPicked(withDatePart(picked, part, v))}
       />
     ));
