@@ -744,6 +744,8 @@ export const en = deepFreeze({
     playVideo: 'Play the video',
     closeMedia: 'Close',
     picture: 'Picture',
+    notifyMe: 'Notify me',
+    sendAnswer: 'Send my answer',
   },
 
   // Names that a screen reader gives the controls drawn as an icon alone.

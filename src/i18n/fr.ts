@@ -777,6 +777,8 @@ export const fr = deepFreeze({
     playVideo: 'Lire la vidéo',
     closeMedia: 'Fermer',
     picture: 'Image',
+    notifyMe: 'Me notifier',
+    sendAnswer: 'Envoyer ma réponse',
   },
 
   accessibility: {

@@ -94,3 +94,12 @@ export interface NewsPostDraft {
   typeForum: string;
   medias?: CaptureItem | null;
 }
+
+/**
+ * The item a detail load answered with, when the card can draw it and its answers came along;
+ * anything else (no reply, an error body, a record cut short) leaves the shown item as it was.
+ */
+export function loadedDetail(reply: unknown): Publication | undefined {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
+  return isDrawablePost(reply as Publication, true) ? (reply as Publication) : undefined;
+}
