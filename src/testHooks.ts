@@ -14,6 +14,8 @@ export type BrinovelTestHooks = {
   openDrawer: () => void;
   /** Opens a development page in the first tab's stack, in either layout. */
   openTestPage: (name: 'PostCardsPreview' | 'ProfilePartsPreview', params?: object) => void;
+  /** The screen in view and the params it was opened with. */
+  focusedRoute: () => { name: string; params?: object } | undefined;
 };
 
 function openTestPage(name: string, params?: object): void {
@@ -36,5 +38,11 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     store,
     openDrawer: () => navigationRef.dispatch(DrawerActions.openDrawer()),
     openTestPage,
+    focusedRoute: () => {
+      const route = navigationRef.getCurrentRoute() as
+        | { name: string; params?: object }
+        | undefined;
+      return route && { name: route.name, params: route.params };
+    },
   };
 }

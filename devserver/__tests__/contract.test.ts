@@ -417,6 +417,42 @@ describe('record shapes', () => {
     ).toEqual(['id']);
   });
 
+  it.each<[string, string, 'demo' | undefined]>([
+    ['the visitor feed', '/api/collections/discovery?p=0&l=10', undefined],
+    ['the member feed', '/api/collections/for-me?p=0&l=20', 'demo'],
+  ])('%s opens with every kind of entry, each with what its page reads', async (_l, url, who) => {
+    const docs: Record<string, unknown>[] = (
+      await call(app, 'GET', url, who ? t[who] : undefined)
+    ).json().displayedDocs;
+    const first = (type: string) => docs.find((d) => d.type === type);
+    expect([...new Set(docs.map((d) => d.type))].sort()).toEqual(
+      ['matchingNeed', 'matchingUser', 'news', 'question', 'shoot'].sort(),
+    );
+    expect(
+      missing(first('news'), ['id', 'slug', 'description', 'medias', 'views', 'user.profile']),
+    ).toEqual([]);
+    expect(
+      missing(first('question'), ['id', 'slug', 'question', 'medias', 'user.profile']),
+    ).toEqual([]);
+    expect(
+      missing(first('matchingUser'), [
+        'user._id',
+        'user.counters',
+        'user.gamification.profile',
+        'user.profile.toSlug',
+        'user.profile.status',
+        'user.profile.address',
+      ]),
+    ).toEqual([]);
+    const need = first('matchingNeed') as { user: Record<string, unknown> };
+    expect(missing(need, ['_id', 'counters', 'user._id', 'user.profile.toSlug'])).toEqual([]);
+    expect(need.user).not.toHaveProperty('id');
+    // every medium carries its type, a video among them, so the pages choose by it
+    const medias = docs.flatMap((d) => (Array.isArray(d.medias) ? d.medias : []));
+    expect(medias.every((m: { type?: unknown }) => typeof m.type === 'string')).toBe(true);
+    expect(medias.some((m: { type: string }) => m.type.startsWith('video/'))).toBe(true);
+  });
+
   it('embeds a need author with _id only', async () => {
     const need = (await call(app, 'GET', '/api/matchingNeeds/me/all?p=0&l=10', t.demo)).json()
       .docs[0];

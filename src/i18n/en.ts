@@ -533,6 +533,9 @@ export const en = deepFreeze({
     loadFailed: 'The feed could not be loaded.',
     retry: 'Try again',
     postFailed: 'Your comment could not be sent. Please try again.',
+    followFailed: 'Your follow could not be sent. Please try again.',
+    acceptNeed: 'Accept the need',
+    forwardNeed: 'Forward the need',
   },
 
   addPublication: {

@@ -565,6 +565,9 @@ export const fr = deepFreeze({
     loadFailed: "Le fil n'a pas pu être chargé.",
     retry: 'Réessayer',
     postFailed: "Votre commentaire n'a pas pu être envoyé. Veuillez réessayer.",
+    followFailed: "Votre abonnement n'a pas pu être envoyé. Veuillez réessayer.",
+    acceptNeed: 'Accepter le besoin',
+    forwardNeed: 'Transférer le besoin',
   },
 
   addPublication: {

@@ -1,5 +1,5 @@
 import { answerCount, visibleAnswers, type Answer } from '../Answer';
-import { isVideoMedia, publicationText } from '../Publication';
+import { isVideoMedia, newsPageMedia, newsPageText, publicationText } from '../Publication';
 
 const a = (id: string, deleted?: boolean | null, answers?: Answer[]): Answer => {
   const answer: Answer = { _id: id, answer: id };
@@ -59,5 +59,54 @@ describe('publicationText', () => {
     ['nothing when neither', {}, ''],
   ])('%s', (_label, pub, text) => {
     expect(publicationText(pub)).toBe(text);
+  });
+});
+
+describe('the text of a feed news page', () => {
+  const text = (n: number) => 'abcdefghij'.repeat(15).slice(0, n);
+  it.each<[string, string, string]>([
+    ['90 characters show whole', text(90), text(90)],
+    ['91 to 100 characters show whole, with ".." behind', text(95), `${text(95)}..`],
+    ['a longer text shows its first 100 characters', text(150), `${text(100)}..`],
+    ['an emoji at the cut stays whole', `${'x'.repeat(99)}😀😀`, `${'x'.repeat(99)}😀..`],
+  ])('%s', (_label, input, shown) => {
+    expect(newsPageText(input)).toBe(shown);
+  });
+});
+
+describe('the media of a feed news page', () => {
+  const picture = (url: string) => ({ url, type: 'image/png' });
+  const video = (url: string) => ({ url, type: 'video/mp4' });
+  it.each<[string, Parameters<typeof newsPageMedia>[0], ReturnType<typeof newsPageMedia>]>([
+    ['no list', undefined, { kind: 'none' }],
+    ['an empty list: an empty row', [], { kind: 'pictures', pictures: [] }],
+    ['one video', [video('/v.mp4')], { kind: 'video', url: '/v.mp4' }],
+    [
+      'a picture then a video: the player gets the video, not the picture',
+      [picture('/p.png'), video('/v.mp4')],
+      { kind: 'video', url: '/v.mp4' },
+    ],
+    [
+      'a picture whose folder is named video stays a picture',
+      [picture('/video/p.png')],
+      { kind: 'pictures', pictures: [picture('/video/p.png')] },
+    ],
+    [
+      'three pictures in their order',
+      [picture('/1.png'), picture('/2.png'), picture('/3.png')],
+      { kind: 'pictures', pictures: [picture('/1.png'), picture('/2.png'), picture('/3.png')] },
+    ],
+    [
+      'a picture without its type: nothing',
+      [picture('/1.png'), { url: '/2.png' }],
+      { kind: 'none' },
+    ],
+    [
+      'a video without an address is no video',
+      [{ url: '', type: 'video/mp4' }, picture('/1.png')],
+      { kind: 'pictures', pictures: [picture('/1.png')] },
+    ],
+  ])('%s', (_label, medias, shown) => {
+    expect(newsPageMedia(medias)).toEqual(shown);
   });
 });
