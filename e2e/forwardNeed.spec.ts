@@ -1,30 +1,29 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAlert } from './support/auth';
+import { swipeTo } from './support/feed';
 import { expect, openApp, test } from './support/fixtures';
 import { memberOnServer, seedStoredMember } from './support/storedMember';
 
-// Forwarding a need to another member: the live member search and each row's send button.
+// Forwarding a need from the feed's need card: the live member search and each row's send button.
 
 const SERVER_ERROR = 'A server error occurred, please try again later';
 
 interface Need {
+  type: string;
   _id: string;
-  id: string;
-  title: string;
   user: { _id: string };
 }
 
-/** A need of another member, with its author as the needs give it: `_id` only. */
-async function needOfOther(request: APIRequestContext, me: string): Promise<Need> {
-  const needs = (await (await request.get('/__test/store?only=needs')).json()) as {
-    id: string;
-    title: string;
-    userId: string;
-  }[];
-  const rec = needs.find((n) => n.userId !== me);
-  if (!rec) throw new Error('the seed has no need of another member');
-  return { _id: rec.id, id: rec.id, title: rec.title, user: { _id: rec.userId } };
+/** The feed's first need card, for the signed-in member, and its page index. */
+async function needInFeed(request: APIRequestContext, token: string) {
+  const reply = await request.get('/api/collections/for-me?p=0&l=20', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const docs = ((await reply.json()) as { displayedDocs: Need[] }).displayedDocs;
+  const index = docs.findIndex((d) => d.type === 'matchingNeed');
+  expect(index).toBeGreaterThanOrEqual(0);
+  return { index, need: docs[index]! };
 }
 
 /** The members the search gives the signed-in member for a text, by `_id`. */
@@ -35,14 +34,10 @@ async function searchIds(request: APIRequestContext, token: string, q: string) {
   return ((await reply.json()) as { docs: { _id: string }[] }).docs.map((m) => m._id);
 }
 
-async function openForward(page: Page, need: Need) {
-  await page.evaluate((needItem) => {
-    (
-      globalThis as unknown as {
-        __brinovelTest: { openTestPage(name: string, params: object): void };
-      }
-    ).__brinovelTest.openTestPage('TransfertContact', { needItem });
-  }, need);
+/** Goes from the feed's need card to the forward screen, as a member does. */
+async function openForward(page: Page, index: number) {
+  await swipeTo(page, index);
+  await page.getByTestId(`forward-need-${index}`).tap();
   const screen = page.getByTestId('screen-TransfertContact');
   await expect(screen).toBeVisible();
   await expect(screen.getByRole('button', { name: 'Cancel' })).toBeVisible();
@@ -59,15 +54,18 @@ test.describe('a member forwarding a need', () => {
   let token: string;
   let me: string;
   let need: Need;
+  let index: number;
 
   test.beforeEach(async ({ page, request, server }) => {
     const stored = await memberOnServer(request, 'complete');
     token = stored.token;
     me = stored.record._id;
-    need = await needOfOther(request, me);
+    ({ need, index } = await needInFeed(request, token));
+    await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
     await seedStoredMember(page, stored);
     await openApp(page);
     await expect(page.getByTestId('screen-Shoots')).toBeVisible();
+    await expect(page.getByTestId('shoots-pager')).toBeVisible();
     await server.clearRequests();
   });
 
@@ -79,7 +77,7 @@ test.describe('a member forwarding a need', () => {
     const forAb = await searchIds(request, token, 'ab');
     expect(forAb).not.toEqual(await searchIds(request, token, 'a'));
     await server.clearRequests();
-    const screen = await openForward(page, need);
+    const screen = await openForward(page, index);
     await expect(rows(page).first()).toBeVisible();
     await server.fault({
       match: { path: '/api/users/search/?p=0&l=10&q=a', exact: true },
@@ -110,7 +108,7 @@ test.describe('a member forwarding a need', () => {
     page,
     server,
   }) => {
-    await openForward(page, need);
+    await openForward(page, index);
     const [first] = (await rowIds(page)).filter((id) => id !== need.user._id);
     const send = page.getByTestId(`relation-send-${first}`);
     await expect(send).toHaveAttribute('aria-selected', 'false');
@@ -130,7 +128,7 @@ test.describe('a member forwarding a need', () => {
   });
 
   test('a failed send does not show as sent, and the member is told', async ({ page, server }) => {
-    await openForward(page, need);
+    await openForward(page, index);
     const [first] = await rowIds(page);
     await server.fault({ match: { path: '/api/matchingNeeds/shareToUser' }, kind: 'html500' });
     const send = page.getByTestId(`relation-send-${first}`);
@@ -144,12 +142,12 @@ test.describe('a member forwarding a need', () => {
   });
 
   test('the cancel button and the browser Back both close the screen', async ({ page }) => {
-    const screen = await openForward(page, need);
+    const screen = await openForward(page, index);
     await screen.getByRole('button', { name: 'Cancel' }).tap();
     await expect(screen).toBeHidden();
     await expect(page.getByTestId('screen-Shoots')).toBeVisible();
 
-    await openForward(page, need);
+    await openForward(page, index);
     await page.goBack();
     await expect(page.getByTestId('screen-TransfertContact')).toBeHidden();
     await expect(page.getByTestId('screen-Shoots')).toBeVisible();
