@@ -13,7 +13,10 @@ export type BrinovelTestHooks = {
   /** Opens the account drawer of the member layout. */
   openDrawer: () => void;
   /** Opens a development page in the first tab's stack, in either layout. */
-  openTestPage: (name: 'PostCardsPreview' | 'ProfilePartsPreview', params?: object) => void;
+  openTestPage: (
+    name: 'PostCardsPreview' | 'ProfilePartsPreview' | 'RelationCardsPreview',
+    params?: object,
+  ) => void;
   /** The screen in view and the params it was opened with. */
   focusedRoute: () => { name: string; params?: object } | undefined;
 };
