@@ -12,9 +12,9 @@ export type BrinovelTestHooks = {
   store: typeof store;
   /** Opens the account drawer of the member layout. */
   openDrawer: () => void;
-  /** Opens a development page in the first tab's stack, in either layout. */
+  /** Opens a development page, or a profile, in the first tab's stack, in either layout. */
   openTestPage: (
-    name: 'PostCardsPreview' | 'ProfilePartsPreview' | 'RelationCardsPreview',
+    name: 'PostCardsPreview' | 'ProfilePartsPreview' | 'RelationCardsPreview' | 'SmartProfil',
     params?: object,
   ) => void;
   /** The screen in view and the params it was opened with. */

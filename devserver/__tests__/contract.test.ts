@@ -522,3 +522,62 @@ describe('record shapes', () => {
     expect(poster.headers['content-type']).toBe('image/png');
   });
 });
+
+describe("what a member's profile reads", () => {
+  it('gives the header its fields, for a visitor and a member alike', async () => {
+    const lea = app.store.data.members.find((m) => m.profile.slug === 'lea-bernard')!;
+    for (const token of [undefined, t.demo]) {
+      const r = await call(app, 'GET', `/api/users/${lea.profile.slug}`, token);
+      expect(r.statusCode).toBe(200);
+      expect(
+        missing(r.json(), ['id', 'visio', 'profile.pseudo', 'profile.status', 'profile.address']),
+      ).toEqual([]);
+      expect(r.json().auth).toBeUndefined();
+    }
+  });
+
+  it("counts a follow and its undoing in the member's counters, under the token's member", async () => {
+    const lea = app.store.data.members.find((m) => m.profile.slug === 'lea-bernard')!;
+    const mine = async () =>
+      (
+        (await call(app, 'GET', `/api/users/${lea.profile.slug}`)).json().counters as {
+          type: string;
+          user: string;
+        }[]
+      ).filter((c) => c.type === 'subscription' && c.user === t.demoId).length;
+    const follow = (value: string) =>
+      call(app, 'POST', '/api/counters/push', t.demo, {
+        userId: t.otherId,
+        to: lea.id,
+        type: 'subscription',
+        value,
+        sharedFromUser: t.otherId,
+        infos: { typeRoom: 'news' },
+      });
+    expect(await mine()).toBe(0);
+    expect((await follow('1')).statusCode).toBe(200);
+    expect(await mine()).toBe(1);
+    expect((await follow('0')).statusCode).toBe(200);
+    expect(await mine()).toBe(0);
+  });
+
+  it("shows a post's hide only to the member who hid it", async () => {
+    const post = app.store.data.forum.find((f) => f.type === 'news' && f.userId !== t.demoId)!;
+    const hide = await call(app, 'POST', '/api/counters/push', t.demo, {
+      to: post.id,
+      type: 'hidden_room_forMe',
+      value: '1',
+    });
+    expect(hide.statusCode).toBe(200);
+    const hides = async (token?: string) => {
+      const list = (
+        await call(app, 'GET', `/api/forum/sample/user/${post.userId}?limit=10`, token)
+      ).json() as { id: string; counters: { type: string }[] }[];
+      const shown = list.find((p) => p.id === post.id);
+      return shown?.counters.filter((c) => c.type === 'hidden_room_forMe').length;
+    };
+    expect(await hides(t.demo)).toBe(1);
+    expect(await hides(t.other)).toBe(0);
+    expect(await hides()).toBe(0);
+  });
+});

@@ -807,6 +807,17 @@ export const fr = deepFreeze({
     bookmarks: 'Favoris',
     closeComments: 'Fermer les commentaires',
     sendComment: 'Envoyer',
+    search: 'Rechercher',
+    message: 'Envoyer un message',
+    call: 'Appeler',
+    profileOptions: 'Options du profil',
+    editProfile: 'Modifier mon profil',
+    linkLinkedin: 'LinkedIn',
+    linkTwitter: 'X',
+    linkInstagram: 'Instagram',
+    linkYoutube: 'YouTube',
+    linkTiktok: 'TikTok',
+    linkSnapchat: 'Snapchat',
   },
 
   // Noms des commandes en icône seule des relations, pour les lecteurs d'écran.
