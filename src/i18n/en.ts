@@ -791,6 +791,13 @@ export const en = deepFreeze({
   questionForm: {
     addMedia: 'Add a photo or a video',
   },
+
+  // Names of the relations area's icon-only controls, for screen readers.
+  relationControls: {
+    refuseNeed: 'Refuse this need',
+    acceptNeed: 'Accept and write to the author',
+    clearSearch: 'Clear the search',
+  },
 });
 
 export type EnglishTable = typeof en;

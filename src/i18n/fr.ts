@@ -822,4 +822,11 @@ export const fr = deepFreeze({
   questionForm: {
     addMedia: 'Ajouter une photo ou une vidéo',
   },
+
+  // Noms des commandes en icône seule des relations, pour les lecteurs d'écran.
+  relationControls: {
+    refuseNeed: 'Refuser ce besoin',
+    acceptNeed: "Accepter et écrire à l'auteur",
+    clearSearch: 'Effacer la recherche',
+  },
 } satisfies FrenchTable);
