@@ -12,8 +12,11 @@ export type BrinovelTestHooks = {
   store: typeof store;
   /** Opens the account drawer of the member layout. */
   openDrawer: () => void;
-  /** Opens a development page in the first tab's stack, in either layout. */
-  openTestPage: (name: 'PostCardsPreview' | 'ProfilePartsPreview', params?: object) => void;
+  /** Opens a development page, or a profile, in the first tab's stack, in either layout. */
+  openTestPage: (
+    name: 'PostCardsPreview' | 'ProfilePartsPreview' | 'SmartProfil',
+    params?: object,
+  ) => void;
 };
 
 function openTestPage(name: string, params?: object): void {

@@ -771,6 +771,17 @@ export const en = deepFreeze({
     bookmarks: 'Bookmarks',
     closeComments: 'Close the comments',
     sendComment: 'Send',
+    search: 'Search',
+    message: 'Send a message',
+    call: 'Call',
+    profileOptions: 'Profile options',
+    editProfile: 'Edit my profile',
+    linkLinkedin: 'LinkedIn',
+    linkTwitter: 'X',
+    linkInstagram: 'Instagram',
+    linkYoutube: 'YouTube',
+    linkTiktok: 'TikTok',
+    linkSnapchat: 'Snapchat',
   },
 });
 

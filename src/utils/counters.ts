@@ -59,3 +59,11 @@ export function followUser(counters: Counters, memberId: MemberId): boolean {
 export function nbrLikeNewsPost(counters: Counters): number {
   return list(counters).filter((entry) => entry?.value === 'like').length;
 }
+
+/**
+ * Whether the member hid the post: a "hidden_room_forMe" entry of their own. Another member's
+ * hide says nothing about what this member sees.
+ */
+export function hiddenForMe(counters: Counters, memberId: MemberId): boolean {
+  return hasOwn(counters, 'hidden_room_forMe', memberId);
+}

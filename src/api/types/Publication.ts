@@ -1,3 +1,4 @@
+import { hiddenForMe } from '../../utils/counters';
 import type { Answer } from './Answer';
 import type { CounterEntry, ShareLink } from './common';
 import type { CaptureItem } from './Media';
@@ -32,6 +33,23 @@ export interface Publication {
   numberVue?: number;
   answers?: Answer[];
   web?: ShareLink;
+}
+
+/**
+ * A member's latest posts as their profile lists them, in the server's order: a reply that is no
+ * list gives none, and a post the viewer hid is left out. A post without `counters` has none.
+ */
+export function latestPostsShown(
+  reply: unknown,
+  viewerId: string | null | undefined,
+): Publication[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.filter(
+    (post): post is Publication =>
+      typeof post === 'object' &&
+      post !== null &&
+      !hiddenForMe((post as Publication).counters, viewerId),
+  );
 }
 
 /** A list card cuts its text to four lines and offers "see more" past this many UTF-16 units. */

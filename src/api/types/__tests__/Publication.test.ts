@@ -1,5 +1,5 @@
 import { answerCount, visibleAnswers, type Answer } from '../Answer';
-import { isVideoMedia, publicationText } from '../Publication';
+import { isVideoMedia, latestPostsShown, publicationText, type Publication } from '../Publication';
 
 const a = (id: string, deleted?: boolean | null, answers?: Answer[]): Answer => {
   const answer: Answer = { _id: id, answer: id };
@@ -59,5 +59,42 @@ describe('publicationText', () => {
     ['nothing when neither', {}, ''],
   ])('%s', (_label, pub, text) => {
     expect(publicationText(pub)).toBe(text);
+  });
+});
+
+describe('latestPostsShown', () => {
+  const me = 'me';
+  const hide = (user: unknown) => ({ type: 'hidden_room_forMe', value: '1', user });
+  const post = (id: string, counters?: unknown[]): Publication =>
+    ({ id, question: id, ...(counters ? { counters } : {}) }) as Publication;
+
+  it('leaves out only the posts the viewer hid, in the server order', () => {
+    const reply = [
+      post('mine-hidden', [hide({ id: me })]),
+      post('hidden-by-another', [hide({ id: 'other' })]),
+      post('no-counters'),
+      post('liked', [{ type: 'reactions', value: 'like', user: { id: me } }]),
+      post('hidden-as-id', [hide(me)]),
+    ];
+    expect(latestPostsShown(reply, me).map((p) => p.id)).toEqual([
+      'hidden-by-another',
+      'no-counters',
+      'liked',
+    ]);
+  });
+
+  it('hides nothing for a visitor', () => {
+    expect(latestPostsShown([post('a', [hide({ id: me })])], null)).toHaveLength(1);
+  });
+
+  it.each([[undefined], [{ message: 'erreur' }], ['<html>'], [{ docs: [] }]])(
+    'gives no posts for the reply %j',
+    (reply) => {
+      expect(latestPostsShown(reply, me)).toEqual([]);
+    },
+  );
+
+  it('drops entries that are no record', () => {
+    expect(latestPostsShown([null, 'x', post('a')], me).map((p) => p.id)).toEqual(['a']);
   });
 });
