@@ -2,6 +2,7 @@
 // the section rows.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import type { MarketService } from '../../../api/types/MarketService';
 import type { Publication } from '../../../api/types/Publication';
@@ -103,7 +104,7 @@ describe('Portofolio', () => {
     fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
     expect(screen.getAllByTestId(/^portfolio-page-/)).toHaveLength(7);
     expect(screen.UNSAFE_getByType(HorizontalPager).props.initialPage).toBe(4);
-    act(() => screen.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose());
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByTestId('portfolio-viewer')).toBeTruthy();
     fireEvent.press(screen.getByTestId('portfolio-close'));
     expect(screen.queryByTestId('portfolio-viewer')).toBeNull();
