@@ -131,3 +131,41 @@ test('the latest posts see-more turns to the posts page, and the shoots one to t
   await expect.poll(() => pageLeft(page, 1)).toBe(0);
   await page.screenshot({ path: 'test-results/e2e/profile-pages-shoots.png' });
 });
+
+test('a failed members list leaves the similar members on show, not an endless indicator', async ({
+  page,
+  server,
+}) => {
+  await visitor(page);
+  await server.fault({ match: { path: '/api/users', exact: true }, kind: 'html500' });
+  await openProfile(page, 'camille-durand');
+  const footer = screen(page, 'SmartProfil').getByTestId('footer-page');
+  await footer.scrollIntoViewIfNeeded();
+  await expect(
+    footer.getByTestId('footer-similar').getByTestId('member-card').first(),
+  ).toBeVisible();
+  await expect(footer.getByTestId('loading')).toHaveCount(0);
+  await expect(footer.getByTestId('footer-matching')).toHaveCount(0);
+});
+
+test.describe('in French on a small phone', () => {
+  test.use({ locale: 'fr-FR', viewport: { width: 360, height: 780 } });
+
+  test('the pages read in French and fit the screen', async ({ page }) => {
+    await visitor(page);
+    const shown = await richMember(page.request);
+    await openProfile(page, shown.profile.slug);
+    const profile = screen(page, 'SmartProfil');
+    await expect(profile.getByRole('button', { name: 'Voir plus ...' }).first()).toBeVisible();
+    await expect(profile.getByText('Expériences professionnelles')).toBeAttached();
+    await expect(profile.getByTestId('service-card-price').first()).toContainText(
+      /Dès|Demander le prix/,
+    );
+    await page.screenshot({ path: 'test-results/e2e/profile-pages-fr.png' });
+    const footer = profile.getByTestId('footer-page');
+    await footer.scrollIntoViewIfNeeded();
+    await expect(footer.getByText('Profils similaires')).toBeVisible();
+    await expect(footer.getByText('Ils pourraient vous intéresser')).toBeAttached();
+    await page.screenshot({ path: 'test-results/e2e/profile-pages-fr-footer.png' });
+  });
+});
