@@ -192,6 +192,20 @@ describe('NewsPostLast', () => {
     expect(swipe).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['Follow this post', 'More options'])(
+    "a visitor's tap on %s hides the tab bar and opens the sign-in stack",
+    (control) => {
+      const nav = fakeNavigation(['AuthenStack', 'DetailPub']);
+      renderWithStore(
+        <NewsPostLast dataNews={posts(1)} isLoading={false} limit navigation={nav} />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: control }));
+      expect(store.getState().Account.hiddenButtonTabUser).toBe(true);
+      expect(nav.navigate).toHaveBeenCalledWith('AuthenStack', undefined);
+      expect(nav.push).not.toHaveBeenCalled();
+    },
+  );
+
   it('opens the post with the tab bar shown, the author, and only the reaction counters', () => {
     const nav = fakeNavigation(['AuthenStack', 'DetailPub', 'SmartProfil', 'UsersReaction']);
     const like = { type: 'reactions', value: 'like', user: { id: 'x', profile: {} } };
