@@ -192,14 +192,17 @@ describe('NewsPostLast', () => {
     expect(swipe).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['Follow this post', 'More options'])(
-    "a visitor's tap on %s hides the tab bar and opens the sign-in stack",
-    (control) => {
+  it.each([
+    ['switch', 'Follow this post'],
+    ['button', 'More options'],
+  ] as const)(
+    "a visitor's tap on the %s %s hides the tab bar and opens the sign-in stack",
+    (role, control) => {
       const nav = fakeNavigation(['AuthenStack', 'DetailPub']);
       renderWithStore(
         <NewsPostLast dataNews={posts(1)} isLoading={false} limit navigation={nav} />,
       );
-      fireEvent.press(screen.getByRole('button', { name: control }));
+      fireEvent.press(screen.getByRole(role, { name: control }));
       expect(store.getState().Account.hiddenButtonTabUser).toBe(true);
       expect(nav.navigate).toHaveBeenCalledWith('AuthenStack', undefined);
       expect(nav.push).not.toHaveBeenCalled();
