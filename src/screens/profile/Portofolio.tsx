@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
-import { HorizontalPager } from '../../platform/pager';
+import { HorizontalPager, type PagerHandle } from '../../platform/pager';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { baseUrl } from '../../utils/baseUrl';
@@ -31,9 +31,21 @@ export default function Portofolio({ listeImages, option }: Props) {
   const [modalVisible, setModalVisible] = useState(false);
   const [indexPage, setIndexPage] = useState(0);
   const pictures = picturesOf(listeImages);
+  const pager = useRef<PagerHandle>(null);
+  const placed = useRef(false);
+
+  // A modal that is still sliding in can drop the pager's first scroll to its initial page: once
+  // the pager is up, it is set on the tapped picture again, once per opening.
+  const _onPageSelected = (page: number) => {
+    if (placed.current) return;
+    placed.current = true;
+    if (page !== indexPage) pager.current?.setPage(indexPage, false);
+    else requestAnimationFrame(() => pager.current?.setPage(indexPage, false));
+  };
 
   const _clickActivePhoto = (i: number) => {
     setIndexPage(i);
+    placed.current = false;
     setModalVisible(true);
   };
 
@@ -74,7 +86,13 @@ export default function Portofolio({ listeImages, option }: Props) {
             >
               <Image source={Icons.icClose2} style={styles.closeIcon} resizeMode="contain" />
             </Pressable>
-            <HorizontalPager initialPage={indexPage} style={styles.pager} testID="portfolio-pager">
+            <HorizontalPager
+              ref={pager}
+              initialPage={indexPage}
+              onPageSelected={_onPageSelected}
+              style={styles.pager}
+              testID="portfolio-pager"
+            >
               {pictures.map((p, i) => (
                 <View key={`${i}-${p.url}`} style={styles.page} testID={`portfolio-page-${i}`}>
                   <Image
