@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectScreen, screen } from './support/app';
-import { demoMember, expectAlert, expectNoAlert } from './support/auth';
+import { demoMember, expectAlert, expectNoAlert, submitLogin } from './support/auth';
 import { expect, openApp, test, type DevServer } from './support/fixtures';
 import { openPostCards } from './support/postCards';
 import {
@@ -81,6 +81,30 @@ test.describe('a visitor', () => {
     await page.goBack();
     await expect(profile).toHaveCount(0);
     await expectScreen(page, 'PostCardsPreview');
+  });
+
+  test("a shoot's comments ask for sign-in in the sheet, where signing in leads to the member's layout", async ({
+    page,
+    server,
+  }) => {
+    void server;
+    await visitor(page);
+    await openProfile(page, 'lea-bernard');
+    const profile = screen(page, 'SmartProfil');
+    await profile
+      .getByTestId('shoots-grid-short')
+      .getByRole('button', { name: /^Play the shoot/ })
+      .first()
+      .tap();
+    const player = page.getByTestId('shoot-player');
+    await player.getByRole('button', { name: 'Comments' }).tap();
+    const sheet = page.getByTestId('profile-login-sheet');
+    await expect(sheet.getByTestId('screen-Login')).toBeVisible();
+    await page.screenshot({ path: 'test-results/e2e/profile-sign-in-sheet.png' });
+    await submitLogin(page, demoMember.email, demoMember.password);
+    await expect(sheet).toBeHidden();
+    await expectScreen(page, 'Shoots');
+    await expect(screen(page, 'SmartProfil')).toHaveCount(0);
   });
 
   test('the floating bar invites to join and opens the sign-in stack', async ({ page, server }) => {

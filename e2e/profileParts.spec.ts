@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { screen } from './support/app';
-
 import { expectAlert } from './support/auth';
 import { expect, openApp, test } from './support/fixtures';
 import { memberOnServer, seedStoredMember } from './support/storedMember';
@@ -15,6 +14,12 @@ async function showParts(page: Page, slug: string) {
   // The page settles once the grid has its shoots.
   await expect(parts.getByTestId('shoots-grid-short').getByRole('button').first()).toBeVisible();
   await expect(parts.getByTestId('loading')).toHaveCount(0);
+}
+
+function playingVideos(page: Page): Promise<number> {
+  return page.evaluate(
+    () => [...document.querySelectorAll('video')].filter((v) => !v.paused).length,
+  );
 }
 
 async function signedIn(page: Page, request: APIRequestContext) {
@@ -50,7 +55,8 @@ test.describe("a member on another member's profile parts", () => {
     await expect(player).toBeVisible();
     const video = page.getByTestId('shoot-player-video');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
-    await expect(page.locator('video')).toHaveCount(1);
+    // Only the player plays: no cell, and nothing on the screens beneath the page.
+    await expect.poll(() => playingVideos(page)).toBe(1);
 
     await server.clearRequests();
     const heart = player.getByRole('button', { name: 'Like' });
@@ -71,7 +77,7 @@ test.describe("a member on another member's profile parts", () => {
 
     await player.getByRole('button', { name: 'Close the player' }).tap();
     await expect(player).toBeHidden();
-    await expect(page.locator('video')).toHaveCount(0);
+    await expect.poll(() => playingVideos(page)).toBe(0);
   });
 
   test('a review with untouched stars sends note 5; a failed one keeps the form and its text', async ({
@@ -109,16 +115,17 @@ test.describe("a member on another member's profile parts", () => {
     const first = page.getByTestId('appointment-page-0');
     await expect(first).toBeVisible();
     await first.getByRole('button', { name: '00/00/000' }).tap();
+    // The pickers speak French whatever the app's language.
     const picker = page.getByRole('dialog', { name: 'creneaux' });
     await picker.getByTestId('date-picker-year').selectOption('2024');
-    await picker.getByTestId('date-picker-month').selectOption('2');
+    await picker.getByTestId('date-picker-month').selectOption({ label: 'mars' });
     await picker.getByTestId('date-picker-day').selectOption('5');
+    await expect(picker.getByTestId('date-picker-summary')).toHaveText('mardi 5 mars 2024');
     await picker.getByRole('button', { name: 'Confirm' }).tap();
     await first.getByRole('button', { name: '00:00' }).tap();
-    const clock = page.getByRole('dialog', { name: 'creneaux' });
-    await clock.getByTestId('date-picker-hour').selectOption('9');
-    await clock.getByTestId('date-picker-minute').selectOption('5');
-    await clock.getByRole('button', { name: 'Confirm' }).tap();
+    await picker.getByTestId('date-picker-hour').selectOption('9');
+    await picker.getByTestId('date-picker-minute').selectOption('5');
+    await picker.getByRole('button', { name: 'Confirm' }).tap();
     await expect(first.getByRole('button', { name: '05/03/2024' })).toBeVisible();
     await expect(first.getByRole('button', { name: '09:05' })).toBeVisible();
     await expect(first.getByText('Le mardi 5 mars 2024 à 09:05H')).toBeVisible();

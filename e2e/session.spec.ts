@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectScreen, openDrawer, screen, storeState, tab } from './support/app';
+import { expectScreen, isFeedLoad, openDrawer, screen, storeState, tab } from './support/app';
 import { demoMember, expectAlert, newMember, openSignInStack, submitLogin } from './support/auth';
 import { expect, openApp, test } from './support/fixtures';
 import { memberOnServer, seedStoredMember } from './support/storedMember';
@@ -72,7 +72,8 @@ test.describe('a stored member whose session is gone', () => {
       await expect(screen(page, 'Relation').getByTestId('header-logo')).toBeVisible();
       await expectVisitor(page);
 
-      const paths = (await server.requests()).map((r) => r.path);
+      // The feed's own loads are not part of the start-up under test.
+      const paths = (await server.requests()).map((r) => r.path).filter((p) => !isFeedLoad(p));
       if (kind === 'none') expect(paths).toEqual([]);
       else expect(paths).toEqual(['/api/users/subscribers', '/api/notifications', '/api/users/me']);
 
@@ -173,6 +174,7 @@ test.describe('a sign-in whose member record cannot be read', () => {
       expect(await account(page)).toEqual(before);
       // Every request of the sign-in still went out, in its order.
       const paths = (await server.requests())
+        .filter((r) => !isFeedLoad(r.path))
         .map((r) => `${r.method} ${r.path.split('?')[0]}`)
         .filter((p, i, all) => all.indexOf(p) === i);
       expect(paths).toEqual([

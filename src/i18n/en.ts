@@ -533,6 +533,9 @@ export const en = deepFreeze({
     loadFailed: 'The feed could not be loaded.',
     retry: 'Try again',
     postFailed: 'Your comment could not be sent. Please try again.',
+    followFailed: 'Your follow could not be sent. Please try again.',
+    acceptNeed: 'Accept the need',
+    forwardNeed: 'Forward the need',
   },
 
   addPublication: {
@@ -744,6 +747,8 @@ export const en = deepFreeze({
     playVideo: 'Play the video',
     closeMedia: 'Close',
     picture: 'Picture',
+    notifyMe: 'Notify me',
+    sendAnswer: 'Send my answer',
   },
 
   // Names that a screen reader gives the controls drawn as an icon alone.
@@ -782,6 +787,9 @@ export const en = deepFreeze({
     linkYoutube: 'YouTube',
     linkTiktok: 'TikTok',
     linkSnapchat: 'Snapchat',
+  },
+  questionForm: {
+    addMedia: 'Add a photo or a video',
   },
 });
 

@@ -565,6 +565,9 @@ export const fr = deepFreeze({
     loadFailed: "Le fil n'a pas pu être chargé.",
     retry: 'Réessayer',
     postFailed: "Votre commentaire n'a pas pu être envoyé. Veuillez réessayer.",
+    followFailed: "Votre abonnement n'a pas pu être envoyé. Veuillez réessayer.",
+    acceptNeed: 'Accepter le besoin',
+    forwardNeed: 'Transférer le besoin',
   },
 
   addPublication: {
@@ -777,6 +780,8 @@ export const fr = deepFreeze({
     playVideo: 'Lire la vidéo',
     closeMedia: 'Fermer',
     picture: 'Image',
+    notifyMe: 'Me notifier',
+    sendAnswer: 'Envoyer ma réponse',
   },
 
   accessibility: {
@@ -813,5 +818,8 @@ export const fr = deepFreeze({
     linkYoutube: 'YouTube',
     linkTiktok: 'TikTok',
     linkSnapchat: 'Snapchat',
+  },
+  questionForm: {
+    addMedia: 'Ajouter une photo ou une vidéo',
   },
 } satisfies FrenchTable);

@@ -22,8 +22,8 @@ export {
   getDateFormat,
   getFormHourMn,
   getFormatDateHoursMnMsg,
-  getFrenchLongDate,
   getYearArray,
   readDateText,
   type YearChoice,
 } from './dates';
+export { profileLink } from './profileLink';

@@ -112,3 +112,62 @@ export interface NewsPostDraft {
   typeForum: string;
   medias?: CaptureItem | null;
 }
+
+/** A feed's news page shows a text up to this many characters whole... */
+const NEWS_PAGE_WHOLE_UP_TO = 90;
+/** ...and a longer one cut to this many, followed by "..". */
+const NEWS_PAGE_CUT_TO = 100;
+
+/**
+ * The text of a feed's news page. Characters are counted as the member sees them, so a cut never
+ * splits an emoji in two.
+ */
+export function newsPageText(text: string): string {
+  const chars = Array.from(text);
+  if (chars.length <= NEWS_PAGE_WHOLE_UP_TO) return text;
+  return `${chars.slice(0, NEWS_PAGE_CUT_TO).join('')}..`;
+}
+
+/** What a feed's news or question page shows behind its text. */
+export type NewsPageMedia =
+  | { kind: 'none' }
+  | { kind: 'video'; url: string }
+  | { kind: 'pictures'; pictures: PublicationMedia[] };
+
+/**
+ * The media of a feed's news or question page, chosen by each entry's own `type`: the first video
+ * shows as a still, and a list without one as a row of pictures. A folder or file name that
+ * happens to hold "video" never sends a picture to the player.
+ */
+export function newsPageMedia(
+  medias: readonly PublicationMedia[] | null | undefined,
+): NewsPageMedia {
+  if (!Array.isArray(medias)) return { kind: 'none' };
+  const video = medias.find((m) => isVideoMedia(m) && typeof m.url === 'string' && m.url !== '');
+  if (video) return { kind: 'video', url: video.url };
+  // An entry without its type leaves the page without media, as the post cards do.
+  if (galleryMedias(medias).length !== medias.length) return { kind: 'none' };
+  const pictures = medias.filter(
+    (m) => !isVideoMedia(m) && typeof m.url === 'string' && m.url !== '',
+  );
+  return { kind: 'pictures', pictures };
+}
+
+/**
+ * Whether the reply of a creation is the created item: a record with its identifier. An error
+ * body ({message}) or no reply at all is a failure, never shown as a publication.
+ */
+export function isCreatedPublication(reply: unknown): reply is Publication {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const { _id, id } = reply as Publication;
+  return (typeof _id === 'string' && _id !== '') || (typeof id === 'string' && id !== '');
+}
+
+/**
+ * The item a detail load answered with, when the card can draw it and its answers came along;
+ * anything else (no reply, an error body, a record cut short) leaves the shown item as it was.
+ */
+export function loadedDetail(reply: unknown): Publication | undefined {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
+  return isDrawablePost(reply as Publication, true) ? (reply as Publication) : undefined;
+}

@@ -1,7 +1,301 @@
-import React from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import StandInScreen from '../../components/StandInScreen';
+import { CommentAPI } from '../../api/CommentAPI';
+import { typeReport } from '../../api/config';
+import { visibleAnswers, type Answer } from '../../api/types/Answer';
+import { loadedDetail, type Publication } from '../../api/types/Publication';
+import { Icons } from '../../assets/icones';
+import Loading from '../../components/Loading';
+import { I18n } from '../../i18n/I18n';
+import { openRoute } from '../../navigation/openRoute';
+import { SET_HIDDEN, SET_LOADING } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Palette } from '../../theme/Palette';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { MessageToast } from '../../utils/MessageToast';
+import { reactionsOf } from '../../utils/reactions';
+import CommentItem from './CommentItem';
+import HeaderPrevius from './HeaderPrevius';
+import ModalAnswerAi from './ModalAnswerAi';
+import ModalMediaJobs from './ModalMediaJobs';
+import NewsPostItem from './NewsPostItem';
 
-export default function DetailPub() {
-  return <StandInScreen name="DetailPub" hidesTabBar />;
+const W = ScreenSize.widthScreen;
+const H = ScreenSize.heightScreen;
+
+type DetailNavigation = NavigationProp<ParamListBase>;
+
+interface Props {
+  /** Given by a host that embeds the page in its own sheet; the route passes it as a parameter. */
+  itemPub?: Publication | null;
+  /** The embedding host's close. */
+  _clicPreviews?: () => void;
+  navigation?: DetailNavigation;
 }
+
+/**
+ * One news post or question in full: its card, every shown answer with its replies and, for a
+ * member, the bar that posts an answer or a reply. The item is loaded again on every focus and
+ * after every send, so what is drawn is what the server holds.
+ */
+export default function DetailPub(props: Props) {
+  const ownNavigation = useNavigation<DetailNavigation>();
+  const navigation = props.navigation ?? ownNavigation;
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const currentUser = useAppSelector((s) => s.Account.currentUser);
+  const isLoading = useAppSelector((s) => s.Account.isLoading);
+
+  const embedded = props.itemPub !== undefined && props.itemPub !== null;
+  const [item, setItem] = useState<Publication>(
+    () =>
+      (embedded
+        ? props.itemPub
+        : (route.params as { itemPub?: Publication } | undefined)?.itemPub) ?? {},
+  );
+  // Empty until the first load answers, whatever the item passed in carries.
+  const [answers, setAnswers] = useState<Answer[]>([]);
+  const [replyMode, setReplyMode] = useState(false);
+  const [replyTarget, setReplyTarget] = useState('');
+  const [text, setText] = useState('');
+  const [showMediaJobs, setShowMediaJobs] = useState(false);
+  const [showAnswerAi, setShowAnswerAi] = useState(false);
+
+  const inputRef = useRef<TextInput>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  // The load key, read by the focus effect without making it run again on every reload.
+  const slugRef = useRef(item.slug);
+  const mounted = useRef(true);
+  const loadTurn = useRef(0);
+
+  useEffect(() => {
+    slugRef.current = item.slug;
+  }, [item.slug]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _syncroDetail = useCallback(async (): Promise<void> => {
+    const slug = slugRef.current;
+    if (typeof slug !== 'string' || slug === '') return;
+    const turn = ++loadTurn.current;
+    dispatch({ type: SET_LOADING, value: true });
+    try {
+      const loaded = loadedDetail(await CommentAPI.getDetailComment(slug));
+      // A reply for a page that has closed, or overtaken by a later load, changes nothing; a
+      // failed load keeps what is shown.
+      if (!loaded || !mounted.current || turn !== loadTurn.current) return;
+      setItem(loaded);
+      setAnswers(visibleAnswers(loaded.answers));
+    } finally {
+      dispatch({ type: SET_LOADING, value: false });
+    }
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void _syncroDetail();
+      dispatch({ type: SET_HIDDEN, value: true });
+      return () => dispatch({ type: SET_HIDDEN, value: false });
+    }, [_syncroDetail, dispatch]),
+  );
+
+  const _clickReplay = useCallback((answerId: string) => {
+    setReplyMode(true);
+    setReplyTarget(answerId);
+    inputRef.current?.focus();
+  }, []);
+
+  const _clickSmartProfil = useCallback(
+    (record: { user?: Publication['user'] }) => {
+      openRoute(navigation, 'SmartProfil', { userItem: record.user });
+    },
+    [navigation],
+  );
+
+  const _clickReactionUser = useCallback(
+    (counters: Publication['counters']) => {
+      openRoute(navigation, 'UsersReaction', { counters: reactionsOf(counters) }, 'navigate');
+    },
+    [navigation],
+  );
+
+  const _clickCmnt = async () => {
+    Keyboard.dismiss();
+    if (text === '') return;
+    const typed = text;
+    const wasReply = replyMode;
+    dispatch({ type: SET_LOADING, value: true });
+    let sent = false;
+    try {
+      let reply: unknown;
+      if (wasReply) {
+        setReplyMode(false);
+        reply = await CommentAPI.addRepalyComment({ answerId: replyTarget, answerTo: typed });
+      } else {
+        reply = await CommentAPI.addComment({ itemId: String(item.id ?? ''), answer: typed });
+      }
+      console.log('answer reply::', reply);
+      sent = reply !== undefined;
+      if (sent) await _syncroDetail();
+    } finally {
+      dispatch({ type: SET_LOADING, value: false });
+    }
+    if (!mounted.current) return;
+    if (!sent) {
+      // Nothing reached the server: the member keeps the text and, for a reply, its target.
+      setReplyMode(wasReply);
+      MessageToast({
+        title: String(I18n.t('information')),
+        body: String(I18n.t('messageOffline')),
+      });
+      return;
+    }
+    // Only what was sent is cleared; typing during the send is kept.
+    setText((now) => (now === typed ? '' : now));
+    scrollRef.current?.scrollToEnd({ animated: true });
+  };
+
+  const _clicPreviews = () => {
+    if (embedded) props._clicPreviews?.();
+    else if (navigation.canGoBack()) navigation.goBack();
+    dispatch({ type: SET_HIDDEN, value: false });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-DetailPub">
+      <StatusBar barStyle="dark-content" />
+      <HeaderPrevius
+        navigation={navigation}
+        typeReport={typeReport.news}
+        id={item.id}
+        webItem={item.web}
+        _clicPreviews={_clicPreviews}
+      />
+      <KeyboardAvoidingView behavior="padding" style={styles.outer}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.inner}
+          contentContainerStyle={styles.innerContent}
+          keyboardShouldPersistTaps="handled"
+          testID="detail-scroll"
+        >
+          <NewsPostItem
+            item={item}
+            multiline
+            navigation={navigation as never}
+            _clickSmartProfil={_clickSmartProfil}
+            _clickReactionUser={_clickReactionUser}
+            _clickDetailPub={() => undefined}
+            _clickHideNews={() => undefined}
+          />
+          <Text style={styles.heading} accessibilityRole="header" testID="detail-answers-heading">
+            {I18n.t('answers')} ({answers.length})
+          </Text>
+          {answers.map((answer) => (
+            <CommentItem
+              key={answer._id}
+              item={answer}
+              type="pub"
+              _clickSmartProfil={_clickSmartProfil}
+              _clickReplay={_clickReplay}
+              _syncroDetail={_syncroDetail}
+            />
+          ))}
+        </ScrollView>
+        {currentUser && (
+          <View style={styles.bar} testID="answer-bar">
+            <TextInput
+              ref={inputRef}
+              value={text}
+              onChangeText={setText}
+              placeholder={String(I18n.t('typeYourAnswer'))}
+              placeholderTextColor={Palette.gray}
+              style={styles.input}
+              testID="answer-input"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={String(I18n.t('postControls.sendAnswer'))}
+              onPress={() => void _clickCmnt()}
+              style={styles.send}
+              testID="answer-send"
+            >
+              <Image source={Icons.icPaperAirplane} style={styles.sendIcon} resizeMode="contain" />
+            </Pressable>
+          </View>
+        )}
+      </KeyboardAvoidingView>
+      <ModalMediaJobs showPopup={showMediaJobs} _clickCancelPopup={() => setShowMediaJobs(false)} />
+      <ModalAnswerAi showPopup={showAnswerAi} _clickCancelPopup={() => setShowAnswerAi(false)} />
+      <Loading isLoadingPage={isLoading} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pinned to the card's frame: in the browser the card grows with its content, which would
+  // push the answer bar below the window instead of scrolling the answers.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Palette.grayWelcom },
+  outer: { flex: 1, justifyContent: 'flex-end' },
+  inner: { flex: 1 },
+  innerContent: { flexGrow: 1, paddingBottom: H * 0.02 },
+  heading: {
+    fontFamily: 'Nunito-Bold',
+    fontSize: W * 0.038,
+    color: Palette.grayMenue,
+    marginTop: H * 0.015,
+    marginHorizontal: W * 0.04,
+  },
+  bar: {
+    height: H * 0.07,
+    marginHorizontal: W * 0.04,
+    marginBottom: H * 0.01,
+    paddingHorizontal: W * 0.03,
+    backgroundColor: Palette.white,
+    borderRadius: H * 0.035,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: {
+    flex: 1,
+    fontFamily: 'Nunito-Regular',
+    fontSize: W * 0.04,
+    color: Palette.black,
+    paddingVertical: 0,
+    marginRight: W * 0.02,
+  },
+  send: {
+    width: H * 0.05,
+    height: H * 0.05,
+    borderRadius: H * 0.025,
+    backgroundColor: Palette.blue1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendIcon: { width: H * 0.03, height: H * 0.03, tintColor: Palette.white },
+});

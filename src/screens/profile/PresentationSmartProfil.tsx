@@ -55,10 +55,10 @@ const SOCIAL_LINKS: readonly {
     | 'linkTiktok'
     | 'linkSnapchat';
   icon: ImageSourcePropType;
-  disc?: boolean;
 }[] = [
   { key: 'linkLinkedin', icon: Icons.icLinkedin2 },
-  { key: 'linkTwitter', icon: Icons.icXtwitter, disc: true },
+  // Drawn white on its own grey disc.
+  { key: 'linkTwitter', icon: Icons.icXtwitter },
   { key: 'linkInstagram', icon: Icons.icInstagram },
   { key: 'linkYoutube', icon: Icons.icYoutube2 },
   { key: 'linkTiktok', icon: Icons.icTiktok },
@@ -384,20 +384,16 @@ export default function PresentationSmartProfil({
         </Pressable>
       )}
       <View style={styles.socialRow}>
-        {SOCIAL_LINKS.filter(({ key }) => present(profile[key])).map(({ key, icon, disc }) => (
+        {SOCIAL_LINKS.filter(({ key }) => present(profile[key])).map(({ key, icon }) => (
           <Pressable
             key={key}
             accessibilityRole="link"
             accessibilityLabel={String(I18n.t(`profileControls.${key}`))}
             testID={`profile-${key}`}
             onPress={() => void openWebLink(profile[key])}
-            style={disc ? styles.disc : styles.social}
+            style={styles.social}
           >
-            <Image
-              source={icon}
-              style={[styles.socialIcon, disc && styles.discIcon]}
-              resizeMode="contain"
-            />
+            <Image source={icon} style={styles.socialIcon} resizeMode="contain" />
           </Pressable>
         ))}
       </View>
@@ -594,13 +590,4 @@ const styles = StyleSheet.create({
   },
   social: { width: 0.08 * widthScreen, height: 0.08 * widthScreen, justifyContent: 'center' },
   socialIcon: { width: 0.07 * widthScreen, height: 0.07 * widthScreen },
-  disc: {
-    width: 0.08 * widthScreen,
-    height: 0.08 * widthScreen,
-    borderRadius: 0.04 * widthScreen,
-    backgroundColor: Palette.gray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  discIcon: { width: 0.045 * widthScreen, height: 0.045 * widthScreen, tintColor: Palette.white },
 });

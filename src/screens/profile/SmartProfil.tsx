@@ -52,6 +52,8 @@ export default function SmartProfil({ currentProfil }: Props) {
   const [isLoading, setIsLoading] = useState(true);
   const [currentProfiluser, setCurrentProfiluser] = useState<User | null>(null);
   const [modalResa, setModalResa] = useState(false);
+  // Mounted when asked for, so that its layer comes above one already open (a shoot's player).
+  const [loginSheet, setLoginSheet] = useState(false);
 
   const sheet = useRef<BottomSheetHandle>(null);
   const scroll = useRef<ScrollView>(null);
@@ -90,8 +92,12 @@ export default function SmartProfil({ currentProfil }: Props) {
   const signedIn = () => appStore.getState().Account.currentUser !== null;
 
   const _rbsOpenLogin = useCallback(() => {
-    if (!appStore.getState().Account.currentUser) sheet.current?.open();
+    if (!appStore.getState().Account.currentUser) setLoginSheet(true);
   }, [appStore]);
+
+  useEffect(() => {
+    if (loginSheet) sheet.current?.open();
+  }, [loginSheet]);
 
   const _cliclMdalResa = () => {
     if (!signedIn()) {
@@ -163,17 +169,20 @@ export default function SmartProfil({ currentProfil }: Props) {
         // The request goes nowhere: the modal only closes.
         _validResa={() => setModalResa(false)}
       />
-      <BottomSheet
-        ref={sheet}
-        height={heightScreen}
-        openDuration={250}
-        closeOnPressMask={false}
-        closeOnDragDown={false}
-        testID="profile-login-sheet"
-      >
-        <StatusBar style="dark" />
-        <Login navigation={navigation} _hidden={() => sheet.current?.close()} />
-      </BottomSheet>
+      {loginSheet && (
+        <BottomSheet
+          ref={sheet}
+          height={heightScreen}
+          openDuration={250}
+          closeOnPressMask={false}
+          closeOnDragDown={false}
+          onClose={() => setLoginSheet(false)}
+          testID="profile-login-sheet"
+        >
+          <StatusBar style="dark" />
+          <Login navigation={navigation} _hidden={() => sheet.current?.close()} />
+        </BottomSheet>
+      )}
       <BottomPageCreatBrinovel option="user" navigation={navigation} />
       <Loading isLoadingPage={isLoading} />
     </View>

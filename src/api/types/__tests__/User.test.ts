@@ -144,24 +144,6 @@ describe('locationPoint', () => {
   });
 });
 
-describe('needsProfileCompletion', () => {
-  // The layout, start-up, sign-in and sign-up all ask it; they must never disagree.
-  it.each<[string, unknown, boolean]>([
-    ['true', { neverUpdate: true }, true],
-    ['1', { neverUpdate: 1 }, true],
-    ['"true"', { neverUpdate: 'true' }, true],
-    ['false', { neverUpdate: false }, false],
-    ['0', { neverUpdate: 0 }, false],
-    ['"false"', { neverUpdate: 'false' }, false],
-    ['absent', {}, false],
-    ['null', { neverUpdate: null }, false],
-    ['an object', { neverUpdate: {} }, false],
-    ['no member', null, false],
-  ])('neverUpdate %s', (_label, member, incomplete) => {
-    expect(needsProfileCompletion(member)).toBe(incomplete);
-  });
-});
-
 describe('isFoundProfile', () => {
   const member = { id: 'm1', _id: 'm1', profile: { slug: 'ana' } };
   it.each([
@@ -181,5 +163,23 @@ describe('isFoundProfile', () => {
     ['a text', 'message', false],
   ])('%s', (_label, reply, found) => {
     expect(isFoundProfile(reply)).toBe(found);
+  });
+});
+
+describe('needsProfileCompletion', () => {
+  // The layout, start-up, sign-in and sign-up all ask it; they must never disagree.
+  it.each<[string, unknown, boolean]>([
+    ['true', { neverUpdate: true }, true],
+    ['1', { neverUpdate: 1 }, true],
+    ['"true"', { neverUpdate: 'true' }, true],
+    ['false', { neverUpdate: false }, false],
+    ['0', { neverUpdate: 0 }, false],
+    ['"false"', { neverUpdate: 'false' }, false],
+    ['absent', {}, false],
+    ['null', { neverUpdate: null }, false],
+    ['an object', { neverUpdate: {} }, false],
+    ['no member', null, false],
+  ])('neverUpdate %s', (_label, member, incomplete) => {
+    expect(needsProfileCompletion(member)).toBe(incomplete);
   });
 });
