@@ -47,3 +47,12 @@ export const typeReport = {
 } as const;
 
 export type ReportableKind = keyof typeof typeReport;
+
+/**
+ * The member whose similar members every profile suggests, the same whichever profile is
+ * shown. The default is the development server's first member.
+ */
+export const SIMILAR_MEMBER_ID: string = setting(
+  process.env.EXPO_PUBLIC_SIMILAR_MEMBER_ID,
+  'a00100000000000000000001',
+);

@@ -67,3 +67,12 @@ export function nbrLikeNewsPost(counters: Counters): number {
 export function hiddenForMe(counters: Counters, memberId: MemberId): boolean {
   return hasOwn(counters, 'hidden_room_forMe', memberId);
 }
+
+/** The reaction counters of a post, in their order, for its reactions list; no other kind. */
+export function reactionCounters<T extends CounterEntry<unknown>>(
+  counters: readonly T[] | null | undefined,
+): T[] {
+  return Array.isArray(counters)
+    ? counters.filter((c) => typeof c === 'object' && c !== null && c.type === 'reactions')
+    : [];
+}

@@ -85,9 +85,14 @@ function yearText(year: unknown): string {
 
 const SINCE = " -  aujourd'hui";
 
+/** The period line of a section row on a profile: "De 2015 à 2018 ", years as they are held. */
+export function sectionPeriod(entry: { yearFrom?: unknown; yearTo?: unknown }): string {
+  return `De ${yearText(entry.yearFrom)} à ${yearText(entry.yearTo)} `;
+}
+
 /** The period line of an experience row: "De 2018 à 2020 ", with " -  aujourd'hui" for a current job. */
 export function experiencePeriod(entry: Partial<UserExperience>): string {
-  return `De ${yearText(entry.yearFrom)} à ${yearText(entry.yearTo)} ${entry.currentJob === true ? SINCE : ''}`;
+  return `${sectionPeriod(entry)}${entry.currentJob === true ? SINCE : ''}`;
 }
 
 /** The year line of a diploma row: " 2019  ", or " 2019  -  aujourd'hui " for a current school. */

@@ -406,6 +406,7 @@ export default function PresentationSmartProfil({
         youtubeSlplite={youtubeSlplite}
         listeImagesProfilio={listeImagesProfilio}
         navigation={profileNavigation}
+        screenNavigation={navigation}
         _rbsOpenLogin={_rbsOpenLogin}
         _scrollSmartProfilTop={_scrollSmartProfilTop}
         _clickHideNews={_clickHideNews}

@@ -4,6 +4,7 @@ import {
   likeJobCheck,
   nbrLikeNewsPost,
   sendTransCheck,
+  reactionCounters,
 } from '../counters';
 
 const me = 'm1';
@@ -97,5 +98,17 @@ describe('nbrLikeNewsPost', () => {
     ['an absent list', undefined, 0],
   ])('%s', (_, counters, expected) => {
     expect(nbrLikeNewsPost(counters)).toBe(expected);
+  });
+});
+
+describe('reactionCounters', () => {
+  const like = { type: 'reactions', value: 'like', user: { id: 'a' } };
+  const love = { type: 'reactions', value: 'love', user: { id: 'b' } };
+  it.each([
+    ['only reactions, in order', [like, { type: 'subscription', value: '1' }, love], [like, love]],
+    ['no follow or hide counter', [{ type: 'hidden_room_forMe', value: '1' }], []],
+    ['no list', null, []],
+  ])('%s', (_label, counters, kept) => {
+    expect(reactionCounters(counters as never)).toEqual(kept);
   });
 });

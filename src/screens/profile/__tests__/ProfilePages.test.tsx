@@ -1,0 +1,119 @@
+// The profile's pages: what the presentation page shows of the member and the host's lists.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import type { MarketService } from '../../../api/types/MarketService';
+import type { User } from '../../../api/types/User';
+import { HorizontalPager } from '../../../platform/pager';
+import { fakeNavigation, renderWithStore, resetStore } from '../../auth/testFixtures';
+import ProfilePages from '../ProfilePages';
+
+// The blocks that load their own lists are not what these tests look at.
+jest.mock('../VideoShoot', () => () => null);
+jest.mock('../BlocAvis', () => () => null);
+jest.mock('../FooterPage', () => () => null);
+
+const scrollTop = jest.fn();
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetStore();
+});
+
+const service = (n: number, fields: Partial<MarketService> = {}): MarketService => ({
+  id: `s${n}`,
+  title: `Service ${n}`,
+  price: n,
+  cover: { url: `/c/${n}.png` },
+  ...fields,
+});
+
+function show(
+  profile: NonNullable<User['profile']> = {},
+  services: MarketService[] = [],
+  youtubeSlplite = 'dQw4w9WgXcQ',
+) {
+  renderWithStore(
+    <ProfilePages
+      dataCurrentProfil={{ id: 'm1', profile: { pseudo: 'Ana', presentation: 'Hi', ...profile } }}
+      listServiceSearchs={services}
+      dataNewsPostLast={[]}
+      isLoadingNewsPost={false}
+      youtubeSlplite={youtubeSlplite}
+      listeImagesProfilio={[]}
+      navigation={{ push: jest.fn() }}
+      screenNavigation={fakeNavigation(['Service'])}
+      _rbsOpenLogin={jest.fn()}
+      _scrollSmartProfilTop={scrollTop}
+      _clickHideNews={jest.fn()}
+      _onReviewsLoaded={jest.fn()}
+    />,
+  );
+  // The pager lays its pages out once it knows its width.
+  fireEvent(screen.getByTestId('profile-pager'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 800 } },
+  });
+}
+
+const cards = () => within(screen.getByTestId('profile-services')).queryAllByTestId('service-card');
+
+describe('the services grid', () => {
+  it('shows two of three, then all with a see-less link, then two again', () => {
+    show({}, [service(1), service(2), service(3)]);
+    expect(cards()).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'See More ...' }));
+    expect(cards()).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'See less' }));
+    expect(cards()).toHaveLength(2);
+  });
+
+  it.each([
+    ['two services', 2],
+    ['none', 0],
+  ])('%s: no link', (_label, n) => {
+    show(
+      {},
+      Array.from({ length: n }, (_, i) => service(i + 1)),
+    );
+    expect(cards()).toHaveLength(n);
+    expect(screen.queryByTestId('profile-services-more')).toBeNull();
+  });
+});
+
+describe('the video', () => {
+  it.each([
+    ['a YouTube link set', { linkYoutube: 'https://www.youtube.com/@ana' }, true],
+    ['no YouTube link', {}, true],
+    [
+      'the empty YouTube link, whatever the video',
+      { linkYoutube: '', video: 'https://youtu.be/dQw4w9WgXcQ' },
+      false,
+    ],
+  ])('%s', (_label, profile, shown) => {
+    show(profile);
+    expect(screen.queryByTestId('profile-youtube') !== null).toBe(shown);
+  });
+
+  it('the players leave while another page is on show, and come back with the presentation', () => {
+    show({}, [service(1, { type: 'video' })]);
+    const pager = screen.UNSAFE_getByType(HorizontalPager);
+    act(() => pager.props.onPageSelected(1));
+    expect(screen.queryByTestId('profile-youtube')).toBeNull();
+    act(() => pager.props.onPageSelected(0));
+    expect(screen.getByTestId('profile-youtube')).toBeTruthy();
+  });
+});
+
+it('the presentation toggle shows on a short text and flips to the see-less text', () => {
+  show({ presentation: 'One\nTwo\nThree', interests: { tags: [{ name: 'Design' }] } });
+  expect(screen.getByTestId('profile-presentation').props.numberOfLines).toBe(20);
+  fireEvent.press(screen.getByRole('button', { name: '... More' }));
+  expect(screen.getByRole('button', { name: '... See less' })).toBeTruthy();
+  expect(screen.getByTestId('profile-presentation').props.numberOfLines).toBe(500);
+  expect(screen.getByTestId('profile-tags')).toHaveTextContent('Design');
+});
+
+it('the shoots see-more scrolls the screen to the top before turning the pager', () => {
+  show();
+  fireEvent.press(screen.getByTestId('profile-shoots-more'));
+  expect(scrollTop).toHaveBeenCalledTimes(1);
+});
