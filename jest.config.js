@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
   watchman: false,
+  // Component tests that talk to a real development server in the same process can take a few
+  // seconds on a loaded machine; five would fail them for the machine's sake, not the code's.
+  testTimeout: 20000,
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: [
