@@ -122,6 +122,26 @@ describe('a refused body answers 400 and stores nothing', () => {
           `{"userTo":"${t.otherId}","message":"Bonjour","extra":${deep(5000)}}`,
         ),
     ],
+    [
+      'a forward whose member is a record',
+      () =>
+        sendJson(
+          'PUT',
+          '/api/matchingNeeds/shareToUser',
+          t.demo,
+          `{"needId":"${app.store.data.needs[0]!.id}","from":"x","to":{"$ne":""}}`,
+        ),
+    ],
+    [
+      'a forward without the need',
+      () =>
+        sendJson(
+          'PUT',
+          '/api/matchingNeeds/shareToUser',
+          t.demo,
+          `{"from":"x","to":"${t.otherId}"}`,
+        ),
+    ],
   ];
 
   it.each(cases)('%s', async (_n, send) => {

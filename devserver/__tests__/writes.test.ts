@@ -150,6 +150,8 @@ describe('social actions', () => {
       to: to.id,
     });
     expect(r.statusCode).toBe(200);
+    // More than a bare message, which the app reads as an error reply.
+    expect(r.json()).toEqual({ message: expect.any(String), needId: need.id, to: to.id });
     const counters = (await call(app, 'GET', `/api/users/${to.profile.slug}`)).json().counters;
     expect(counters).toContainEqual(expect.objectContaining({ type: 'shareNeed', user: t.demoId }));
   });

@@ -8,11 +8,11 @@ import {
   paged,
   params,
   requireForm,
-  text,
 } from '../core/http';
 import type { Member, Need } from '../core/types';
 import { keepUpload } from '../core/uploads';
 import { blockedBy } from '../core/visibility';
+import { record, text as textShape } from '../core/validate';
 import { needView, userCard, type ViewCtx } from '../core/views';
 import { fail, fold, newId } from '../core/util';
 import { byInterest } from './users';
@@ -87,10 +87,13 @@ export default function needsRoutes(app: FastifyInstance): void {
 
   app.put('/api/matchingNeeds/shareToUser', async (req) => {
     const ctx = memberCtx(app, req);
-    const body = jsonBody(req);
-    const need = needs().find((n) => n.id === text(body, 'needId', { required: true }));
+    const share = record({ needId: textShape, from: textShape, to: textShape })(
+      jsonBody(req),
+      'body',
+    );
+    const need = needs().find((n) => n.id === share.needId);
     if (!need) fail(404, 'Besoin introuvable');
-    const to = app.store.member(text(body, 'to', { required: true }));
+    const to = app.store.member(share.to);
     if (!to) fail(404, 'Membre introuvable');
     if (to.id === ctx.viewer.id) fail(400, 'Vous ne pouvez pas vous transférer un besoin');
     // The forwarding member is the token's, whatever `from` says (it names the need's author).
@@ -107,7 +110,8 @@ export default function needsRoutes(app: FastifyInstance): void {
       createdAt: new Date().toISOString(),
     });
     app.store.notify('shareNeed', ctx.viewer.id, to.id, { needId: need.id });
-    return { message: 'Besoin transféré' };
+    // The share itself comes back beside the text, so the app can tell it from an error reply.
+    return { message: 'Besoin transféré', needId: need.id, to: to.id };
   });
 
   app.delete('/api/matchingNeeds/:id', async (req) => {

@@ -774,6 +774,13 @@ export const en = deepFreeze({
     closeComments: 'Close the comments',
     sendComment: 'Send',
   },
+
+  // Names of the relations area's icon-only controls, for screen readers.
+  relationControls: {
+    refuseNeed: 'Refuse this need',
+    acceptNeed: 'Accept and write to the author',
+    clearSearch: 'Clear the search',
+  },
 });
 
 export type EnglishTable = typeof en;

@@ -805,4 +805,11 @@ export const fr = deepFreeze({
     closeComments: 'Fermer les commentaires',
     sendComment: 'Envoyer',
   },
+
+  // Noms des commandes en icône seule des relations, pour les lecteurs d'écran.
+  relationControls: {
+    refuseNeed: 'Refuser ce besoin',
+    acceptNeed: "Accepter et écrire à l'auteur",
+    clearSearch: 'Effacer la recherche',
+  },
 } satisfies FrenchTable);

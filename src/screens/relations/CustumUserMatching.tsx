@@ -1,0 +1,217 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SocialActions } from '../../api/socialActions';
+import { isWriteAccepted, textOf } from '../../api/types/common';
+import { needGoal, needPlace, type MatchingNeed } from '../../api/types/MatchingNeed';
+import { memberPoints, memberWithId } from '../../api/types/User';
+import { Icons } from '../../assets/icones';
+import { I18n } from '../../i18n/I18n';
+import { openRoute, openSignIn } from '../../navigation/openRoute';
+import { useAppSelector } from '../../store/hooks';
+import { Palette } from '../../theme/Palette';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { failureToast } from './failureToast';
+import FollowPill from './FollowPill';
+import MemberAvatar from './MemberAvatar';
+import type { RelationsNavigation } from './relationsNavigation';
+import { useFollowToggle } from './useFollowToggle';
+
+const W = ScreenSize.widthScreen;
+const H = ScreenSize.heightScreen;
+
+interface Props {
+  item: MatchingNeed;
+  navigation: RelationsNavigation;
+  /** The host's reload of its matched needs, awaited after a refusal. */
+  _syncroLoad: () => unknown;
+}
+
+/** The card of a need matched to the member: its author, goal and place, and refuse, accept, forward and follow. */
+export default function CustumUserMatching({ item, navigation, _syncroLoad }: Props) {
+  const currentUser = useAppSelector((s) => s.Account.currentUser);
+  const author = item.user;
+  const profile = author?.profile;
+  // A card the hub gives another need reads the flag from that need's author.
+  const follow = useFollowToggle(author?._id, author?.counters, navigation, item);
+  const [refusing, setRefusing] = useState(false);
+  const busy = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const gate = (): boolean => {
+    if (currentUser) return true;
+    openSignIn(navigation);
+    return false;
+  };
+
+  const _clickSmartProfil = () => {
+    if (!gate() || !author) return;
+    openRoute(navigation, 'SmartProfil', { userItem: author });
+  };
+
+  const _refuseNeed = async () => {
+    const needId = item._id;
+    if (busy.current || typeof needId !== 'string') return;
+    busy.current = true;
+    setRefusing(true);
+    try {
+      const reply = await SocialActions.refuseNeed(currentUser?.id, needId);
+      console.log('refuse need reply::', reply);
+      if (!live.current) return;
+      // The reload runs either way: it is what takes a refused need off the list, and it shows
+      // the need still listed when the refusal did not go through.
+      if (!isWriteAccepted(reply)) failureToast();
+      await _syncroLoad();
+    } finally {
+      busy.current = false;
+      if (live.current) setRefusing(false);
+    }
+  };
+
+  const _acceptNeed = () => {
+    if (!author) return;
+    // The chat names the other member by `id`, which an embedded author lacks.
+    openRoute(navigation, 'MessagePrivate', { item: [], itemProfile: memberWithId(author) });
+  };
+
+  const _clickTransfertCct = () => {
+    if (!gate()) return;
+    openRoute(navigation, 'TransfertContact', { needItem: item });
+  };
+
+  return (
+    <View style={styles.card} testID={`matched-need-${textOf(item._id)}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={textOf(profile?.toSlug)}
+        onPress={_clickSmartProfil}
+        style={styles.author}
+      >
+        <MemberAvatar profile={profile} points={memberPoints(author)} size={H * 0.08} />
+        <View style={styles.authorText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {textOf(profile?.toSlug)}
+          </Text>
+          <Text style={styles.status} numberOfLines={2}>
+            {textOf(profile?.status)}
+          </Text>
+        </View>
+        <FollowPill
+          followed={follow.followed}
+          pending={follow.pending}
+          onPress={() => void follow.press()}
+          height={H * 0.037}
+          sameLabel
+        />
+      </Pressable>
+      <Text style={styles.goal} testID="matched-need-goal">
+        {needGoal(item)}
+      </Text>
+      <View style={styles.place}>
+        <Image source={Icons.icMap2} style={styles.pin} />
+        <Text style={styles.address} numberOfLines={2} testID="matched-need-place">
+          {needPlace(item)}
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={String(I18n.t('relationControls.refuseNeed'))}
+          accessibilityState={{ busy: refusing }}
+          onPress={() => void _refuseNeed()}
+          hitSlop={8}
+        >
+          <Image
+            source={Icons.icXcircle}
+            style={[styles.round, { tintColor: Palette.grayMenue }]}
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={String(I18n.t('relationControls.acceptNeed'))}
+          onPress={_acceptNeed}
+          hitSlop={8}
+        >
+          <Image
+            source={Icons.icCheckCircle}
+            style={[styles.round, { tintColor: Palette.blue1 }]}
+          />
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={_clickTransfertCct} style={styles.forward}>
+          <Image source={Icons.icPartager2} style={styles.share} />
+          <Text style={styles.forwardText} numberOfLines={1}>
+            {I18n.t('relations.ForwardTo')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Palette.white,
+    borderRadius: W * 0.03,
+    marginHorizontal: W * 0.015,
+    marginBottom: H * 0.012,
+    padding: W * 0.03,
+  },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  authorText: { flex: 1, marginHorizontal: W * 0.025 },
+  name: { fontFamily: 'Nunito-Bold', fontSize: W * 0.035, color: Palette.grayMenue },
+  status: { fontFamily: 'Nunito-Regular', fontSize: W * 0.028, color: Palette.grayColorNextPrev },
+  goal: {
+    fontFamily: 'Nunito-Bold',
+    fontSize: W * 0.034,
+    color: Palette.black1,
+    marginTop: H * 0.012,
+  },
+  place: { flexDirection: 'row', alignItems: 'center', marginTop: H * 0.006 },
+  pin: {
+    width: W * 0.035,
+    height: W * 0.035,
+    marginRight: W * 0.015,
+    tintColor: Palette.grayMenue,
+  },
+  address: {
+    flexShrink: 1,
+    fontFamily: 'Nunito-Regular',
+    fontSize: W * 0.03,
+    color: Palette.grayColorNextPrev,
+  },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: H * 0.015,
+  },
+  round: { width: W * 0.09, height: W * 0.09 },
+  forward: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: H * 0.045,
+    paddingHorizontal: W * 0.04,
+    borderRadius: H * 0.0225,
+    backgroundColor: Palette.white,
+    shadowColor: Palette.blue1,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 3,
+    flexShrink: 1,
+  },
+  share: {
+    width: W * 0.04,
+    height: W * 0.04,
+    marginRight: W * 0.015,
+    tintColor: Palette.grayMenue,
+  },
+  forwardText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.032, color: Palette.grayMenue },
+});

@@ -1,0 +1,136 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MatchingNeedsApi } from '../../api/MatchingNeedsApi';
+import { isWriteAccepted, textOf } from '../../api/types/common';
+import { shareRequestFor, type MatchingNeed } from '../../api/types/MatchingNeed';
+import { memberPoints, type User } from '../../api/types/User';
+import { I18n } from '../../i18n/I18n';
+import { openRoute } from '../../navigation/openRoute';
+import { useAppSelector } from '../../store/hooks';
+import { Palette } from '../../theme/Palette';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { sendTransCheck } from '../../utils/counters';
+import { failureToast } from './failureToast';
+import MemberAvatar from './MemberAvatar';
+import type { RelationsNavigation } from './relationsNavigation';
+
+const W = ScreenSize.widthScreen;
+const H = ScreenSize.heightScreen;
+
+interface Props {
+  item: User;
+  needItem: MatchingNeed | undefined;
+  /** "no": the row opens no profile. */
+  navigation: RelationsNavigation | 'no';
+}
+
+/** A member the need can be forwarded to, with the send button. */
+export default function RelationItem({ item, needItem, navigation }: Props) {
+  const currentUser = useAppSelector((s) => s.Account.currentUser);
+  // Any need forwarded to this member before shows the row as sent, whichever need it was.
+  const [send, setSend] = useState(() =>
+    currentUser ? sendTransCheck(item.counters, currentUser.id) : false,
+  );
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const live = useRef(true);
+  const profile = item.profile;
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const _clickSmartProfil = () => {
+    if (navigation === 'no') return;
+    openRoute(navigation, 'SmartProfil', { userItem: item });
+  };
+
+  const _clickSend = async () => {
+    if (busy.current) return;
+    const share = shareRequestFor(needItem, item);
+    if (share === null) {
+      failureToast();
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    try {
+      const reply = await MatchingNeedsApi.matchingNeedsShareToUser(share);
+      console.log('share need reply::', reply);
+      if (!live.current) return;
+      // Sent only once the server took it: a forward that came to nothing must not read as done.
+      if (isWriteAccepted(reply)) setSend(true);
+      else failureToast();
+    } finally {
+      busy.current = false;
+      if (live.current) setSending(false);
+    }
+  };
+
+  const sendLabel = String(I18n.t('send'));
+  return (
+    <Pressable
+      accessibilityRole={navigation === 'no' ? undefined : 'button'}
+      accessibilityLabel={textOf(profile?.pseudo)}
+      onPress={_clickSmartProfil}
+      style={styles.row}
+      testID={`relation-item-${textOf(item._id)}`}
+    >
+      <MemberAvatar profile={profile} points={memberPoints(item)} size={W * 0.125} />
+      <View style={styles.texts}>
+        <Text style={styles.pseudo} numberOfLines={1}>
+          {textOf(profile?.pseudo)}
+        </Text>
+        <Text style={styles.status} numberOfLines={2}>
+          {textOf(profile?.status)}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${sendLabel} ${textOf(profile?.pseudo)}`.trim()}
+        accessibilityState={{ selected: send, busy: sending }}
+        onPress={() => void _clickSend()}
+        style={[styles.send, send ? styles.sendOn : styles.sendOff]}
+        testID={`relation-send-${textOf(item._id)}`}
+      >
+        <Text style={[styles.sendText, send && styles.sendTextOn]} numberOfLines={1}>
+          {sendLabel}
+        </Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: H * 0.01,
+    paddingHorizontal: W * 0.03,
+  },
+  texts: { flex: 1, marginHorizontal: W * 0.03 },
+  pseudo: { fontFamily: 'Nunito-Bold', fontSize: W * 0.035, color: Palette.grayMenue },
+  status: { fontFamily: 'Nunito-Regular', fontSize: W * 0.028, color: Palette.grayColorNextPrev },
+  send: {
+    height: H * 0.04,
+    borderRadius: H * 0.02,
+    paddingHorizontal: W * 0.04,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendOn: { backgroundColor: Palette.grayMenue },
+  sendOff: {
+    backgroundColor: Palette.white,
+    shadowColor: Palette.blue1,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  sendText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.032, color: Palette.grayMenue },
+  sendTextOn: { color: Palette.white },
+});
