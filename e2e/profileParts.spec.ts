@@ -46,6 +46,12 @@ async function showParts(page: Page, slug: string) {
   await expect(parts.getByTestId('loading')).toHaveCount(0);
 }
 
+function playingVideos(page: Page): Promise<number> {
+  return page.evaluate(
+    () => [...document.querySelectorAll('video')].filter((v) => !v.paused).length,
+  );
+}
+
 async function signedIn(page: Page, request: APIRequestContext) {
   await seedStoredMember(page, await memberOnServer(request, 'complete'));
   await openApp(page);
@@ -79,7 +85,8 @@ test.describe("a member on another member's profile parts", () => {
     await expect(player).toBeVisible();
     const video = page.getByTestId('shoot-player-video');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
-    await expect(page.locator('video')).toHaveCount(1);
+    // Only the player plays: no cell, and nothing on the screens beneath the page.
+    await expect.poll(() => playingVideos(page)).toBe(1);
 
     await server.clearRequests();
     const heart = player.getByRole('button', { name: 'Like' });
@@ -100,7 +107,7 @@ test.describe("a member on another member's profile parts", () => {
 
     await player.getByRole('button', { name: 'Close the player' }).tap();
     await expect(player).toBeHidden();
-    await expect(page.locator('video')).toHaveCount(0);
+    await expect.poll(() => playingVideos(page)).toBe(0);
   });
 
   test('a review with untouched stars sends note 5; a failed one keeps the form and its text', async ({
@@ -141,18 +148,17 @@ test.describe("a member on another member's profile parts", () => {
     const first = page.getByTestId('appointment-page-0');
     await expect(first).toBeVisible();
     await first.getByRole('button', { name: '00/00/000' }).tap();
+    // The pickers speak French whatever the app's language.
     const picker = page.getByRole('dialog', { name: 'creneaux' });
-    await picker.getByTestId('date-picker-input').fill('2024-03-05');
+    await picker.getByTestId('date-picker-year').selectOption('2024');
+    await picker.getByTestId('date-picker-month').selectOption({ label: 'mars' });
+    await picker.getByTestId('date-picker-day').selectOption('5');
+    await expect(picker.getByTestId('date-picker-summary')).toHaveText('mardi 5 mars 2024');
     await picker.getByRole('button', { name: 'Confirm' }).tap();
     await first.getByRole('button', { name: '00:00' }).tap();
-    await page
-      .getByRole('dialog', { name: 'creneaux' })
-      .getByTestId('date-picker-input')
-      .fill('09:05');
-    await page
-      .getByRole('dialog', { name: 'creneaux' })
-      .getByRole('button', { name: 'Confirm' })
-      .tap();
+    await picker.getByTestId('date-picker-hour').selectOption('9');
+    await picker.getByTestId('date-picker-minute').selectOption('5');
+    await picker.getByRole('button', { name: 'Confirm' }).tap();
     await expect(first.getByRole('button', { name: '05/03/2024' })).toBeVisible();
     await expect(first.getByRole('button', { name: '09:05' })).toBeVisible();
     await expect(first.getByText('Le mardi 5 mars 2024 à 09:05H')).toBeVisible();

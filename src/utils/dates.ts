@@ -88,28 +88,3 @@ export function getYearArray(now: Date = new Date()): YearChoice[] {
     value: current - index,
   }));
 }
-
-const FRENCH_DAYS = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'];
-const FRENCH_MONTHS = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-];
-
-/**
- * A local date written out in French ("jeudi 11 juillet 2024") whatever the app's language,
- * for texts that stay French; the first of the month reads "1er".
- */
-export function getFrenchLongDate(date: Date): string {
-  const day = date.getDate();
-  return `${FRENCH_DAYS[date.getDay()]} ${day === 1 ? '1er' : day} ${FRENCH_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-}

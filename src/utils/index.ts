@@ -21,7 +21,6 @@ export {
   getDateFormat,
   getFormHourMn,
   getFormatDateHoursMnMsg,
-  getFrenchLongDate,
   getYearArray,
   readDateText,
   type YearChoice,

@@ -14,9 +14,10 @@ import { Icons } from '../../assets/icones';
 import { Images } from '../../assets/images';
 import { I18n } from '../../i18n/I18n';
 import { DatePicker } from '../../platform/datePicker';
+import { longDate } from '../../platform/datePicker/pickerLocale';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { getDateFormat, getFormHourMn, getFrenchLongDate } from '../../utils/dates';
+import { getDateFormat, getFormHourMn } from '../../utils/dates';
 
 const { widthScreen, heightScreen } = ScreenSize;
 
@@ -117,7 +118,7 @@ export default function ModalAddRdv({ modalResa, titleModal, _hidden, _validResa
                   </Pressable>
                 </View>
                 <Text style={styles.text}>
-                  {`Le ${pickedDay ? getFrenchLongDate(pickedDay) : SAMPLE_DAY} à `}
+                  {`Le ${pickedDay ? longDate(pickedDay, 'fr-FR') : SAMPLE_DAY} à `}
                   {newHeure}
                   {'H '}
                 </Text>

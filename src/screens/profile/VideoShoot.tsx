@@ -4,9 +4,9 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { typeReport } from '../../api/config';
 import { ShootAPI } from '../../api/ShootAPI';
 import { SocialActions, toggleValue } from '../../api/socialActions';
-import { visibleAnswers, type Answer } from '../../api/types/Answer';
+import type { Answer } from '../../api/types/Answer';
 import { isWriteAccepted } from '../../api/types/common';
-import { shootList, type ShootDetail, type ShootRecord } from '../../api/types/ShootRecord';
+import { shootCommentsOf, shootList, type ShootRecord } from '../../api/types/ShootRecord';
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
@@ -99,10 +99,9 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
   /** Loads the shown shoot's comments; true when a list came back. */
   const _syncro = useCallback(async (slug: string | undefined): Promise<boolean> => {
     if (!slug) return false;
-    const reply = (await ShootAPI.getDetailComment(slug)) as ShootDetail | undefined;
-    const answers = reply?.current?.answers;
-    if (!live.current || shownSlug.current !== slug || !Array.isArray(answers)) return false;
-    setDataComment(visibleAnswers(answers));
+    const comments = shootCommentsOf(await ShootAPI.getDetailComment(slug));
+    if (!live.current || shownSlug.current !== slug || comments === null) return false;
+    setDataComment(comments);
     return true;
   }, []);
 

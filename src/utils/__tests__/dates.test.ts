@@ -3,7 +3,6 @@ import {
   getCalculeTpsEcouler,
   getDateFormat,
   getFormatDateHoursMnMsg,
-  getFrenchLongDate,
   getFormHourMn,
   getYearArray,
   readDateText,
@@ -132,16 +131,5 @@ describe('getYearArray', () => {
 
   it('starts from the clock’s year by default', () => {
     expect(getYearArray()[0]?.value).toBe(new Date().getFullYear());
-  });
-});
-
-describe('getFrenchLongDate', () => {
-  it.each([
-    [new Date(2024, 6, 11, 23, 59), 'jeudi 11 juillet 2024'],
-    [new Date(2024, 2, 5), 'mardi 5 mars 2024'],
-    [new Date(2025, 1, 1), 'samedi 1er février 2025'],
-    [new Date(2023, 11, 31), 'dimanche 31 décembre 2023'],
-  ])('%s reads %s', (date, text) => {
-    expect(getFrenchLongDate(date)).toBe(text);
   });
 });
