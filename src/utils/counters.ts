@@ -59,3 +59,11 @@ export function followUser(counters: Counters, memberId: MemberId): boolean {
 export function nbrLikeNewsPost(counters: Counters): number {
   return list(counters).filter((entry) => entry?.value === 'like').length;
 }
+
+/**
+ * Whether the member refused the matched need these counters belong to. Only the member's own
+ * refusal hides a need: another member's action on it, or a forward, does not.
+ */
+export function needRefusedBy(counters: Counters, memberId: MemberId): boolean {
+  return hasOwn(counters, 'hidden_need_forMe', memberId);
+}
