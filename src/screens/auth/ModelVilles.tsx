@@ -28,6 +28,8 @@ export default function ModelVilles({ showPopup, _clickChoice, _clickCancelPopup
   );
 }
 
+const BLUR_GRACE_MS = 300;
+
 function PlaceSearch({ _clickChoice, _clickCancelPopup }: Omit<Props, 'showPopup'>) {
   const { suggestions, search } = usePlaceSuggestions();
   const [text, setText] = useState('');
@@ -63,7 +65,11 @@ function PlaceSearch({ _clickChoice, _clickCancelPopup }: Omit<Props, 'showPopup
           autoCorrect={false}
           onFocus={() => setFocused(true)}
           onBlur={() => {
-            if (!choosing.current) setFocused(false);
+            // A touch on a row can blur the field before the row sees its press (a picker
+            // inside a sheet, in a browser): the list stays long enough for the press to land.
+            setTimeout(() => {
+              if (!choosing.current && !input.current?.isFocused()) setFocused(false);
+            }, BLUR_GRACE_MS);
           }}
           style={styles.input}
           testID="place-picker-input"
