@@ -289,7 +289,7 @@ function TypingPrompt() {
     };
   }, []);
   return (
-    <Text style={styles.promptText} numberOfLines={1} testID="relation-prompt-text">
+    <Text style={styles.promptText} numberOfLines={2} testID="relation-prompt-text">
       {textAnimation}
     </Text>
   );
@@ -351,7 +351,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  promptText: { fontWeight: 'bold', fontSize: 0.037 * widthScreen, color: Palette.black },
+  // Two lines, so the longer French text is never cut at the box edge.
+  promptText: { fontWeight: 'bold', fontSize: 0.034 * widthScreen, color: Palette.black },
   descr: {
     fontSize: 0.033 * widthScreen,
     color: Palette.grayMenue,
