@@ -22,6 +22,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromiumPath } from '../e2e/support/env';
+import { feedScrollFigure } from './feedScroll';
 import { swipeFigure } from './swipe';
 
 const ROOT = resolve(__dirname, '..');
@@ -204,7 +205,17 @@ async function main(): Promise<void> {
   const app = appBuild();
   const server = spawn(
     join(ROOT, 'node_modules/.bin/tsx'),
-    ['devserver/index.ts', '--port', String(PORT), '--maps-port', String(PORT + 1), '--web', app],
+    [
+      'devserver/index.ts',
+      '--port',
+      String(PORT),
+      '--maps-port',
+      String(PORT + 1),
+      '--web',
+      app,
+      // The feed's scroll figure adds its posts through the test hooks.
+      '--test-hooks',
+    ],
     { cwd: ROOT, stdio: 'ignore' },
   );
   try {
@@ -221,6 +232,7 @@ async function main(): Promise<void> {
     console.log(summary('first-run visitor', firstRun));
     console.log(summary('returning visitor', returning));
     console.log(`\n${await swipeFigure(`http://localhost:${PORT}/`, RUNS)}`);
+    console.log(await feedScrollFigure(`http://localhost:${PORT}/`, 1));
   } finally {
     server.kill();
   }

@@ -150,7 +150,7 @@ test.describe('signing in', () => {
     await openSignInStack(page, 'Login');
     await submitLogin(page, newMember.email, newMember.password);
     await expectScreen(page, 'RegisterConnect');
-    await expect(screen(page, 'RegisterConnect')).toContainText('indexCOnnect');
+    await expect(page.getByTestId('wizard-step-0')).toBeVisible();
     await expect(tab(page, 'ShootStack')).toBeHidden();
     const state = await storeState<AccountState>(page);
     expect(state.Account.currentUser?.neverUpdate).toBe(true);

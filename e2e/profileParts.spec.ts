@@ -1,48 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { screen } from './support/app';
 import { expectAlert } from './support/auth';
 import { expect, openApp, test } from './support/fixtures';
 import { memberOnServer, seedStoredMember } from './support/storedMember';
+import { memberWithShootsAndReviews, openProfile, type SeedMember } from './support/profile';
 
-// The profile's embedded parts on a page of the test build, for a seeded member, until the
-// profile screen that hosts them comes.
-
-interface SeedMember {
-  id: string;
-  profile: { slug: string; pseudo: string };
-}
-
-/** A member other than the demo one with published shoots and reviews from others. */
-async function memberWithShootsAndReviews(request: APIRequestContext): Promise<SeedMember> {
-  const data = (await (await request.get('/__test/store')).json()) as {
-    members: SeedMember[];
-    shoots: { userId: string; publish: boolean }[];
-    reviews: { userId: string }[];
-  };
-  const demo = data.members[0]!;
-  const found = data.members.find(
-    (m) =>
-      m.id !== demo.id &&
-      data.shoots.some((s) => s.userId === m.id && s.publish) &&
-      data.reviews.some((r) => r.userId === m.id),
-  );
-  if (!found) throw new Error('the seed has no member with shoots and reviews');
-  return found;
-}
+// The profile's embedded parts as the profile screen shows them: shoots, reviews, appointment.
 
 async function showParts(page: Page, slug: string) {
-  await page.evaluate((s) => {
-    (
-      globalThis as unknown as {
-        __brinovelTest: { openTestPage(name: string, params: object): void };
-      }
-    ).__brinovelTest.openTestPage('ProfilePartsPreview', { slug: s });
-  }, slug);
-  const parts = page.getByTestId('profile-parts');
-  await expect(parts).toBeVisible();
-  // The blocks load side by side; the page settles once both grids have their shoots.
+  await openProfile(page, slug);
+  const parts = screen(page, 'SmartProfil');
+  // The page settles once the grid has its shoots.
   await expect(parts.getByTestId('shoots-grid-short').getByRole('button').first()).toBeVisible();
-  await expect(parts.getByTestId('shoots-grid').getByRole('button').first()).toBeVisible();
   await expect(parts.getByTestId('loading')).toHaveCount(0);
 }
 
@@ -71,7 +41,7 @@ test.describe("a member on another member's profile parts", () => {
     page,
     server,
   }) => {
-    const parts = page.getByTestId('profile-parts');
+    const parts = screen(page, 'SmartProfil');
     const grid = parts.getByTestId('shoots-grid-short');
     await expect(grid.getByRole('button', { name: /^Play the shoot/ }).first()).toBeVisible();
     await expect(grid.locator('img[src*="/uploads/seed/poster-"]').first()).toBeAttached();
@@ -114,7 +84,7 @@ test.describe("a member on another member's profile parts", () => {
     page,
     server,
   }) => {
-    const parts = page.getByTestId('profile-parts');
+    const parts = screen(page, 'SmartProfil');
     await expect(parts.getByRole('heading', { name: 'Reviews' })).toBeVisible();
     await parts.getByRole('button', { name: 'Leave a review' }).tap();
     const form = page.getByTestId('review-form');
@@ -141,10 +111,7 @@ test.describe("a member on another member's profile parts", () => {
     page,
     server,
   }) => {
-    await page
-      .getByTestId('profile-parts')
-      .getByRole('button', { name: 'Make an appointment' })
-      .tap();
+    await screen(page, 'SmartProfil').getByTestId('profile-appointment').tap();
     const first = page.getByTestId('appointment-page-0');
     await expect(first).toBeVisible();
     await first.getByRole('button', { name: '00/00/000' }).tap();

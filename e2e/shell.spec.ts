@@ -1,3 +1,4 @@
+import { demoMember } from '../devserver/fixtures/demoMembers';
 import {
   dispatch,
   expectScreen,
@@ -89,7 +90,7 @@ test.describe('the layout switch', () => {
     await dispatch(
       page,
       'SET_ACCOUNT',
-      memberRecord({ profile: { slug: 'e2e-member', pseudo: 'Renamed' } }),
+      memberRecord({ profile: { slug: demoMember.slug, pseudo: 'Renamed' } }),
     );
     await expectScreen(page, 'AddPublication');
 

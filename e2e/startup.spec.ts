@@ -126,7 +126,7 @@ test.describe('a stored member, online', () => {
     await server.clearRequests();
     await openApp(page);
     await expectScreen(page, 'RegisterConnect');
-    await expect(page.getByText('indexCOnnect')).toBeVisible();
+    await expect(page.getByTestId('wizard-step-0')).toBeVisible();
     await expect(tab(page, 'ShootStack')).toBeHidden();
     const paths = (await server.requests()).map((r) => r.path).filter((p) => !isFeedLoad(p));
     expect(paths).toEqual(START);

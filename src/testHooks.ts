@@ -12,8 +12,13 @@ export type BrinovelTestHooks = {
   store: typeof store;
   /** Opens the account drawer of the member layout. */
   openDrawer: () => void;
-  /** Opens a development page in the first tab's stack, in either layout. */
-  openTestPage: (name: 'PostCardsPreview' | 'ProfilePartsPreview', params?: object) => void;
+  /** Opens a development page, a profile or a feed in the first tab's stack, in either layout. */
+  openTestPage: (
+    name: 'PostCardsPreview' | 'ProfilePartsPreview' | 'SmartProfil' | 'Home' | 'LastQuestion',
+    params?: object,
+  ) => void;
+  /** The screen in view and the params it was opened with. */
+  focusedRoute: () => { name: string; params?: object } | undefined;
 };
 
 function openTestPage(name: string, params?: object): void {
@@ -36,5 +41,11 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     store,
     openDrawer: () => navigationRef.dispatch(DrawerActions.openDrawer()),
     openTestPage,
+    focusedRoute: () => {
+      const route = navigationRef.getCurrentRoute() as
+        | { name: string; params?: object }
+        | undefined;
+      return route && { name: route.name, params: route.params };
+    },
   };
 }

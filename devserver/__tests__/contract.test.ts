@@ -417,6 +417,42 @@ describe('record shapes', () => {
     ).toEqual(['id']);
   });
 
+  it.each<[string, string, 'demo' | undefined]>([
+    ['the visitor feed', '/api/collections/discovery?p=0&l=10', undefined],
+    ['the member feed', '/api/collections/for-me?p=0&l=20', 'demo'],
+  ])('%s opens with every kind of entry, each with what its page reads', async (_l, url, who) => {
+    const docs: Record<string, unknown>[] = (
+      await call(app, 'GET', url, who ? t[who] : undefined)
+    ).json().displayedDocs;
+    const first = (type: string) => docs.find((d) => d.type === type);
+    expect([...new Set(docs.map((d) => d.type))].sort()).toEqual(
+      ['matchingNeed', 'matchingUser', 'news', 'question', 'shoot'].sort(),
+    );
+    expect(
+      missing(first('news'), ['id', 'slug', 'description', 'medias', 'views', 'user.profile']),
+    ).toEqual([]);
+    expect(
+      missing(first('question'), ['id', 'slug', 'question', 'medias', 'user.profile']),
+    ).toEqual([]);
+    expect(
+      missing(first('matchingUser'), [
+        'user._id',
+        'user.counters',
+        'user.gamification.profile',
+        'user.profile.toSlug',
+        'user.profile.status',
+        'user.profile.address',
+      ]),
+    ).toEqual([]);
+    const need = first('matchingNeed') as { user: Record<string, unknown> };
+    expect(missing(need, ['_id', 'counters', 'user._id', 'user.profile.toSlug'])).toEqual([]);
+    expect(need.user).not.toHaveProperty('id');
+    // every medium carries its type, a video among them, so the pages choose by it
+    const medias = docs.flatMap((d) => (Array.isArray(d.medias) ? d.medias : []));
+    expect(medias.every((m: { type?: unknown }) => typeof m.type === 'string')).toBe(true);
+    expect(medias.some((m: { type: string }) => m.type.startsWith('video/'))).toBe(true);
+  });
+
   it('embeds a need author with _id only', async () => {
     const need = (await call(app, 'GET', '/api/matchingNeeds/me/all?p=0&l=10', t.demo)).json()
       .docs[0];
@@ -484,5 +520,64 @@ describe('record shapes', () => {
     const poster = await request(app, 'GET', shoot.poster.url);
     expect(poster.statusCode).toBe(200);
     expect(poster.headers['content-type']).toBe('image/png');
+  });
+});
+
+describe("what a member's profile reads", () => {
+  it('gives the header its fields, for a visitor and a member alike', async () => {
+    const lea = app.store.data.members.find((m) => m.profile.slug === 'lea-bernard')!;
+    for (const token of [undefined, t.demo]) {
+      const r = await call(app, 'GET', `/api/users/${lea.profile.slug}`, token);
+      expect(r.statusCode).toBe(200);
+      expect(
+        missing(r.json(), ['id', 'visio', 'profile.pseudo', 'profile.status', 'profile.address']),
+      ).toEqual([]);
+      expect(r.json().auth).toBeUndefined();
+    }
+  });
+
+  it("counts a follow and its undoing in the member's counters, under the token's member", async () => {
+    const lea = app.store.data.members.find((m) => m.profile.slug === 'lea-bernard')!;
+    const mine = async () =>
+      (
+        (await call(app, 'GET', `/api/users/${lea.profile.slug}`)).json().counters as {
+          type: string;
+          user: string;
+        }[]
+      ).filter((c) => c.type === 'subscription' && c.user === t.demoId).length;
+    const follow = (value: string) =>
+      call(app, 'POST', '/api/counters/push', t.demo, {
+        userId: t.otherId,
+        to: lea.id,
+        type: 'subscription',
+        value,
+        sharedFromUser: t.otherId,
+        infos: { typeRoom: 'news' },
+      });
+    expect(await mine()).toBe(0);
+    expect((await follow('1')).statusCode).toBe(200);
+    expect(await mine()).toBe(1);
+    expect((await follow('0')).statusCode).toBe(200);
+    expect(await mine()).toBe(0);
+  });
+
+  it("shows a post's hide only to the member who hid it", async () => {
+    const post = app.store.data.forum.find((f) => f.type === 'news' && f.userId !== t.demoId)!;
+    const hide = await call(app, 'POST', '/api/counters/push', t.demo, {
+      to: post.id,
+      type: 'hidden_room_forMe',
+      value: '1',
+    });
+    expect(hide.statusCode).toBe(200);
+    const hides = async (token?: string) => {
+      const list = (
+        await call(app, 'GET', `/api/forum/sample/user/${post.userId}?limit=10`, token)
+      ).json() as { id: string; counters: { type: string }[] }[];
+      const shown = list.find((p) => p.id === post.id);
+      return shown?.counters.filter((c) => c.type === 'hidden_room_forMe').length;
+    };
+    expect(await hides(t.demo)).toBe(1);
+    expect(await hides(t.other)).toBe(0);
+    expect(await hides()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DevHooks } from '../core/devhooks';
-import { isRecord } from '../core/util';
+import { fail, isRecord } from '../core/util';
+import { BULK_POSTS_MAX, bulkPosts } from '../fixtures/bulkPosts';
 
 export function isTestHookPath(url: string): boolean {
   return /^\/__test(\/|\?|$)/.test(url);
@@ -43,6 +44,24 @@ function routes(app: FastifyInstance): void {
   app.delete('/__test/requests', async () => {
     app.devHooks.log = [];
     return { message: 'cleared' };
+  });
+
+  // Adds many news posts (200 unless `count` says otherwise) until the next reset.
+  app.post('/__test/posts', async (req, reply) => {
+    const raw = isRecord(req.body) ? req.body.count : undefined;
+    const count = raw === undefined ? 200 : raw;
+    if (
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > BULK_POSTS_MAX
+    ) {
+      fail(400, `count : un entier de 1 à ${BULK_POSTS_MAX}`);
+    }
+    const authors = app.store.activeMembers().filter((m) => !m.neverUpdate);
+    const posts = bulkPosts(count, authors);
+    app.store.data.forum.push(...posts);
+    return reply.code(201).send({ message: 'ok', count: posts.length });
   });
 
   app.get('/__test/faults', async () => app.devHooks.faults);

@@ -1,6 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
-/** A member record as the server's own-record reply carries it. */
+import { demoMember } from '../../devserver/fixtures/demoMembers';
+
+/**
+ * A member record as the server's own-record reply carries it. Its slug is the demo member's,
+ * so that the own profile, which loads the record by slug, finds one on the server.
+ */
 export function memberRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     _id: 'member-e2e',
@@ -13,7 +18,7 @@ export function memberRecord(overrides: Record<string, unknown> = {}): Record<st
       { type: 'subscription', value: '1', user: 'b' },
       { type: 'subscription', value: '1', user: 'c' },
     ],
-    profile: { slug: 'e2e-member', pseudo: 'E2E Member', firstname: 'E2E', lastname: 'Member' },
+    profile: { slug: demoMember.slug, pseudo: 'E2E Member', firstname: 'E2E', lastname: 'Member' },
     ...overrides,
   };
 }

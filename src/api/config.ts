@@ -15,6 +15,11 @@ export const API_BASE_URL: string = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:4000'),
 );
 
+/** Scheme and host of the public web site, whose "/profil/<slug>" pages show public profiles. */
+export const PUBLIC_SITE_URL: string = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_SITE_URL, API_BASE_URL),
+);
+
 /** Scheme and host of the maps web service (place autocomplete and details). */
 export const MAPS_BASE_URL: string = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_MAPS_BASE_URL, 'http://localhost:4001'),

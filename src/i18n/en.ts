@@ -533,6 +533,9 @@ export const en = deepFreeze({
     loadFailed: 'The feed could not be loaded.',
     retry: 'Try again',
     postFailed: 'Your comment could not be sent. Please try again.',
+    followFailed: 'Your follow could not be sent. Please try again.',
+    acceptNeed: 'Accept the need',
+    forwardNeed: 'Forward the need',
   },
 
   addPublication: {
@@ -773,6 +776,20 @@ export const en = deepFreeze({
     bookmarks: 'Bookmarks',
     closeComments: 'Close the comments',
     sendComment: 'Send',
+    search: 'Search',
+    message: 'Send a message',
+    call: 'Call',
+    profileOptions: 'Profile options',
+    editProfile: 'Edit my profile',
+    linkLinkedin: 'LinkedIn',
+    linkTwitter: 'X',
+    linkInstagram: 'Instagram',
+    linkYoutube: 'YouTube',
+    linkTiktok: 'TikTok',
+    linkSnapchat: 'Snapchat',
+  },
+  questionForm: {
+    addMedia: 'Add a photo or a video',
   },
 
   // Names of the relations area's icon-only controls, for screen readers.

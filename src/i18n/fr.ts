@@ -565,6 +565,9 @@ export const fr = deepFreeze({
     loadFailed: "Le fil n'a pas pu être chargé.",
     retry: 'Réessayer',
     postFailed: "Votre commentaire n'a pas pu être envoyé. Veuillez réessayer.",
+    followFailed: "Votre abonnement n'a pas pu être envoyé. Veuillez réessayer.",
+    acceptNeed: 'Accepter le besoin',
+    forwardNeed: 'Transférer le besoin',
   },
 
   addPublication: {
@@ -804,6 +807,20 @@ export const fr = deepFreeze({
     bookmarks: 'Favoris',
     closeComments: 'Fermer les commentaires',
     sendComment: 'Envoyer',
+    search: 'Rechercher',
+    message: 'Envoyer un message',
+    call: 'Appeler',
+    profileOptions: 'Options du profil',
+    editProfile: 'Modifier mon profil',
+    linkLinkedin: 'LinkedIn',
+    linkTwitter: 'X',
+    linkInstagram: 'Instagram',
+    linkYoutube: 'YouTube',
+    linkTiktok: 'TikTok',
+    linkSnapchat: 'Snapchat',
+  },
+  questionForm: {
+    addMedia: 'Ajouter une photo ou une vidéo',
   },
 
   // Noms des commandes en icône seule des relations, pour les lecteurs d'écran.

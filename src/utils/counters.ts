@@ -67,3 +67,11 @@ export function nbrLikeNewsPost(counters: Counters): number {
 export function needRefusedBy(counters: Counters, memberId: MemberId): boolean {
   return hasOwn(counters, 'hidden_need_forMe', memberId);
 }
+
+/**
+ * Whether the member hid the post: a "hidden_room_forMe" entry of their own. Another member's
+ * hide says nothing about what this member sees.
+ */
+export function hiddenForMe(counters: Counters, memberId: MemberId): boolean {
+  return hasOwn(counters, 'hidden_room_forMe', memberId);
+}

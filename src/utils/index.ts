@@ -8,6 +8,7 @@ export {
   likeJobCheck,
   followUser,
   nbrLikeNewsPost,
+  hiddenForMe,
   type Counters,
 } from './counters';
 export { formatList, updateItemList } from './sectionList';
@@ -15,7 +16,7 @@ export { formatValue } from './formatValue';
 export { converHtmlToText } from './converHtmlToText';
 export { fileNameFormat } from './fileNameFormat';
 export { onShare } from './onShare';
-export { openLink, isOpenableLink } from './openLink';
+export { openLink, isOpenableLink, openWebLink, webLinkAddress } from './openLink';
 export {
   getCalculeTpsEcouler,
   getDateFormat,
@@ -25,3 +26,4 @@ export {
   readDateText,
   type YearChoice,
 } from './dates';
+export { profileLink } from './profileLink';

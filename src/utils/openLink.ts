@@ -19,3 +19,26 @@ export async function openLink(url: unknown): Promise<boolean> {
     return false;
   }
 }
+
+// A host name, an optional port, then an optional path, query or fragment without blanks.
+const BARE_HOST =
+  /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+(:\d{1,5})?([/?#]\S*)?$/i;
+const WEB_SCHEME = /^https?:\/\/\S+$/i;
+
+/**
+ * The address a member's web or social link opens: an http or https address as it is, a bare
+ * host ("example.com/me") under https; null for anything else (another scheme, blanks, "").
+ */
+export function webLinkAddress(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  const text = link.trim();
+  if (WEB_SCHEME.test(text)) return text;
+  if (BARE_HOST.test(text)) return `https://${text}`;
+  return null;
+}
+
+/** Opens a member's web or social link; resolves to whether it was handed on. */
+export async function openWebLink(link: unknown): Promise<boolean> {
+  const address = webLinkAddress(link);
+  return address === null ? false : openLink(address);
+}

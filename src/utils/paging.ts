@@ -17,10 +17,20 @@ export interface PagingRule {
   readonly check: 'reply' | 'previous';
   /** The count assumed before the first reply of a "previous" list. */
   readonly startCount?: number;
+  /**
+   * A further field of the reply that the index must also be below for the page to be
+   * appended ("reply" lists only); a reply without it appends nothing.
+   */
+  readonly alsoBelow?: 'page';
 }
 
 /** The interest feed, the forum lists, the member lists. */
 export const PAGED_BY_PAGES: PagingRule = { count: 'pages', check: 'reply' };
+/**
+ * The forum tab of the news feed: besides `pages`, the index must be below the reply's `page`,
+ * which the server counts from 1 (so this refuses no page of a server counting that way).
+ */
+export const PAGED_FORUM_TAB: PagingRule = { count: 'pages', check: 'reply', alsoBelow: 'page' };
 export const PAGED_BY_TOTAL_PAGES: PagingRule = { count: 'totalPages', check: 'reply' };
 /** The service lists: asked while the index is below the last `totalPages`, 100 at first. */
 export const PAGED_SERVICES: PagingRule = {
@@ -53,8 +63,12 @@ export function initialPagedState<T>(rule: PagingRule): PagedListState<T> {
   };
 }
 
-function countOf(reply: unknown, field: PagingRule['count']): number | undefined {
-  if (field === null || typeof reply !== 'object' || reply === null) return undefined;
+function countOf(
+  reply: unknown,
+  field: PagingRule['count'] | PagingRule['alsoBelow'],
+): number | undefined {
+  if (field === null || field === undefined || typeof reply !== 'object' || reply === null)
+    return undefined;
   const value = (reply as Record<string, unknown>)[field];
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
@@ -77,7 +91,11 @@ export function applyPageReply<T>(
   if (!isPagedResult(reply)) return state;
   const count = countOf(reply, rule.count);
   if (rule.check === 'reply') {
-    if (rule.count !== null && !(count !== undefined && count > state.index)) {
+    const below = (value: number | undefined) => value !== undefined && value > state.index;
+    const refused =
+      (rule.count !== null && !below(count)) ||
+      (rule.alsoBelow !== undefined && !below(countOf(reply, rule.alsoBelow)));
+    if (refused) {
       // Kept so that the list can tell its end; the next trigger still asks.
       return count === state.count ? state : { ...state, count };
     }

@@ -1,3 +1,4 @@
+import { hiddenForMe } from '../../utils/counters';
 import type { Answer } from './Answer';
 import type { CounterEntry, ShareLink } from './common';
 import type { CaptureItem } from './Media';
@@ -32,6 +33,23 @@ export interface Publication {
   numberVue?: number;
   answers?: Answer[];
   web?: ShareLink;
+}
+
+/**
+ * A member's latest posts as their profile lists them, in the server's order: a reply that is no
+ * list gives none, and a post the viewer hid is left out. A post without `counters` has none.
+ */
+export function latestPostsShown(
+  reply: unknown,
+  viewerId: string | null | undefined,
+): Publication[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.filter(
+    (post): post is Publication =>
+      typeof post === 'object' &&
+      post !== null &&
+      !hiddenForMe((post as Publication).counters, viewerId),
+  );
 }
 
 /** A list card cuts its text to four lines and offers "see more" past this many UTF-16 units. */
@@ -93,6 +111,56 @@ export interface NewsPostDraft {
   isPublic: boolean;
   typeForum: string;
   medias?: CaptureItem | null;
+}
+
+/** A feed's news page shows a text up to this many characters whole... */
+const NEWS_PAGE_WHOLE_UP_TO = 90;
+/** ...and a longer one cut to this many, followed by "..". */
+const NEWS_PAGE_CUT_TO = 100;
+
+/**
+ * The text of a feed's news page. Characters are counted as the member sees them, so a cut never
+ * splits an emoji in two.
+ */
+export function newsPageText(text: string): string {
+  const chars = Array.from(text);
+  if (chars.length <= NEWS_PAGE_WHOLE_UP_TO) return text;
+  return `${chars.slice(0, NEWS_PAGE_CUT_TO).join('')}..`;
+}
+
+/** What a feed's news or question page shows behind its text. */
+export type NewsPageMedia =
+  | { kind: 'none' }
+  | { kind: 'video'; url: string }
+  | { kind: 'pictures'; pictures: PublicationMedia[] };
+
+/**
+ * The media of a feed's news or question page, chosen by each entry's own `type`: the first video
+ * shows as a still, and a list without one as a row of pictures. A folder or file name that
+ * happens to hold "video" never sends a picture to the player.
+ */
+export function newsPageMedia(
+  medias: readonly PublicationMedia[] | null | undefined,
+): NewsPageMedia {
+  if (!Array.isArray(medias)) return { kind: 'none' };
+  const video = medias.find((m) => isVideoMedia(m) && typeof m.url === 'string' && m.url !== '');
+  if (video) return { kind: 'video', url: video.url };
+  // An entry without its type leaves the page without media, as the post cards do.
+  if (galleryMedias(medias).length !== medias.length) return { kind: 'none' };
+  const pictures = medias.filter(
+    (m) => !isVideoMedia(m) && typeof m.url === 'string' && m.url !== '',
+  );
+  return { kind: 'pictures', pictures };
+}
+
+/**
+ * Whether the reply of a creation is the created item: a record with its identifier. An error
+ * body ({message}) or no reply at all is a failure, never shown as a publication.
+ */
+export function isCreatedPublication(reply: unknown): reply is Publication {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const { _id, id } = reply as Publication;
+  return (typeof _id === 'string' && _id !== '') || (typeof id === 'string' && id !== '');
 }
 
 /**

@@ -194,18 +194,64 @@ export function memberPoints(member: User | null | undefined): number {
   return typeof points === 'number' && Number.isFinite(points) ? points : 0;
 }
 
+const WATCH_MARKER = 'watch?v=';
+const SHORT_LINK_MARKER = 'https://youtu.be/';
+// The id is written into the embedded player's page, so it may hold nothing but what YouTube
+// ids are made of.
+const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
+
 /**
- * The video id of the profile's YouTube link: the text after "watch?v=", or the
- * last path segment of a short link; null when there is no link.
+ * The video id of the profile's YouTube link: what follows "watch?v=", or else the short-link
+ * prefix, up to the link's own parameters ("&", "?" or "#"). "" when there is no such marker or
+ * when what follows is not a bare id.
  */
-export function youtubeVideoId(video: string | null | undefined): string | null {
-  const link = (video ?? '').trim();
-  if (link === '') return null;
-  const marker = 'watch?v=';
-  const at = link.indexOf(marker);
-  const rest = at >= 0 ? link.slice(at + marker.length) : link.slice(link.lastIndexOf('/') + 1);
-  const id = rest.split(/[?&#]/)[0] ?? '';
-  return id === '' ? null : id;
+export function youtubeVideoId(video: string | null | undefined): string {
+  const link = typeof video === 'string' ? video.trim() : '';
+  if (link === '') return '';
+  let at = link.indexOf(WATCH_MARKER);
+  let marker = WATCH_MARKER;
+  if (at < 0) {
+    at = link.indexOf(SHORT_LINK_MARKER);
+    marker = SHORT_LINK_MARKER;
+  }
+  if (at < 0) return '';
+  const id = link.slice(at + marker.length).split(/[&?#]/)[0] ?? '';
+  return VIDEO_ID.test(id) ? id : '';
+}
+
+/**
+ * The price part of the appointment button: the consultation price followed by "€", or null
+ * when there is none or it reads as the number 0.
+ */
+export function visioPriceText(visio: User['visio'] | null | undefined): string | null {
+  const price = visio?.price;
+  if (price === undefined || price === null) return null;
+  const text = String(price).trim();
+  if (text === '' || Number(text) === 0) return null;
+  return `${text}€`;
+}
+
+/** What the share sheet carries for a profile: the member's name and public profile address. */
+export function profileShareLink(
+  user: User | null | undefined,
+  siteUrl: string,
+): { title: string; url: string } | null {
+  const slug = user?.profile?.slug;
+  if (typeof slug !== 'string' || slug === '') return null;
+  return {
+    title: displayName(user?.profile),
+    url: `${siteUrl}/profil/${encodeURIComponent(slug)}`,
+  };
+}
+
+/**
+ * Whether a profile look-up found the member: a member record, unless its first field is a
+ * `message` (the server's not-found body), whatever the record's texts say further on.
+ */
+export function isFoundProfile(reply: unknown): reply is User {
+  if (!isMemberRecord(reply)) return false;
+  const first = Object.keys(reply)[0] ?? '';
+  return !first.startsWith('message');
 }
 
 /** The stored position as the account editor sends it back: latitude, ",", longitude. */

@@ -67,9 +67,19 @@ function VerticalPagerInner<T>(
     [count, height, tracker],
   );
 
+  // Set while the pager is out of view (a screen that hides the tab bar covers the feed): the
+  // browser forgets a hidden scroller's offset, so the selected page is put back on return.
+  const hidden = useRef(false);
+
   const onLayout = (e: LayoutChangeEvent) => {
     const next = Math.round(e.nativeEvent.layout.height);
-    if (next <= 0 || next === height) return;
+    if (next <= 0) {
+      if (height > 0) hidden.current = true;
+      return;
+    }
+    const shownAgain = hidden.current;
+    hidden.current = false;
+    if (next === height && !shownAgain) return;
     const page = tracker.current ?? start;
     setHeight(next);
     // A new height moves every page: keep the selected one in view.
@@ -133,7 +143,10 @@ function VerticalPagerInner<T>(
           windowSize={3}
           removeClippedSubviews
           keyboardShouldPersistTaps="handled"
-          style={styles.frame}
+          // Laid over the frame rather than in its flow, so the frame's height never follows the
+          // pages' (which follow the frame's): a parent without a height of its own for a moment
+          // would otherwise grow both without end.
+          style={StyleSheet.absoluteFill}
         />
       ) : null}
     </View>

@@ -10,3 +10,9 @@ export function touchEndProps(handler: () => void): {
 } {
   return { onTouchEnd: () => handler() };
 }
+
+/**
+ * Props that make a pressable report its press-in as the finger goes down. The phone's
+ * pressables already do.
+ */
+export const immediatePressIn: Record<string, never> = {};

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { I18n } from '../../i18n/I18n';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { usePlaceSuggestions } from './placeSuggestions';
+import { immediatePressIn } from '../../platform/touch';
 
 interface Props {
   showPopup?: boolean;
@@ -21,23 +22,42 @@ interface Props {
  */
 export default function ModelVilles({ showPopup, _clickChoice, _clickCancelPopup }: Props) {
   const shown = showPopup === true;
+  const field = useRef<TextInput>(null);
   return (
-    <Modal visible={shown} animationType="slide" onRequestClose={() => undefined}>
-      {shown && <PlaceSearch _clickChoice={_clickChoice} _clickCancelPopup={_clickCancelPopup} />}
+    <Modal
+      visible={shown}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      // Over another modal (an editor's sheet) the field's own focus is taken back until the
+      // picker has slid in; it gets it again then.
+      onShow={() => field.current?.focus()}
+    >
+      {shown && (
+        <PlaceSearch
+          input={field}
+          _clickChoice={_clickChoice}
+          _clickCancelPopup={_clickCancelPopup}
+        />
+      )}
     </Modal>
   );
 }
 
-const BLUR_GRACE_MS = 300;
-
-function PlaceSearch({ _clickChoice, _clickCancelPopup }: Omit<Props, 'showPopup'>) {
+function PlaceSearch({
+  input,
+  _clickChoice,
+  _clickCancelPopup,
+}: Omit<Props, 'showPopup'> & { input: React.RefObject<TextInput | null> }) {
   const { suggestions, search } = usePlaceSuggestions();
   const [text, setText] = useState('');
   // The field takes the focus as the picker opens.
   const [focused, setFocused] = useState(true);
-  const input = useRef<TextInput>(null);
-  // A touch on a row takes the focus from the field in a browser; the list must outlive it.
+  const inputFocused = useRef(true);
+  // In a browser a touch on a row moves the focus off the field before the row's press lands;
+  // the list must outlive that blur, or the press would find no row.
   const choosing = useRef(false);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
 
   const onChangeText = (next: string) => {
     setText(next);
@@ -48,6 +68,14 @@ function PlaceSearch({ _clickChoice, _clickCancelPopup }: Omit<Props, 'showPopup
     choosing.current = false;
     input.current?.focus();
     _clickChoice(place);
+  };
+
+  const rowPressOut = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      choosing.current = false;
+      if (!inputFocused.current) setFocused(false);
+    }, ROW_PRESS_SETTLE_MS);
   };
 
   const placeholder = String(I18n.t('addPublication.jobOffer.adress'));
@@ -63,13 +91,13 @@ function PlaceSearch({ _clickChoice, _clickCancelPopup }: Omit<Props, 'showPopup
           accessibilityLabel={placeholder}
           autoFocus
           autoCorrect={false}
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            inputFocused.current = true;
+            setFocused(true);
+          }}
           onBlur={() => {
-            // A touch on a row can blur the field before the row sees its press (a picker
-            // inside a sheet, in a browser): the list stays long enough for the press to land.
-            setTimeout(() => {
-              if (!choosing.current && !input.current?.isFocused()) setFocused(false);
-            }, BLUR_GRACE_MS);
+            inputFocused.current = false;
+            if (!choosing.current) setFocused(false);
           }}
           style={styles.input}
           testID="place-picker-input"
@@ -83,14 +111,11 @@ function PlaceSearch({ _clickChoice, _clickCancelPopup }: Omit<Props, 'showPopup
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
+                {...immediatePressIn}
                 onPressIn={() => {
                   choosing.current = true;
                 }}
-                onPressOut={() => {
-                  setTimeout(() => {
-                    choosing.current = false;
-                  }, 0);
-                }}
+                onPressOut={rowPressOut}
                 onPress={() => choose(item)}
                 style={styles.row}
               >
@@ -113,6 +138,9 @@ function PlaceSearch({ _clickChoice, _clickCancelPopup }: Omit<Props, 'showPopup
     </SafeAreaView>
   );
 }
+
+/** How long after a row's touch ends its press may still land (a browser's click comes later). */
+const ROW_PRESS_SETTLE_MS = 400;
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;

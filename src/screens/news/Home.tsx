@@ -1,7 +1,106 @@
-import React from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import StandInScreen from '../../components/StandInScreen';
+import { NewPostAPI } from '../../api/NewPostAPI';
+import { isPagedResult } from '../../api/types/common';
+import type { Publication } from '../../api/types/Publication';
+import type { MenueEntry } from '../../components/MenueHorizontale';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { PAGED_BY_PAGES, PAGED_FORUM_TAB } from '../../utils/paging';
+import { usePagedList } from '../../utils/usePagedList';
+import FeedFrame from './FeedFrame';
+import { useFeedCardHandlers, usePageFailures, usePageLoadGuard } from './feedHost';
 
+// Fixed labels, the same in both languages.
+const listMenue: readonly MenueEntry[] = [
+  { id: 0, value: 'News' },
+  { id: 1, value: 'Forum AI' },
+];
+
+/** The news feed (the latest news, then the interest feed) and the forum's latest questions. */
 export default function Home() {
-  return <StandInScreen topBar="visitor" name="Home" />;
+  const { navigation, handlers } = useFeedCardHandlers();
+  const { isLoadingPage, run, mounted } = usePageLoadGuard();
+  const failures = usePageFailures(mounted);
+  const [indexMenueActive, setIndexMenueActive] = useState(0);
+  const [recent, setRecent] = useState<readonly Publication[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const interest = usePagedList<Publication>(
+    PAGED_BY_PAGES,
+    failures.watch((p) => NewPostAPI.getNewsAllHome2(p, 10)),
+  );
+  const forum = usePagedList<Publication>(
+    PAGED_FORUM_TAB,
+    failures.watch((p) => NewPostAPI.getNewsAllForumPost(p, 10, false, '')),
+  );
+  const news = useMemo(() => [...recent, ...interest.items], [recent, interest.items]);
+  const newsShown = useRef(0);
+  useEffect(() => {
+    newsShown.current = news.length;
+  }, [news.length]);
+
+  const { reload: reloadInterest, loadMore: nextInterest } = interest;
+  const { loadMore: nextForum } = forum;
+
+  /** The latest news replace the tab's records, then the interest feed starts again from page 0. */
+  const initNewsHomme = useCallback(async () => {
+    const reply = await NewPostAPI.getNewsRecentAllHome2(0, 10);
+    if (!mounted.current) return;
+    if (isPagedResult(reply)) {
+      setRecent(reply.docs as Publication[]);
+      await reloadInterest();
+      return;
+    }
+    failures.note();
+    // Nothing could be read: what the tab shows stays; an empty tab still gets its feed.
+    if (newsShown.current === 0) await reloadInterest();
+  }, [failures, mounted, reloadInterest]);
+
+  useEffect(() => {
+    void run(async () => {
+      await initNewsHomme();
+      await nextForum();
+    }).then(failures.tell);
+    // The mount load runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScrollEnd = useCallback(
+    () =>
+      run(() => (indexMenueActive === 0 ? nextInterest() : nextForum())).then((ran) => {
+        failures.tell();
+        return ran;
+      }),
+    [failures, indexMenueActive, nextForum, nextInterest, run],
+  );
+
+  const _syncroQuestion = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await initNewsHomme();
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+    failures.tell();
+  }, [failures, initNewsHomme, mounted]);
+
+  const newsTab = indexMenueActive === 0;
+  return (
+    <FeedFrame
+      testID="screen-Home"
+      navigation={navigation}
+      handlers={handlers}
+      listMenue={listMenue}
+      indexMenueActive={indexMenueActive}
+      _clickMenue={(entry) => setIndexMenueActive(entry.id)}
+      data={newsTab ? news : forum.items}
+      askPanel={!newsTab}
+      showSeeMore={newsTab ? news.length > 0 || isLoading : true}
+      bodyTop={0.02 * ScreenSize.heightScreen}
+      isLoadingPage={isLoadingPage}
+      onScrollEnd={onScrollEnd}
+      questionType="news"
+      _syncroQuestion={() => void _syncroQuestion()}
+    />
+  );
 }

@@ -1,7 +1,86 @@
-import React from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
-import StandInScreen from '../../components/StandInScreen';
+import { NewPostAPI } from '../../api/NewPostAPI';
+import type { Publication } from '../../api/types/Publication';
+import type { MenueEntry } from '../../components/MenueHorizontale';
+import { I18n } from '../../i18n/I18n';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { PAGED_BY_PAGES } from '../../utils/paging';
+import { usePagedList } from '../../utils/usePagedList';
+import FeedFrame from './FeedFrame';
+import { useFeedCardHandlers, usePageFailures, usePageLoadGuard } from './feedHost';
 
+const H = ScreenSize.heightScreen;
+
+/** The forum's latest questions, under the invitation to ask, and its most popular ones. */
 export default function LastQuestion() {
-  return <StandInScreen topBar="visitor" name="LastQuestion" />;
+  const { navigation, handlers } = useFeedCardHandlers();
+  const { isLoadingPage, run, mounted } = usePageLoadGuard();
+  const failures = usePageFailures(mounted);
+  const [indexMenueActive, setIndexMenueActive] = useState(0);
+  // "Populaires" reads the same in both languages.
+  const listMenue = useMemo<readonly MenueEntry[]>(
+    () => [
+      { id: 0, value: String(I18n.t('finalquestions')) },
+      { id: 1, value: 'Populaires' },
+    ],
+    [],
+  );
+
+  const latest = usePagedList<Publication>(
+    PAGED_BY_PAGES,
+    failures.watch((p) => NewPostAPI.getNewsAllForumPost(p, 10, false, '')),
+  );
+  const popular = usePagedList<Publication>(
+    PAGED_BY_PAGES,
+    failures.watch((p) => NewPostAPI.getNewsAllForumPost(p, 10, true, '')),
+  );
+  const { reload: reloadLatest, loadMore: nextLatest } = latest;
+  const { loadMore: nextPopular } = popular;
+
+  /** The latest list from page 0 again, then the popular list's next page. */
+  const initLastQuestion = useCallback(async () => {
+    await reloadLatest();
+    await nextPopular();
+  }, [nextPopular, reloadLatest]);
+
+  useEffect(() => {
+    void run(() => initLastQuestion()).then(failures.tell);
+    // The mount load runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScrollEnd = useCallback(
+    () =>
+      run(() => (indexMenueActive === 0 ? nextLatest() : nextPopular())).then((ran) => {
+        failures.tell();
+        return ran;
+      }),
+    [failures, indexMenueActive, nextLatest, nextPopular, run],
+  );
+
+  const _syncroQuestion = useCallback(async () => {
+    await initLastQuestion();
+    failures.tell();
+  }, [failures, initLastQuestion]);
+
+  const latestTab = indexMenueActive === 0;
+  return (
+    <FeedFrame
+      testID="screen-LastQuestion"
+      navigation={navigation}
+      handlers={handlers}
+      listMenue={listMenue}
+      indexMenueActive={indexMenueActive}
+      _clickMenue={(entry) => setIndexMenueActive(entry.id)}
+      data={latestTab ? latest.items : popular.items}
+      askPanel={latestTab}
+      showSeeMore={!isLoadingPage}
+      bodyTop={latestTab ? 0.02 * H : 0.04 * H}
+      isLoadingPage={isLoadingPage}
+      onScrollEnd={onScrollEnd}
+      questionType="questions"
+      _syncroQuestion={() => void _syncroQuestion()}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccountAPI } from '../../api/AccountAPI';
@@ -18,13 +18,19 @@ interface Props {
   /** The `id` of the member whose reviews are shown. */
   idUser: string | undefined;
   navigation: ProfileNavigation;
+  /** Told how many reviews the member has once the list is in; not told when it failed. */
+  _onReviewsLoaded?: (count: number) => void;
 }
 
 /** The reviews a member received, one per page; nothing at all when there are none. */
-export default function BlocAvis({ idUser, navigation }: Props) {
+export default function BlocAvis({ idUser, navigation, _onReviewsLoaded }: Props) {
   const [listAvis, setListAvis] = useState<Review[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [chargementRes, setChargementRes] = useState(false);
+  const reported = useRef(_onReviewsLoaded);
+  useEffect(() => {
+    reported.current = _onReviewsLoaded;
+  });
 
   useEffect(() => {
     let live = true;
@@ -39,6 +45,7 @@ export default function BlocAvis({ idUser, navigation }: Props) {
         const reviews = reviewList(reply);
         setListAvis(reviews);
         setChargementRes(reviews.length === 0);
+        if (Array.isArray(reply)) reported.current?.(reviews.length);
       } finally {
         if (live) setIsLoading(false);
       }

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import StandInScreen from '../../components/StandInScreen';
+import SmartProfil from './SmartProfil';
 
+/** The signed-in member's own profile: the public profile in its own-profile mode. */
 export default function MySmartProfil() {
-  return <StandInScreen name="MySmartProfil" />;
+  return <SmartProfil currentProfil="me" />;
 }

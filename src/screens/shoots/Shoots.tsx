@@ -5,7 +5,15 @@ import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'rea
 
 import { needsProfileCompletion } from '../../api/types/User';
 import type { Answer } from '../../api/types/Answer';
-import { type FeedItem, feedEntriesOf } from '../../api/types/Feed';
+import {
+  type FeedItem,
+  type FeedMatchingNeed,
+  type FeedMatchingUser,
+  type FeedPost,
+  type FeedShoot,
+  feedEntriesOf,
+} from '../../api/types/Feed';
+import { publicationText } from '../../api/types/Publication';
 import { type ShootRecord, shootCommentsOf } from '../../api/types/ShootRecord';
 import { typeReport } from '../../api/config';
 import { ShootAPI } from '../../api/ShootAPI';
@@ -22,7 +30,11 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { feedPageSize, needsNextFeedPage } from '../../utils/feedPaging';
 import { MessageToast } from '../../utils/MessageToast';
+import FeedPostPage from './FeedPostPage';
 import FeedTopBar from './FeedTopBar';
+import ItemMatchingUser from './ItemMatchingUser';
+import ItemMathingNeed from './ItemMathingNeed';
+import ModalDescShoot from './ModalDescShoot';
 import ModalOption, { type MenuOption } from '../news/ModalOption';
 import { FLAGGED_LABEL } from '../news/menuOption';
 import ShootCommentSheet from './ShootCommentSheet';
@@ -33,7 +45,7 @@ const { heightScreen } = ScreenSize;
 const TOP_ROUTES = ['Home', 'LastQuestion', 'Search', 'Messages'] as const;
 
 /** The options of a page: the report alone. */
-const SHOOT_OPTIONS: readonly MenuOption[] = [
+const PAGE_OPTIONS: readonly MenuOption[] = [
   { id: 1, value: FLAGGED_LABEL, color: Palette.orangeS },
 ];
 
@@ -65,8 +77,10 @@ export default function Shoots() {
   const [dataComment, setDataComment] = useState<Answer[]>([]);
   const [like, setLike] = useState(false);
   // The badge flag belongs to the news and question pages; the video pages keep their badge.
-  const [, setAddAbonneeProfil] = useState(false);
+  const [addAbonneeProfil, setAddAbonneeProfil] = useState(false);
   const [modalVisibleOption, setModalVisibleOption] = useState(false);
+  const [modalVisibleDesc, setModalVisibleDesc] = useState(false);
+  const [description, setDescription] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   const [valueCmnt, setValueCmnt] = useState('');
   const [focusInput, setFocusInput] = useState(false);
@@ -192,6 +206,10 @@ export default function Shoots() {
   const _hiddenModalOption = useCallback(() => setModalVisibleOption(false), []);
   const _clickOption = useCallback((_row: MenuOption) => {}, []);
   const _clickSound = useCallback(() => setMuted((m) => !m), []);
+  const _clickShowDesc = useCallback((entry: FeedPost) => {
+    setDescription(publicationText(entry));
+    setModalVisibleDesc(true);
+  }, []);
 
   const _clickSmartProfil = useCallback(
     (record: { user?: unknown }) => {
@@ -204,7 +222,7 @@ export default function Shoots() {
   );
 
   const _clickAddComment = useCallback(
-    (entry: ShootRecord) => {
+    (entry: ShootRecord | FeedPost) => {
       if (!signedIn()) return;
       currentVideo.current = entry as FeedItem;
       setModalVisible(true);
@@ -276,46 +294,101 @@ export default function Shoots() {
     if (name) openRoute(navigation, name);
   };
 
+  const options = useCallback(
+    (entry: FeedItem, typeSignal: string) => (
+      <ModalOption
+        visible={modalVisibleOption}
+        dataOptionList={PAGE_OPTIONS}
+        _clickOption={_clickOption}
+        _hidden={_hiddenModalOption}
+        idReport={(entry as { id?: string }).id}
+        typeSignal={typeSignal}
+        bodyModaleStyle={styles.options}
+      />
+    ),
+    [modalVisibleOption, _clickOption, _hiddenModalOption],
+  );
+
   const renderPage = useCallback(
     (entry: FeedItem, index: number) => {
-      if (entry.type !== 'shoot') return <View style={styles.blackPage} />;
-      return (
-        <View style={styles.blackPage}>
-          <VideoPageShoot
-            index={index}
-            positionVideo={positionVideo}
-            item={entry}
-            playVideo={playVideo}
-            dataComment={dataComment}
-            like={like}
-            _clickPlay={_clickPlay}
-            _clickSmartProfil={_clickSmartProfil}
-            _clickAddComment={_clickAddComment}
-            _clickLike={_clickLike}
-            _openModalSignaler={_openModalSignaler}
-            _clickAddAbonne={_clickAddAbonne}
-            muted={muted}
-            _clickSound={startsMuted ? _clickSound : undefined}
-          />
-          <ModalOption
-            visible={modalVisibleOption}
-            dataOptionList={SHOOT_OPTIONS}
-            _clickOption={_clickOption}
-            _hidden={_hiddenModalOption}
-            idReport={entry.id}
-            typeSignal={typeReport.shoot}
-            bodyModaleStyle={styles.options}
-          />
-        </View>
-      );
+      const type: unknown = (entry as { type?: unknown }).type;
+      switch (type) {
+        case 'shoot':
+          return (
+            <View style={styles.blackPage} testID={`feed-page-${index}`}>
+              <VideoPageShoot
+                index={index}
+                positionVideo={positionVideo}
+                item={entry as FeedShoot}
+                playVideo={playVideo}
+                dataComment={dataComment}
+                like={like}
+                _clickPlay={_clickPlay}
+                _clickSmartProfil={_clickSmartProfil}
+                _clickAddComment={_clickAddComment}
+                _clickLike={_clickLike}
+                _openModalSignaler={_openModalSignaler}
+                _clickAddAbonne={_clickAddAbonne}
+                muted={muted}
+                _clickSound={startsMuted ? _clickSound : undefined}
+              />
+              {options(entry, typeReport.shoot)}
+            </View>
+          );
+        case 'news':
+        case 'question':
+          return (
+            <View style={styles.blackPage} testID={`feed-page-${index}`}>
+              <FeedPostPage
+                item={entry as FeedPost}
+                index={index}
+                layout={type}
+                dataComment={dataComment}
+                like={like}
+                addAbonneeProfil={addAbonneeProfil}
+                _clickSmartProfil={_clickSmartProfil}
+                _clickAddAbonne={_clickAddAbonne}
+                _openModalSignaler={_openModalSignaler}
+                _clickAddComment={_clickAddComment}
+                _clickLike={_clickLike}
+                _clickShowDesc={_clickShowDesc}
+              />
+              {options(entry, typeReport.news)}
+            </View>
+          );
+        case 'matchingUser':
+          return (
+            <ItemMatchingUser
+              navigation={navigation}
+              item={entry as FeedMatchingUser}
+              index={index}
+            />
+          );
+        case 'matchingNeed':
+          return (
+            <ItemMathingNeed
+              navigation={navigation}
+              item={entry as FeedMatchingNeed}
+              index={index}
+            />
+          );
+        default:
+          return (
+            <View style={styles.blackPage} testID={`empty-page-${index}`}>
+              <Text>{''}</Text>
+            </View>
+          );
+      }
     },
     [
+      navigation,
       positionVideo,
       playVideo,
       dataComment,
       like,
+      addAbonneeProfil,
       muted,
-      modalVisibleOption,
+      options,
       _clickPlay,
       _clickSmartProfil,
       _clickAddComment,
@@ -323,8 +396,7 @@ export default function Shoots() {
       _openModalSignaler,
       _clickAddAbonne,
       _clickSound,
-      _clickOption,
-      _hiddenModalOption,
+      _clickShowDesc,
     ],
   );
 
@@ -381,6 +453,13 @@ export default function Shoots() {
         _syncro={() => void _syncro()}
         _clickReplay={_clickReplay}
       />
+      {modalVisibleDesc ? (
+        <ModalDescShoot
+          modalVisible={modalVisibleDesc}
+          description={description}
+          _hidden={() => setModalVisibleDesc(false)}
+        />
+      ) : null}
       <AuthloadingPage isLoadingPage={isLoading} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Answer } from '../../api/types/Answer';
 import type { ShootRecord } from '../../api/types/ShootRecord';
@@ -12,6 +12,7 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { baseUrl } from '../../utils/baseUrl';
 import { avatarUrl } from '../../utils/pictures';
+import FeedActionColumn from './FeedActionColumn';
 import SoundIcon from './SoundIcon';
 
 const { widthScreen, heightScreen } = ScreenSize;
@@ -61,56 +62,6 @@ export function videoPlays(p: {
 export function holdsPlayer(index: number, positionVideo: number | boolean): boolean {
   const current = positionVideo === true ? 1 : Number(positionVideo) || 0;
   return Math.abs(index - current) <= 1;
-}
-
-function countText(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-}
-
-function Control({
-  icon,
-  size,
-  label,
-  count,
-  tint = Palette.white,
-  onPress,
-  testID,
-}: {
-  icon: ImageSourcePropType;
-  size: number;
-  label: string;
-  count?: string;
-  tint?: string;
-  onPress?: () => void;
-  testID?: string;
-}) {
-  const picture = (
-    <Image
-      source={icon}
-      style={{ width: size, height: size, tintColor: tint }}
-      resizeMode="contain"
-    />
-  );
-  return (
-    <View style={styles.control}>
-      {onPress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={onPress}
-          testID={testID}
-          hitSlop={6}
-        >
-          {picture}
-        </Pressable>
-      ) : (
-        <View accessible accessibilityLabel={count !== undefined ? `${label} ${count}` : label}>
-          {picture}
-        </View>
-      )}
-      {count !== undefined ? <Text style={styles.count}>{count}</Text> : null}
-    </View>
-  );
 }
 
 function VideoPageShoot(props: VideoPageShootProps) {
@@ -168,67 +119,20 @@ function VideoPageShoot(props: VideoPageShootProps) {
         </Text>
       </View>
 
-      <View style={styles.column} pointerEvents="box-none">
-        <View style={styles.control}>
-          <Pressable
-            onPress={openProfile}
-            accessibilityRole="button"
-            accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
-            testID={`author-${index}`}
-          >
-            <Image source={avatarUrl(profile)} style={styles.avatar} resizeMode="cover" />
-          </Pressable>
-          {addAbonneeProfil ? null : (
-            <Pressable
-              style={styles.badge}
-              onPress={props._clickAddAbonne}
-              accessibilityRole="button"
-              accessibilityLabel={String(I18n.t('shootFeed.follow'))}
-              hitSlop={6}
-            >
-              <Image source={Icons.icAddProduct} style={styles.badgeIcon} resizeMode="contain" />
-            </Pressable>
-          )}
-        </View>
-        <Control
-          icon={Icons.icDotsVertical}
-          size={0.09 * widthScreen}
-          label={String(I18n.t('postControls.moreOptions'))}
-          onPress={props._openModalSignaler}
-        />
-        <Control
-          icon={Icons.icEye2}
-          size={0.07 * widthScreen}
-          label={String(I18n.t('shootFeed.views'))}
-          count={countText(item.views)}
-        />
-        <Control
-          icon={Icons.icBullChat}
-          size={0.07 * widthScreen}
-          label={String(I18n.t('shootFeed.comments'))}
-          count={String(dataComment.length)}
-          onPress={() => props._clickAddComment(item)}
-          testID={`comments-${index}`}
-        />
-        <Control
-          icon={Icons.icShare}
-          size={0.09 * widthScreen}
-          label={String(I18n.t('shootFeed.share'))}
-        />
-        <Control
-          icon={Icons.icHeart}
-          size={0.08 * widthScreen}
-          label={String(I18n.t('postControls.like'))}
-          tint={like ? Palette.red2 : Palette.white}
-          onPress={props._clickLike}
-        />
-        <Control
-          icon={Icons.icBookmark}
-          size={0.08 * widthScreen}
-          label={String(I18n.t('shootFeed.saves'))}
-          count={countText(item.numberVue)}
-        />
-      </View>
+      <FeedActionColumn
+        index={index}
+        profile={profile}
+        views={item.views}
+        numberVue={item.numberVue}
+        commentCount={dataComment.length}
+        like={like}
+        showBadge={!addAbonneeProfil}
+        onProfile={openProfile}
+        onAddAbonne={props._clickAddAbonne}
+        onOptions={props._openModalSignaler}
+        onComment={() => props._clickAddComment(item)}
+        onLike={props._clickLike}
+      />
 
       {props._clickSound ? (
         <Pressable
@@ -263,7 +167,6 @@ export default memo(VideoPageShoot);
 
 const AVATAR = 0.12 * widthScreen;
 const PLAY = 0.15 * widthScreen;
-const BADGE = 0.05 * widthScreen;
 const CLOSE = 0.04 * heightScreen;
 
 const styles = StyleSheet.create({
@@ -301,25 +204,6 @@ const styles = StyleSheet.create({
     fontFamily: 'Nunito-Regular',
     fontSize: 0.036 * widthScreen,
   },
-  column: {
-    position: 'absolute',
-    right: 0.02 * widthScreen,
-    bottom: 0.12 * heightScreen,
-    alignItems: 'center',
-  },
-  control: { alignItems: 'center', marginTop: 0.012 * heightScreen },
-  count: { color: Palette.white, fontFamily: 'Nunito-Regular', fontSize: 0.035 * widthScreen },
-  badge: {
-    position: 'absolute',
-    top: 0.05 * heightScreen,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: Palette.blue1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeIcon: { width: 0.02 * widthScreen, height: 0.02 * widthScreen, tintColor: Palette.white },
   sound: {
     position: 'absolute',
     top: 0.15 * heightScreen,

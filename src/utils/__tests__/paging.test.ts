@@ -1,6 +1,7 @@
 import {
   PAGED_BY_PAGES,
   PAGED_FAVOURITE_JOBS,
+  PAGED_FORUM_TAB,
   PAGED_SERVICES,
   PAGED_UNBOUNDED,
   applyPageReply,
@@ -116,4 +117,31 @@ it('a refused reply hands back the same state object', () => {
   const state = initialPagedState<string>(PAGED_BY_PAGES);
   expect(applyPageReply(state, undefined, PAGED_BY_PAGES)).toBe(state);
   expect(applyPageReply(state, { docs: 'no list', pages: 3 }, PAGED_BY_PAGES)).toBe(state);
+});
+
+describe('the forum tab, which also reads the page number of the reply', () => {
+  it.each([
+    [
+      'a server counting page from 1 has every page appended',
+      [page(['a'], { pages: 2, page: 1 }), page(['b'], { pages: 2, page: 2 })],
+      { asked: [0, 1], items: ['a', 'b'], index: 2, end: true },
+    ],
+    [
+      'a server counting page from 0 has every page refused',
+      [page(['a'], { pages: 2, page: 0 }), page(['a'], { pages: 2, page: 0 })],
+      { asked: [0, 0], items: [], index: 0, end: false },
+    ],
+    [
+      'a reply without page appends nothing',
+      [page(['a'], { pages: 2 })],
+      { asked: [0], items: [], index: 0, end: false },
+    ],
+    [
+      'pages still bounds the list',
+      [page(['a'], { pages: 1, page: 1 }), page(['again'], { pages: 1, page: 2 })],
+      { asked: [0, 1], items: ['a'], index: 1, end: true },
+    ],
+  ])('%s', (_, replies, expected) => {
+    expect(run(PAGED_FORUM_TAB, replies)).toEqual(expected);
+  });
 });

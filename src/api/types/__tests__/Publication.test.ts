@@ -1,5 +1,13 @@
 import { answerCount, visibleAnswers, type Answer } from '../Answer';
-import { isVideoMedia, publicationText } from '../Publication';
+import {
+  isCreatedPublication,
+  isVideoMedia,
+  latestPostsShown,
+  newsPageMedia,
+  newsPageText,
+  publicationText,
+  type Publication,
+} from '../Publication';
 
 const a = (id: string, deleted?: boolean | null, answers?: Answer[]): Answer => {
   const answer: Answer = { _id: id, answer: id };
@@ -59,5 +67,104 @@ describe('publicationText', () => {
     ['nothing when neither', {}, ''],
   ])('%s', (_label, pub, text) => {
     expect(publicationText(pub)).toBe(text);
+  });
+});
+
+describe('the text of a feed news page', () => {
+  const text = (n: number) => 'abcdefghij'.repeat(15).slice(0, n);
+  it.each<[string, string, string]>([
+    ['90 characters show whole', text(90), text(90)],
+    ['91 to 100 characters show whole, with ".." behind', text(95), `${text(95)}..`],
+    ['a longer text shows its first 100 characters', text(150), `${text(100)}..`],
+    ['an emoji at the cut stays whole', `${'x'.repeat(99)}😀😀`, `${'x'.repeat(99)}😀..`],
+  ])('%s', (_label, input, shown) => {
+    expect(newsPageText(input)).toBe(shown);
+  });
+});
+
+describe('the media of a feed news page', () => {
+  const picture = (url: string) => ({ url, type: 'image/png' });
+  const video = (url: string) => ({ url, type: 'video/mp4' });
+  it.each<[string, Parameters<typeof newsPageMedia>[0], ReturnType<typeof newsPageMedia>]>([
+    ['no list', undefined, { kind: 'none' }],
+    ['an empty list: an empty row', [], { kind: 'pictures', pictures: [] }],
+    ['one video', [video('/v.mp4')], { kind: 'video', url: '/v.mp4' }],
+    [
+      'a picture then a video: the player gets the video, not the picture',
+      [picture('/p.png'), video('/v.mp4')],
+      { kind: 'video', url: '/v.mp4' },
+    ],
+    [
+      'a picture whose folder is named video stays a picture',
+      [picture('/video/p.png')],
+      { kind: 'pictures', pictures: [picture('/video/p.png')] },
+    ],
+    [
+      'three pictures in their order',
+      [picture('/1.png'), picture('/2.png'), picture('/3.png')],
+      { kind: 'pictures', pictures: [picture('/1.png'), picture('/2.png'), picture('/3.png')] },
+    ],
+    [
+      'a picture without its type: nothing',
+      [picture('/1.png'), { url: '/2.png' }],
+      { kind: 'none' },
+    ],
+    [
+      'a video without an address is no video',
+      [{ url: '', type: 'video/mp4' }, picture('/1.png')],
+      { kind: 'pictures', pictures: [picture('/1.png')] },
+    ],
+  ])('%s', (_label, medias, shown) => {
+    expect(newsPageMedia(medias)).toEqual(shown);
+  });
+});
+
+describe('latestPostsShown', () => {
+  const me = 'me';
+  const hide = (user: unknown) => ({ type: 'hidden_room_forMe', value: '1', user });
+  const post = (id: string, counters?: unknown[]): Publication =>
+    ({ id, question: id, ...(counters ? { counters } : {}) }) as Publication;
+
+  it('leaves out only the posts the viewer hid, in the server order', () => {
+    const reply = [
+      post('mine-hidden', [hide({ id: me })]),
+      post('hidden-by-another', [hide({ id: 'other' })]),
+      post('no-counters'),
+      post('liked', [{ type: 'reactions', value: 'like', user: { id: me } }]),
+      post('hidden-as-id', [hide(me)]),
+    ];
+    expect(latestPostsShown(reply, me).map((p) => p.id)).toEqual([
+      'hidden-by-another',
+      'no-counters',
+      'liked',
+    ]);
+  });
+
+  it('hides nothing for a visitor', () => {
+    expect(latestPostsShown([post('a', [hide({ id: me })])], null)).toHaveLength(1);
+  });
+
+  it.each([[undefined], [{ message: 'erreur' }], ['<html>'], [{ docs: [] }]])(
+    'gives no posts for the reply %j',
+    (reply) => {
+      expect(latestPostsShown(reply, me)).toEqual([]);
+    },
+  );
+
+  it('drops entries that are no record', () => {
+    expect(latestPostsShown([null, 'x', post('a')], me).map((p) => p.id)).toEqual(['a']);
+  });
+});
+
+describe('isCreatedPublication', () => {
+  it.each([
+    ['the created record', { _id: 'p1', id: 'p1', question: 'Q' }, true],
+    ['a record with id alone', { id: 'p1' }, true],
+    ['an error body', { message: 'Non autorisé' }, false],
+    ['an empty identifier', { _id: '', message: 'Erreur' }, false],
+    ['no reply', undefined, false],
+    ['a list', [{ _id: 'p1' }], false],
+  ])('%s', (_, reply, expected) => {
+    expect(isCreatedPublication(reply)).toBe(expected);
   });
 });

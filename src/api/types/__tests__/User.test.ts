@@ -2,10 +2,13 @@ import {
   displayName,
   entryMember,
   entryPoints,
+  isFoundProfile,
   isUserEntry,
   locationPoint,
   memberWithId,
   needsProfileCompletion,
+  profileShareLink,
+  visioPriceText,
   youtubeVideoId,
   type MemberListEntry,
   type User,
@@ -81,14 +84,47 @@ describe('youtubeVideoId', () => {
   it.each([
     ['a watch link', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['a watch link with more parameters', 'https://www.youtube.com/watch?v=abc123&t=42s', 'abc123'],
+    ['a watch link with "&t=" and a fragment', 'https://youtube.com/watch?v=a-B_9&t=1#x', 'a-B_9'],
     ['a short link', 'https://youtu.be/xyz789', 'xyz789'],
     ['a short link with a start time', 'https://youtu.be/xyz789?t=5', 'xyz789'],
-    ['no link', '', null],
-    ['blanks', '   ', null],
-    ['absent', undefined, null],
-    ['a link ending in "/"', 'https://youtu.be/', null],
+    ['no link', '', ''],
+    ['blanks', '   ', ''],
+    ['absent', undefined, ''],
+    ['a link ending in "/"', 'https://youtu.be/', ''],
+    ['a link of another form', 'https://www.youtube.com/embed/xyz789', ''],
+    ['a page without a video', 'https://example.com/about', ''],
+    ['markup after the marker', 'https://youtu.be/x"><script>alert(1)</script>', ''],
+    ['a path after the marker', 'https://youtu.be/../../evil', ''],
+    ['an address in the id', 'watch?v=https://evil.example/', ''],
+    ['blanks inside the id', 'https://www.youtube.com/watch?v=ab cd', ''],
   ])('%s', (_label, video, id) => {
     expect(youtubeVideoId(video)).toBe(id);
+  });
+});
+
+describe('visioPriceText', () => {
+  it.each([
+    ['a price of 40', { price: 40 }, '40€'],
+    ['a price as text', { price: '25.5' }, '25.5€'],
+    ['0', { price: 0 }, null],
+    ['"0"', { price: '0' }, null],
+    ['the empty text', { price: '' }, null],
+    ['no price', {}, null],
+    ['no visio', undefined, null],
+  ])('%s', (_label, visio, text) => {
+    expect(visioPriceText(visio)).toBe(text);
+  });
+});
+
+describe('profileShareLink', () => {
+  it('names the member and the profile address, with the slug as one path part', () => {
+    expect(
+      profileShareLink({ profile: { slug: 'ana/../x?y', toSlug: 'Ana L' } }, 'https://site.test'),
+    ).toEqual({ title: 'Ana L', url: 'https://site.test/profil/ana%2F..%2Fx%3Fy' });
+  });
+
+  it.each([[undefined], [{}], [{ profile: { slug: '' } }]])('gives nothing for %j', (user) => {
+    expect(profileShareLink(user, 'https://site.test')).toBeNull();
   });
 });
 
@@ -105,6 +141,28 @@ describe('locationPoint', () => {
     ['a null value', { location: { coordinates: [48.85, null] } }, undefined],
   ])('%s', (_label, profile, point) => {
     expect(locationPoint(profile as never)).toBe(point);
+  });
+});
+
+describe('isFoundProfile', () => {
+  const member = { id: 'm1', _id: 'm1', profile: { slug: 'ana' } };
+  it.each([
+    ['a member record', member, true],
+    [
+      'a record whose presentation holds "message"',
+      { ...member, profile: { slug: 'ana', presentation: 'Send me a message' } },
+      true,
+    ],
+    ['a record with a message field further on', { ...member, message: 'hello' }, true],
+    ['the not-found body', { message: 'Utilisateur introuvable' }, false],
+    ['a record whose first field is a message', { message: '', ...member }, false],
+    ['a first field that begins with "message"', { messages: [], ...member }, false],
+    ['a record without profile', { id: 'm1' }, false],
+    ['nothing', undefined, false],
+    ['a list', [member], false],
+    ['a text', 'message', false],
+  ])('%s', (_label, reply, found) => {
+    expect(isFoundProfile(reply)).toBe(found);
   });
 });
 

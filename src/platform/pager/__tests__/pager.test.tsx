@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { HorizontalPager, type PagerHandle, VerticalPager } from '..';
 import { onScrollEnd, SETTLE_QUIET_MS, settledPage } from '../settle';
@@ -98,6 +98,22 @@ describe('the vertical pager', () => {
       nativeEvent: { contentOffset: { x: 0, y: 25 * H } },
     });
     expect(onPageSelected).toHaveBeenLastCalledWith(25);
+  });
+
+  it('puts the selected page back in view when it is shown again after being hidden', () => {
+    const { onPageSelected } = renderFeed(pages(30));
+    fireEvent(listOf(), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 7 * H } },
+    });
+    const scrollTo = jest.fn();
+    (screen.UNSAFE_getByType(FlatList).instance as { scrollToOffset: unknown }).scrollToOffset =
+      scrollTo;
+    // covered by a screen that hides the tab bar: measured at no height, then as before
+    layout('feed', W, 0);
+    layout('feed', W, H);
+    act(() => jest.runOnlyPendingTimers());
+    expect(scrollTo).toHaveBeenCalledWith({ offset: 7 * H, animated: false });
+    expect(onPageSelected).toHaveBeenLastCalledWith(7);
   });
 
   it('reports nothing while it has nothing to show, and the first page once entries arrive', () => {

@@ -17,6 +17,8 @@ export default function CheckBoxButton({ checked, onPress, accessibilityLabel }:
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: checked === true }}
+      // The browser reads only the aria form.
+      aria-checked={checked === true}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onPress()}
       hitSlop={6}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { Icons } from '../../../assets/icones';
 import { Palette } from '../../../theme/Palette';
 import { ScreenSize } from '../../../theme/ScreenSize';
+import { immediatePressIn } from '../../../platform/touch';
 
 interface Props {
   value?: string | number | null;
@@ -42,6 +43,7 @@ export default function InputCompte({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={placeholder}
+          {...immediatePressIn}
           onPressIn={() => onPressIn?.()}
           style={[styles.box, styles.row]}
           testID={testID}

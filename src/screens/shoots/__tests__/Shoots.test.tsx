@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { ShootAPI } from '../../../api/ShootAPI';
 import { SET_ACCOUNT, SET_HIDDEN, SET_MENU_SOMBRE } from '../../../store/actions';
@@ -346,5 +347,124 @@ describe('the comment sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await settle();
     expect(api.addShootCmnt).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pages of the other kinds', () => {
+  const author = { id: 'a1', _id: 'a1', profile: { slug: 'author', toSlug: 'Author One' } };
+  const text = (n: number) => 'abcdefghij'.repeat(15).slice(0, n);
+  const news = (description: string | undefined, question = 'The question of the post') => ({
+    type: 'news',
+    _id: 'n1',
+    id: 'n1',
+    slug: 'news-1',
+    description,
+    question,
+    views: 4,
+    user: author,
+  });
+  const question = {
+    type: 'question',
+    _id: 'q1',
+    id: 'q1',
+    slug: 'question-1',
+    question: text(150),
+    user: author,
+  };
+  const mixed = (first: object) => ({
+    displayedDocs: [
+      first,
+      question,
+      shoot(2),
+      { type: 'matchingUser', user: { ...author, profile: { toSlug: 'Suggested Member' } } },
+      {
+        type: 'matchingNeed',
+        _id: 'need1',
+        user: { _id: 'a9', profile: { toSlug: 'Need Author' } },
+      },
+      { type: 'somethingNew', _id: 'x' },
+    ],
+  });
+
+  async function showMixed(first: object = news('A short news text')) {
+    api.getShootAllPublicOffline.mockResolvedValue(mixed(first) as never);
+    api.getShootAllPublic.mockResolvedValue(mixed(first) as never);
+    await showFeed();
+  }
+
+  it('builds each entry’s page by its kind, and an empty black page for an unknown kind', async () => {
+    await showMixed();
+    expect(screen.getByTestId('news-page-0')).toBeTruthy();
+    expect(screen.getByTestId('question-page-1')).toBeTruthy();
+    expect(screen.getByTestId('video-page-2')).toBeTruthy();
+    expect(screen.getByText('Suggested Member')).toBeTruthy();
+    expect(screen.getByText('Need Author')).toBeTruthy();
+    expect(screen.getByTestId('empty-page-5')).toBeTruthy();
+    // the unknown page still counts: selecting it selects it
+    await select(5);
+    expect(api.getDetailComment).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number, string]>([
+    ['90 characters whole', 90, text(90)],
+    ['95 characters whole, with ".."', 95, `${text(95)}..`],
+    ['150 characters cut to 100', 150, `${text(100)}..`],
+  ])('a news text of %s, then the link to the whole', async (_label, n, shown) => {
+    await showMixed(news(text(n)));
+    expect(screen.getByTestId('post-text-0')).toHaveTextContent(`${shown} More`);
+    // a question shows its whole text, with no link
+    expect(screen.getByTestId('post-text-1')).toHaveTextContent(text(150), { exact: true });
+  });
+
+  it('opens the whole text, the question’s when the post has no description', async () => {
+    await showMixed(news(undefined, text(150)));
+    expect(screen.getByTestId('post-text-0')).toHaveTextContent(`${text(100)}.. More`);
+    fireEvent.press(screen.getByText('More'));
+    expect(within(screen.getByTestId('desc-modal')).getByText(text(150))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Hide' }));
+    expect(screen.queryByTestId('desc-modal')).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ['plus badge', 'add-abonne-0'],
+    ['dots', 'options-0'],
+    ['comment bubble', 'comments-0'],
+    ['heart', 'like-0'],
+  ])('a visitor’s %s on a news page opens sign-in and changes nothing', async (_label, id) => {
+    await showMixed();
+    fireEvent.press(screen.getByTestId(id));
+    expect(mockNavigation.push).toHaveBeenCalledWith('AuthenStack', undefined);
+    expect(store.getState().Account.hiddenButtonTabUser).toBe(true);
+    expect(screen.getByTestId('add-abonne-0')).toBeTruthy();
+    expect(screen.queryByText('Signaler')).toBeNull();
+    expect(screen.queryByTestId('comment-sheet')?.props.visible ?? false).toBeFalsy();
+  });
+
+  it('a visitor’s tap on the author opens the profile', async () => {
+    await showMixed();
+    fireEvent.press(screen.getByTestId('author-0'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SmartProfil', { userItem: author });
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+  });
+
+  it('one plus badge clears every news and question badge; the video pages keep theirs', async () => {
+    signIn();
+    await showMixed();
+    fireEvent.press(screen.getByTestId('add-abonne-0'));
+    expect(screen.queryByTestId('add-abonne-0')).toBeNull();
+    expect(screen.queryByTestId('add-abonne-1')).toBeNull();
+    expect(screen.getByTestId('add-abonne-2')).toBeTruthy();
+  });
+
+  it('one heart turns every page’s heart red until the next tap', async () => {
+    signIn();
+    await showMixed();
+    const tint = (id: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(id)).UNSAFE_getByType(Image).props.style)
+        .tintColor;
+    fireEvent.press(screen.getByTestId('like-1'));
+    expect([tint('like-0'), tint('like-1'), tint('like-2')]).toEqual(Array(3).fill('#FF0000'));
+    fireEvent.press(screen.getByTestId('like-0'));
+    expect(tint('like-2')).toBe('#ffffff');
   });
 });

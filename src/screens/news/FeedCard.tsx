@@ -1,0 +1,36 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+
+import type { Publication } from '../../api/types/Publication';
+import type { FeedCardHandlers, FeedNavigation } from './feedHost';
+import NewsPostItem from './NewsPostItem';
+
+interface Props {
+  item: Publication;
+  navigation: FeedNavigation;
+  handlers: FeedCardHandlers;
+}
+
+/**
+ * One card of a feed. Memoised: while the feed grows page by page, the cards already drawn
+ * are not drawn again.
+ */
+function FeedCard({ item, navigation, handlers }: Props) {
+  return (
+    <View testID="feed-card">
+      <NewsPostItem
+        item={item}
+        relation="jobs"
+        postPublic={false}
+        navigation={navigation}
+        _rbsOpenLogin={handlers._rbsOpenLogin}
+        _clickDetailPub={handlers._clickDetailPub}
+        _clickSmartProfil={handlers._clickSmartProfil}
+        _clickReactionUser={handlers._clickReactionUser}
+        _clickHideNews={handlers._clickHideNews}
+      />
+    </View>
+  );
+}
+
+export default memo(FeedCard);

@@ -1,0 +1,235 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Publication } from '../../api/types/Publication';
+import AuthloadingPage from '../../components/AuthloadingPage';
+import BottomPageCreatBrinovel from '../../components/BottomPageCreatBrinovel';
+import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
+import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
+import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';
+import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
+import { useAppStore } from '../../store/hooks';
+import { Palette } from '../../theme/Palette';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { endTrigger } from '../../utils/scrollEnd';
+import AskPanel from './AskPanel';
+import FeedCard from './FeedCard';
+import type { FeedCardHandlers, FeedNavigation } from './feedHost';
+import Question from './Question';
+
+const W = ScreenSize.widthScreen;
+const H = ScreenSize.heightScreen;
+const HEADER_SHIFT = -0.055 * H;
+
+interface Props {
+  testID: string;
+  navigation: FeedNavigation;
+  handlers: FeedCardHandlers;
+  listMenue: readonly MenueEntry[];
+  indexMenueActive: number;
+  _clickMenue: (entry: MenueEntry) => void;
+  /** The active tab's records. */
+  data: readonly Publication[];
+  /** The ask panel heads the active tab. */
+  askPanel: boolean;
+  showSeeMore: boolean;
+  /** Space above the active tab's body. */
+  bodyTop: number;
+  isLoadingPage: boolean;
+  /**
+   * The scroll reached the end: the active tab's next page, unless a load is running. Gives
+   * whether the load ran.
+   */
+  onScrollEnd: () => Promise<boolean>;
+  /** The forum type of the questions asked here. */
+  questionType: 'news' | 'questions';
+  /** The reload after publishing. */
+  _syncroQuestion: () => void;
+}
+
+function keyOf(item: Publication, index: number): string {
+  // A record may come twice (a recent post is also in the interest feed): the position keeps
+  // keys apart, and the identifier gives a card of another post a state of its own.
+  return `${index}:${item._id ?? item.id ?? ''}`;
+}
+
+/**
+ * The frame of the news feed and of the question lists: the header that collapses while the
+ * list is away from its top, the tab strip, one virtualised list of cards whose scroll end
+ * asks the next page, the bottom bar, the loading layer and the question sheet.
+ */
+export default function FeedFrame({
+  testID,
+  navigation,
+  handlers,
+  listMenue,
+  indexMenueActive,
+  _clickMenue,
+  data,
+  askPanel,
+  showSeeMore,
+  bodyTop,
+  isLoadingPage,
+  onScrollEnd,
+  questionType,
+  _syncroQuestion,
+}: Props) {
+  const appStore = useAppStore();
+  const [hideHeader, setHideHeader] = useState(false);
+  const hideHeaderRef = useRef(false);
+  const [headerOffset] = useState(() => new Animated.Value(0));
+  const sheet = useRef<BottomSheetHandle>(null);
+  const listRef = useRef<FlatList<Publication>>(null);
+  const endArmed = useRef(true);
+
+  const moveHeader = useCallback(
+    (toValue: number) =>
+      Animated.timing(headerOffset, { toValue, duration: 20, useNativeDriver: false }).start(),
+    [headerOffset],
+  );
+
+  const followOffset = useCallback(
+    (offset: number) => {
+      if (offset > 0 && !hideHeaderRef.current) moveHeader(HEADER_SHIFT);
+      else if (offset <= 0 && hideHeaderRef.current) moveHeader(0);
+      const hidden = offset > 0;
+      hideHeaderRef.current = hidden;
+      setHideHeader(hidden);
+    },
+    [moveHeader],
+  );
+
+  const _clickTab = useCallback(
+    (entry: MenueEntry) => {
+      // A new tab's list starts at its top, so the header comes back.
+      endArmed.current = true;
+      followOffset(0);
+      _clickMenue(entry);
+    },
+    [_clickMenue, followOffset],
+  );
+
+  const _handleScroll = useCallback(
+    async (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentSize, contentOffset } = event.nativeEvent;
+      const offset = contentOffset.y;
+      const trigger = endTrigger(
+        endArmed.current,
+        layoutMeasurement.height,
+        offset,
+        contentSize.height,
+      );
+      endArmed.current = trigger.armed;
+      // A load refused because another one runs leaves the end armed.
+      if (trigger.fire && !(await onScrollEnd())) endArmed.current = true;
+      followOffset(offset);
+    },
+    [followOffset, onScrollEnd],
+  );
+
+  const _clickQuestionModal = useCallback(() => {
+    if (appStore.getState().Account.currentUser === null) handlers._rbsOpenLogin();
+    else sheet.current?.open();
+  }, [appStore, handlers]);
+
+  const renderItem = useCallback<ListRenderItem<Publication>>(
+    ({ item }) => <FeedCard item={item} navigation={navigation} handlers={handlers} />,
+    [handlers, navigation],
+  );
+
+  const header = (
+    <View style={{ marginTop: bodyTop }}>
+      {askPanel && <AskPanel _clickQuestionModal={_clickQuestionModal} />}
+    </View>
+  );
+  const footer = <View style={styles.footer}>{showSeeMore && <BtnSeeMoreSearch />}</View>;
+
+  return (
+    <SafeAreaView style={styles.screen} testID={testID}>
+      <StatusBar style="dark" />
+      <View style={styles.body}>
+        <FlatList
+          // Each tab's list starts at its own top.
+          key={indexMenueActive}
+          ref={listRef}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          onScroll={(event) => void _handleScroll(event)}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+          testID={`${testID}-list`}
+        />
+        <Animated.View
+          style={[styles.header, { transform: [{ translateY: headerOffset }] }]}
+          testID="feed-header"
+        >
+          <HeaderPage
+            navigation={navigation as unknown as HeaderNavigation}
+            _rbsOpenLogin={handlers._rbsOpenLogin}
+          />
+          <MenueHorizontale
+            listMenue={listMenue}
+            indexMenueActive={indexMenueActive}
+            _clickMenue={_clickTab}
+            hideHeader={hideHeader}
+          />
+        </Animated.View>
+        <BottomPageCreatBrinovel option="relation" navigation={navigation} />
+        <AuthloadingPage isLoadingPage={isLoadingPage} />
+      </View>
+      <BottomSheet
+        ref={sheet}
+        height={H}
+        openDuration={250}
+        closeOnPressMask
+        radius={10}
+        backgroundColor={Palette.grayWelcom}
+        maskColor="transparent"
+        handleColor={Palette.black}
+        testID="question-sheet"
+      >
+        <Question
+          type={questionType}
+          _hidden={() => sheet.current?.close()}
+          _syncro={_syncroQuestion}
+          _publishShare={() => undefined}
+        />
+      </BottomSheet>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.grayWelcom },
+  body: { flex: 1 },
+  list: { ...StyleSheet.absoluteFill, top: 0.05 * H },
+  // Room for the header above the first card, and for the bottom bar under the last.
+  content: { paddingTop: 0.11 * H, paddingBottom: 0.14 * H },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    paddingBottom: 0.01 * H,
+  },
+  footer: { paddingVertical: 0.02 * H, paddingHorizontal: W * 0.05, minHeight: 0.09 * H },
+});

@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { User } from '../../../api/types/User';
+import { store } from '../../../store/store';
+import { withDevServer } from '../../../testing/devServerClient';
+import { eventually } from '../../../testing/eventually';
+import { MessageToast } from '../../../utils/MessageToast';
+import PresentationSmartProfil from '../PresentationSmartProfil';
+import { tagsLine } from '../Tags';
+
+jest.mock('../../../api/config', () =>
+  jest.requireActual('../../../testing/configAtDevServer').configAtDevServer(),
+);
+jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+
+// Each test talks to a real server; a loaded machine can make that slow.
+jest.setTimeout(20_000);
+const session = withDevServer();
+const toast = MessageToast as jest.Mock;
+const host = {
+  _cliclMdalResa: jest.fn(),
+  _clickMessage: jest.fn(),
+  _rbsOpenLogin: jest.fn(),
+  _scrollSmartProfilTop: jest.fn(),
+};
+const navigation = {
+  getState: () => ({ type: 'stack', routeNames: ['SmartProfil', 'MyCompte'] }),
+  getParent: () => undefined,
+  navigate: jest.fn(),
+  push: jest.fn(),
+} as never;
+beforeEach(() => jest.clearAllMocks());
+
+/** The profile of a seeded member other than the demo one, as the look-up gives it. */
+async function shownMember(overrides: Partial<NonNullable<User['profile']>> = {}): Promise<User> {
+  const lea = session.app().store.data.members.find((m) => m.profile.slug === 'lea-bernard')!;
+  Object.assign(lea.profile, overrides);
+  const reply = await fetch(`${session.app().base}/api/users/${lea.profile.slug}`);
+  return (await reply.json()) as User;
+}
+
+async function renderPresentation(member: User, currentProfil?: string) {
+  render(
+    <Provider store={store}>
+      <PresentationSmartProfil
+        dataCurrentProfil={member}
+        currentProfil={currentProfil}
+        navigation={navigation}
+        {...host}
+      />
+    </Provider>,
+  );
+  // Settled once the services and latest posts are in: the shoots and reviews blocks too.
+  await eventually(async () => {
+    const paths = (await session.received('/api/')).map((r) => r.path);
+    expect(paths.some((p) => p.startsWith('/api/forum/sample/user/'))).toBe(true);
+    expect(screen.queryAllByTestId('loading')).toHaveLength(0);
+  });
+}
+
+const followIcon = () =>
+  screen.queryByTestId('profile-follow-on')
+    ? 'on'
+    : screen.queryByTestId('profile-follow-off')
+      ? 'off'
+      : 'none';
+
+describe('the follow button', () => {
+  it.each([
+    ['one tap that goes through', ['ok'], 'on', 0],
+    ['one tap whose request fails', ['html500'], 'off', 1],
+    ['one tap that gets nothing back', ['empty'], 'off', 1],
+    ['two taps, the second failing, shows the state before it', ['ok', 'html500'], 'on', 1],
+  ] as const)('%s', async (_label, replies, shown, toasts) => {
+    const member = await shownMember();
+    await renderPresentation(member);
+    expect(followIcon()).toBe('off');
+    for (const [i, kind] of replies.entries()) {
+      if (kind !== 'ok') await session.fault('/api/counters/push', kind);
+      fireEvent.press(screen.getByTestId('profile-follow'));
+      await eventually(async () =>
+        expect(await session.received('/api/counters/push')).toHaveLength(i + 1),
+      );
+    }
+    await eventually(() => expect(followIcon()).toBe(shown));
+    expect(toast).toHaveBeenCalledTimes(toasts);
+    // A faulted request is logged before its body is read.
+    const values = (await session.received('/api/counters/push')).map(
+      (r) => (r.body as { value?: string } | null)?.value ?? 'faulted',
+    );
+    expect(values).toEqual(replies.map((kind, i) => (kind === 'ok' ? ['1', '0'][i] : 'faulted')));
+  });
+});
+
+describe('a visitor', () => {
+  it('sees no follow, message or call; the other member-only controls ask for sign-in', async () => {
+    const member = await shownMember();
+    session.signOut();
+    await renderPresentation(member);
+    for (const id of ['profile-follow', 'profile-message', 'profile-call']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    fireEvent.press(screen.getByTestId('profile-options'));
+    fireEvent.press(screen.getByText('Leave a review'));
+    expect(host._rbsOpenLogin).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('profile-appointment'));
+    expect(host._cliclMdalResa).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Report')).toBeNull();
+    expect(screen.queryByTestId('review-form')).toBeNull();
+  });
+});
+
+describe('the header', () => {
+  it('loads the services before the latest posts', async () => {
+    const member = await shownMember();
+    await renderPresentation(member);
+    const paths = (await session.received('/api/')).map((r) => r.path);
+    const services = paths.findIndex((p) => p.startsWith('/api/services/user/'));
+    const posts = paths.findIndex((p) => p.startsWith('/api/forum/sample/user/'));
+    expect(services).toBeGreaterThanOrEqual(0);
+    expect(posts).toBeGreaterThan(services);
+    expect(paths[posts]).toBe(`/api/forum/sample/user/${member.id}?limit=10`);
+  });
+
+  it('opens links through the guard: a bare host under https, another scheme not at all', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const member = await shownMember({
+      linkWebsite: 'atelier.example.fr',
+      linkLinkedin: 'javascript:alert(1)',
+      linkSnapchat: '',
+    });
+    await renderPresentation(member);
+    fireEvent.press(screen.getByTestId('profile-website'));
+    fireEvent.press(screen.getByTestId('profile-linkLinkedin'));
+    fireEvent.press(screen.getByTestId('profile-linkSnapchat'));
+    await act(async () => undefined);
+    expect(openURL.mock.calls).toEqual([['https://atelier.example.fr']]);
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['0', 0, 'Make an appointment'],
+    ['"0"', '0', 'Make an appointment'],
+    ['40', 40, 'Make an appointment 40€'],
+  ])('reads a consultation price of %s', async (_label, price, text) => {
+    const member = await shownMember();
+    await renderPresentation({ ...member, visio: { price } });
+    expect(screen.getByTestId('profile-appointment')).toHaveTextContent(text);
+  });
+
+  it('offers the account editor in place of the options on the own profile', async () => {
+    const member = await shownMember();
+    await renderPresentation(member, 'me');
+    expect(screen.queryByTestId('profile-options')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-edit-avatar'));
+    fireEvent.press(screen.getByTestId('profile-edit-name'));
+    expect((navigation as { navigate: jest.Mock }).navigate.mock.calls).toEqual([
+      ['MyCompte', undefined],
+      ['MyCompte', undefined],
+    ]);
+  });
+});
+
+describe('tagsLine', () => {
+  const tags = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `t${i + 1}` }));
+  it.each([
+    ['twelve tags: the first nine', tags(12), 't1  t2  t3  t4  t5  t6  t7  t8  t9  '],
+    ['two tags', tags(2), 't1  t2  '],
+    ['no tags', [], ''],
+    ['absent', undefined, ''],
+  ])('%s', (_label, list, line) => {
+    expect(tagsLine(list)).toBe(line);
+  });
+});

@@ -1,0 +1,191 @@
+import React from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { UserProfile } from '../../api/types/User';
+import { Icons } from '../../assets/icones';
+import { I18n } from '../../i18n/I18n';
+import { Palette } from '../../theme/Palette';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { avatarUrl } from '../../utils/pictures';
+
+const { widthScreen, heightScreen } = ScreenSize;
+
+export interface FeedActionColumnProps {
+  /** The page's place in the feed; it names the column's controls. */
+  index: number;
+  /** The author's profile, for the avatar. */
+  profile: UserProfile | null | undefined;
+  views: unknown;
+  numberVue: unknown;
+  commentCount: number;
+  like: boolean;
+  /** The plus badge over the avatar. */
+  showBadge: boolean;
+  onProfile: () => void;
+  onAddAbonne: () => void;
+  onOptions: () => void;
+  onComment: () => void;
+  onLike: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function countText(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
+
+function Control({
+  icon,
+  size,
+  label,
+  count,
+  tint = Palette.white,
+  onPress,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  size: number;
+  label: string;
+  count?: string;
+  tint?: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const picture = (
+    <Image
+      source={icon}
+      style={{ width: size, height: size, tintColor: tint }}
+      resizeMode="contain"
+    />
+  );
+  return (
+    <View style={styles.control}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          testID={testID}
+          hitSlop={6}
+        >
+          {picture}
+        </Pressable>
+      ) : (
+        <View accessible accessibilityLabel={count !== undefined ? `${label} ${count}` : label}>
+          {picture}
+        </View>
+      )}
+      {count !== undefined ? <Text style={styles.count}>{count}</Text> : null}
+    </View>
+  );
+}
+
+/** The actions down the right edge of a feed page: author, options, counts, comments, heart. */
+export default function FeedActionColumn(props: FeedActionColumnProps) {
+  const { index } = props;
+  return (
+    <View style={[styles.column, props.style]} pointerEvents="box-none">
+      <View style={styles.control}>
+        <Pressable
+          onPress={props.onProfile}
+          accessibilityRole="button"
+          accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
+          testID={`author-${index}`}
+        >
+          <Image source={avatarUrl(props.profile)} style={styles.avatar} resizeMode="cover" />
+        </Pressable>
+        {props.showBadge ? (
+          <Pressable
+            style={styles.badge}
+            onPress={props.onAddAbonne}
+            accessibilityRole="button"
+            accessibilityLabel={String(I18n.t('shootFeed.follow'))}
+            testID={`add-abonne-${index}`}
+            hitSlop={6}
+          >
+            <Image source={Icons.icAddProduct} style={styles.badgeIcon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+      <Control
+        icon={Icons.icDotsVertical}
+        size={0.09 * widthScreen}
+        label={String(I18n.t('postControls.moreOptions'))}
+        onPress={props.onOptions}
+        testID={`options-${index}`}
+      />
+      <Control
+        icon={Icons.icEye2}
+        size={0.07 * widthScreen}
+        label={String(I18n.t('shootFeed.views'))}
+        count={countText(props.views)}
+      />
+      <Control
+        icon={Icons.icBullChat}
+        size={0.07 * widthScreen}
+        label={String(I18n.t('shootFeed.comments'))}
+        count={String(props.commentCount)}
+        onPress={props.onComment}
+        testID={`comments-${index}`}
+      />
+      <Control
+        icon={Icons.icShare}
+        size={0.09 * widthScreen}
+        label={String(I18n.t('shootFeed.share'))}
+      />
+      <Control
+        icon={Icons.icHeart}
+        size={0.08 * widthScreen}
+        label={String(I18n.t('postControls.like'))}
+        tint={props.like ? Palette.red2 : Palette.white}
+        onPress={props.onLike}
+        testID={`like-${index}`}
+      />
+      <Control
+        icon={Icons.icBookmark}
+        size={0.08 * widthScreen}
+        label={String(I18n.t('shootFeed.saves'))}
+        count={countText(props.numberVue)}
+      />
+    </View>
+  );
+}
+
+const AVATAR = 0.12 * widthScreen;
+const BADGE = 0.05 * widthScreen;
+
+const styles = StyleSheet.create({
+  column: {
+    position: 'absolute',
+    right: 0.02 * widthScreen,
+    bottom: 0.12 * heightScreen,
+    alignItems: 'center',
+  },
+  control: { alignItems: 'center', marginTop: 0.012 * heightScreen },
+  count: { color: Palette.white, fontFamily: 'Nunito-Regular', fontSize: 0.035 * widthScreen },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: Palette.gray128,
+  },
+  badge: {
+    position: 'absolute',
+    top: 0.05 * heightScreen,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: Palette.blue1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeIcon: { width: 0.02 * widthScreen, height: 0.02 * widthScreen, tintColor: Palette.white },
+});
