@@ -14,7 +14,13 @@ export type BrinovelTestHooks = {
   openDrawer: () => void;
   /** Opens a development page, a profile or a feed in the first tab's stack, in either layout. */
   openTestPage: (
-    name: 'PostCardsPreview' | 'ProfilePartsPreview' | 'SmartProfil' | 'Home' | 'LastQuestion',
+    name:
+      | 'PostCardsPreview'
+      | 'ProfilePartsPreview'
+      | 'RelationCardsPreview'
+      | 'SmartProfil'
+      | 'Home'
+      | 'LastQuestion',
     params?: object,
   ) => void;
   /** The screen in view and the params it was opened with. */

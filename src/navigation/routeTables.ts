@@ -48,7 +48,8 @@ export type RouteName =
   | 'NotificationParams'
   | 'Search'
   | 'PostCardsPreview'
-  | 'ProfilePartsPreview';
+  | 'ProfilePartsPreview'
+  | 'RelationCardsPreview';
 
 export type TabName = 'ShootStack' | 'Relation' | 'AddService' | 'JobsStack' | 'Market';
 
@@ -124,7 +125,7 @@ const OWN_ACCOUNT: Partial<Record<RouteName, Presentation>> = {
 /** Development pages, registered in test builds only (the bundler inlines the flag). */
 const TEST_PAGES: Partial<Record<RouteName, Presentation>> =
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
-    ? { PostCardsPreview: 'card', ProfilePartsPreview: 'card' }
+    ? { PostCardsPreview: 'card', ProfilePartsPreview: 'card', RelationCardsPreview: 'card' }
     : {};
 
 /** What the first tab's stack registers alike in both layouts. */

@@ -51,6 +51,10 @@ const LOADERS: Record<LazyRoute, Loader> = {
     process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
       ? () => import('../devPages/ProfilePartsPreview')
       : () => Promise.resolve({ default: () => null }),
+  RelationCardsPreview:
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+      ? () => import('../devPages/RelationCardsPreview')
+      : () => Promise.resolve({ default: () => null }),
 };
 
 const loads = new Map<LazyRoute, ReturnType<Loader>>();

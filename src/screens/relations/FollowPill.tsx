@@ -33,7 +33,8 @@ export default function FollowPill({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: followed, busy: pending === true }}
+      aria-checked={followed}
+      aria-busy={pending === true}
       onPress={onPress}
       style={[styles.pill, { height, borderRadius: height / 2 }, followed ? styles.on : styles.off]}
       testID={testID}

@@ -92,7 +92,8 @@ export default function RelationItem({ item, needItem, navigation }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${sendLabel} ${textOf(profile?.pseudo)}`.trim()}
-        accessibilityState={{ selected: send, busy: sending }}
+        aria-selected={send}
+        aria-busy={sending}
         onPress={() => void _clickSend()}
         style={[styles.send, send ? styles.sendOn : styles.sendOff]}
         testID={`relation-send-${textOf(item._id)}`}

@@ -69,7 +69,10 @@ const shownNames = () =>
 const idsOf = (users: User[]) => users.map((u) => `relation-item-${u._id}`);
 const searches = async () => (await dev.received(SEARCH, 'GET')).map((r) => r.path);
 const sendButton = (u: User) => screen.getByTestId(`relation-send-${u._id}`);
-const isSent = (u: User) => sendButton(u).props.accessibilityState?.selected === true;
+const isSent = (u: User) => {
+  const { props } = sendButton(u);
+  return (props.accessibilityState?.selected ?? props['aria-selected']) === true;
+};
 
 describe('the member search', () => {
   it('opens with one search for the empty text, at most ten members, and the cancel button', async () => {

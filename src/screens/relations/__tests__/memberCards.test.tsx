@@ -43,7 +43,10 @@ async function followBodies() {
 }
 
 const toggle = () => screen.getByRole('switch');
-const checked = () => toggle().props.accessibilityState?.checked === true;
+const checked = () => {
+  const { props } = toggle();
+  return (props.accessibilityState?.checked ?? props['aria-checked']) === true;
+};
 
 let alerts: jest.SpyInstance;
 beforeEach(() => {
