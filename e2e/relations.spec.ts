@@ -191,7 +191,7 @@ test.describe('the relations hub for a member', () => {
     expect((await requestsTo(server, ['/api/matchingNeeds/me/all'])).length).toBe(1);
   });
 
-  test('a need posted from the hub without a place or media; an empty text sends nothing', async ({
+  test('a need posted from the hub with a place and no media; an empty text sends nothing', async ({
     page,
     server,
     request,
@@ -205,13 +205,23 @@ test.describe('the relations hub for a member', () => {
     expect(await requestsTo(server, ['/api/matchingNeeds/create'], 'POST')).toHaveLength(0);
 
     await form.getByLabel('What are you looking for?').fill('A photographer for a wedding');
+    await form.getByRole('button', { name: 'Location *' }).click();
+    await page.getByTestId('place-picker-input').click();
+    await page.getByTestId('place-picker-input').pressSequentially('Par');
+    await page
+      .getByTestId('place-picker')
+      .getByRole('button', { name: 'Paris, France', exact: true })
+      .tap();
+    await expect(form.getByRole('button', { name: 'Location *' }).locator('input')).toHaveValue(
+      'Paris, France',
+    );
     await form.getByRole('button', { name: 'Add' }).click();
     await expect(page.getByTestId('need-form')).toHaveCount(0);
     const [post] = await requestsTo(server, ['/api/matchingNeeds/create'], 'POST');
     expect(post!.tokenMember).toBe(me._id);
     expect(post!.parts!.map((p) => p.name)).toEqual(['title', 'address']);
     expect(post!.parts![0]!.value).toBe('A photographer for a wedding');
-    expect(post!.parts![1]!.value).toBe('');
+    expect(post!.parts![1]!.value).toBe('Paris, France');
   });
 
   test('a failed creation keeps the form open with the typed text', async ({
