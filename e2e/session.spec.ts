@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expectScreen, isFeedLoad, openDrawer, screen, storeState, tab } from './support/app';
+import {
+  expectScreen,
+  isFeedLoad,
+  isRelationHubLoad,
+  openDrawer,
+  screen,
+  storeState,
+  tab,
+} from './support/app';
 import { demoMember, expectAlert, newMember, openSignInStack, submitLogin } from './support/auth';
 import { expect, openApp, test } from './support/fixtures';
 import { memberOnServer, seedStoredMember } from './support/storedMember';
@@ -72,8 +80,10 @@ test.describe('a stored member whose session is gone', () => {
       await expect(screen(page, 'Relation').getByTestId('header-logo')).toBeVisible();
       await expectVisitor(page);
 
-      // The feed's own loads are not part of the start-up under test.
-      const paths = (await server.requests()).map((r) => r.path).filter((p) => !isFeedLoad(p));
+      // The feed's and the hub's own loads are not part of the start-up under test.
+      const paths = (await server.requests())
+        .map((r) => r.path)
+        .filter((p) => !isFeedLoad(p) && !isRelationHubLoad(p));
       if (kind === 'none') expect(paths).toEqual([]);
       else expect(paths).toEqual(['/api/users/subscribers', '/api/notifications', '/api/users/me']);
 

@@ -99,3 +99,11 @@ export async function closeDrawer(page: Page): Promise<void> {
 export function isFeedLoad(path: string): boolean {
   return /^\/api\/(collections\/|shoots\/)/.test(path);
 }
+
+/**
+ * The relations hub's own loads as it is first shown (its member grids, and a member's matched
+ * needs); tests that open the hub for other reasons leave them out of the requests they count.
+ */
+export function isRelationHubLoad(path: string): boolean {
+  return /^\/api\/(users\?|users\/interests\/p\/\?|matchingNeeds\/(users\/)?me\/all\?)/.test(path);
+}

@@ -61,6 +61,14 @@ export function nbrLikeNewsPost(counters: Counters): number {
 }
 
 /**
+ * Whether the member refused the matched need these counters belong to. Only the member's own
+ * refusal hides a need: another member's action on it, or a forward, does not.
+ */
+export function needRefusedBy(counters: Counters, memberId: MemberId): boolean {
+  return hasOwn(counters, 'hidden_need_forMe', memberId);
+}
+
+/**
  * Whether the member hid the post: a "hidden_room_forMe" entry of their own. Another member's
  * hide says nothing about what this member sees.
  */

@@ -1,4 +1,5 @@
-import { textOf, type CounterEntry } from './common';
+import { isPagedResult, textOf, type CounterEntry } from './common';
+import { needRefusedBy } from '../../utils/counters';
 import type { PickedFile } from './Media';
 import type { User } from './User';
 
@@ -61,4 +62,23 @@ export function shareRequestFor(
   if (!given(needId) || !given(from) || !given(to)) return null;
   if (needId === '' || from === '' || to === '') return null;
   return { needId, from, to };
+}
+
+/**
+ * The matched needs to show the member from a list reply: those the member has not refused,
+ * in the reply's order; a need without `counters` has none. Null when the reply is no list, so
+ * the caller keeps what it shows.
+ */
+export function matchedNeedsToShow(
+  reply: unknown,
+  memberId: string | null | undefined,
+): MatchingNeed[] | null {
+  if (!isPagedResult(reply)) return null;
+  return reply.docs.filter(
+    (doc): doc is MatchingNeed =>
+      typeof doc === 'object' &&
+      doc !== null &&
+      !Array.isArray(doc) &&
+      !needRefusedBy((doc as MatchingNeed).counters, memberId),
+  );
 }

@@ -1,7 +1,376 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+} from 'react-native';
 
-import StandInScreen from '../../components/StandInScreen';
+import { MatchingNeedsApi } from '../../api/MatchingNeedsApi';
+import { matchedNeedsToShow, type MatchingNeed } from '../../api/types/MatchingNeed';
+import type { MemberListEntry, SubscriberEntry } from '../../api/types/User';
+import { UsersAPI } from '../../api/UsersAPI';
+import BottomPageCreatBrinovel from '../../components/BottomPageCreatBrinovel';
+import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
+import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
+import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';
+import { I18n } from '../../i18n/I18n';
+import { openSignIn } from '../../navigation/openRoute';
+import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
+import { HorizontalPager, type PagerHandle } from '../../platform/pager';
+import { LocalStorage } from '../../storage/LocalStorage';
+import { useAppSelector } from '../../store/hooks';
+import { Palette } from '../../theme/Palette';
+import { ScreenSize } from '../../theme/ScreenSize';
+import { PAGED_BY_TOTAL_PAGES } from '../../utils/paging';
+import { usePagedList } from '../../utils/usePagedList';
+import CustumUserMatching from './CustumUserMatching';
+import PostMatchingAI from './PostMatchingAI';
+import RelationFollow from './RelationFollow';
+import { memberPageReply, nextTypingStep, subscriberRows, type MemberPage } from './relationPages';
+import type { RelationsNavigation } from './relationsNavigation';
+import UserSmartMatching from './UserSmartMatching';
 
+const { widthScreen, heightScreen } = ScreenSize;
+const PAGE_SIZE = 10;
+const TYPING_STEP_MS = 100;
+
+/** The relations tab's hub. A sign-in or sign-out starts it again for the new member. */
 export default function Relation() {
-  return <StandInScreen topBar="visitor" name="Relation" />;
+  const currentUser = useAppSelector((s) => s.Account.currentUser);
+  return <RelationHub key={currentUser?.id ?? 'visitor'} />;
 }
+
+function RelationHub() {
+  const navigation = useNavigation();
+  const nav = navigation as unknown as RelationsNavigation;
+  const header = navigation as unknown as HeaderNavigation;
+  const currentUser = useAppSelector((s) => s.Account.currentUser);
+  const signedIn = currentUser !== null && currentUser !== undefined;
+  const memberId = currentUser?.id;
+
+  const [indexMenueActive, setIndexMenueActive] = useState(1);
+  const [listMenue] = useState<readonly MenueEntry[]>(
+    () => I18n.t('relations.listMenu') as readonly MenueEntry[],
+  );
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  const [userCurrentList, setUserCurrentList] = useState<MatchingNeed[]>([]);
+  const [listSubscribers, setListSubscribers] = useState<SubscriberEntry[]>([]);
+  const [pageRbs, setPageRbs] = useState<string | null>(null);
+  const [hideHeader, setHideHeader] = useState(false);
+
+  const [scrollAnimation] = useState(() => new Animated.Value(0));
+  const hideHeaderRef = useRef(false);
+  const pager = useRef<PagerHandle>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const mounted = useRef(true);
+
+  const fetchMembers = useCallback(
+    async (p: number) => {
+      let matched: unknown;
+      let interest: unknown;
+      if (signedIn) {
+        matched = await MatchingNeedsApi.matchingNeedsUsersMe(p, PAGE_SIZE);
+        interest = await MatchingNeedsApi.matchingInterestUserAll(p, PAGE_SIZE);
+      }
+      const all = await UsersAPI.getUsersPage(p, PAGE_SIZE);
+      return memberPageReply(matched, interest, all, signedIn);
+    },
+    [signedIn],
+  );
+  // One load at a time: a trigger while a page is on its way sends nothing, so each page is
+  // appended once and in order; a trigger past the last page still asks, as the server expects.
+  const pages = usePagedList<MemberPage>(PAGED_BY_TOTAL_PAGES, fetchMembers);
+  const isLoading = pages.items.length === 0 && !firstLoadEnded;
+
+  const _syncroInfos = useCallback(async () => {
+    if (!signedIn) return;
+    const reply = await MatchingNeedsApi.matchingNeedsMeAll();
+    const kept = matchedNeedsToShow(reply, memberId);
+    if (kept && mounted.current) setUserCurrentList(kept);
+  }, [signedIn, memberId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // A first load that brings no page still ends the indicators; later scrolls try again.
+    void pages.loadMore().finally(() => {
+      if (mounted.current) setFirstLoadEnded(true);
+    });
+    void (async () => {
+      const stored = await LocalStorage.getSubscribers().catch(() => null);
+      if (mounted.current) setListSubscribers(subscriberRows(stored));
+      await _syncroInfos();
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // The first show only; the loaders keep their own latest inputs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentSize, contentOffset } = e.nativeEvent;
+    const y = contentOffset.y;
+    if (Math.ceil(layoutMeasurement.height + y) >= contentSize.height - 0.1 * heightScreen) {
+      void pages.loadMore();
+    }
+    const collapse = y > 0;
+    if (collapse !== hideHeaderRef.current) {
+      hideHeaderRef.current = collapse;
+      Animated.timing(scrollAnimation, {
+        toValue: collapse ? -0.055 * heightScreen : 0,
+        duration: 20,
+        useNativeDriver: false,
+      }).start();
+      setHideHeader(collapse);
+    }
+  };
+
+  const _clickMenue = (entry: MenueEntry) => {
+    const index = Math.trunc(Number(entry.id));
+    if (Number.isFinite(index)) pager.current?.setPage(index);
+  };
+
+  const _openAddMatch = () => {
+    sheet.current?.open();
+    setPageRbs('post');
+  };
+  const _hidden = () => sheet.current?.close();
+
+  const matched = pages.items.flatMap((p) => p.matched);
+  const interest = pages.items.flatMap((p) => p.interest);
+  const all = pages.items.flatMap((p) => p.all);
+  const allHeading =
+    signedIn || isLoading ? 'Top Brinovellers' : String(I18n.t('relations.descrBesoin2'));
+
+  return (
+    <View style={styles.screen} testID="screen-Relation">
+      <StatusBar barStyle="dark-content" />
+      <Animated.View style={{ transform: [{ translateY: scrollAnimation }], zIndex: 1 }}>
+        <HeaderPage navigation={header} titlePage="" _rbsOpenLogin={() => openSignIn(header)} />
+        {signedIn && (
+          <MenueHorizontale
+            listMenue={listMenue}
+            indexMenueActive={indexMenueActive}
+            _clickMenue={_clickMenue}
+            hideHeader={hideHeader}
+          />
+        )}
+      </Animated.View>
+      <HorizontalPager
+        ref={pager}
+        style={styles.pager}
+        initialPage={1}
+        onPageSelected={setIndexMenueActive}
+        testID="relation-pager"
+      >
+        <View style={styles.page} testID="relation-page-empty" />
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.matchingContent}
+          onScroll={_handleScroll}
+          scrollEventThrottle={16}
+          testID="relation-matching"
+        >
+          <Text style={styles.title}>{I18n.t('relations.titleProfMatching')}</Text>
+          <Pressable
+            style={styles.prompt}
+            onPress={_openAddMatch}
+            accessibilityRole="button"
+            accessibilityLabel={String(I18n.t('postMatchingAI.title'))}
+            testID="relation-prompt"
+          >
+            <TypingPrompt />
+          </Pressable>
+          <Text style={styles.descr}>{I18n.t('relations.descrBesoin')}</Text>
+          {isLoading && (
+            <View testID="relation-loading">
+              {[0, 1, 2].map((i) => (
+                <ActivityIndicator key={i} size={0.076 * widthScreen} color={Palette.black} />
+              ))}
+            </View>
+          )}
+          {!isLoading && signedIn && (
+            <>
+              {userCurrentList.map((need, i) => (
+                <CustumUserMatching
+                  key={need.id ?? need._id ?? String(i)}
+                  navigation={nav}
+                  item={need}
+                  _syncroLoad={_syncroInfos}
+                />
+              ))}
+              <MemberGrid
+                heading={String(I18n.t('relations.selectedForYou'))}
+                entries={matched}
+                navigation={nav}
+                testID="grid-matched"
+                footer
+              />
+              <MemberGrid
+                heading={String(I18n.t('relations.mightInterestYou'))}
+                entries={interest}
+                navigation={nav}
+                testID="grid-interest"
+                footer
+              />
+            </>
+          )}
+          <MemberGrid
+            heading={allHeading}
+            entries={all}
+            navigation={nav}
+            testID="grid-all"
+            footer={!isLoading}
+          />
+        </ScrollView>
+        <View style={styles.page} testID="relation-subscribers">
+          {listSubscribers.length > 0 ? (
+            <ScrollView>
+              {listSubscribers.map((entry, i) => (
+                <RelationFollow
+                  key={entry.user.id ?? entry.user._id ?? String(i)}
+                  navigation={nav}
+                  item={entry.user}
+                />
+              ))}
+            </ScrollView>
+          ) : (
+            <View style={styles.centred}>
+              <Text style={styles.noSubscribers}>{I18n.t('relations.noSubscribers')}</Text>
+            </View>
+          )}
+        </View>
+      </HorizontalPager>
+      <BottomSheet
+        ref={sheet}
+        height={heightScreen}
+        openDuration={250}
+        closeOnPressMask={false}
+        testID="relation-sheet"
+      >
+        {pageRbs === 'post' && (
+          <View style={styles.sheet}>
+            <PostMatchingAI _hidden={_hidden} />
+          </View>
+        )}
+      </BottomSheet>
+      <BottomPageCreatBrinovel option="relation" navigation={header} />
+    </View>
+  );
+}
+
+/**
+ * The prompt's typing text. It keeps its own state so that its steps redraw only the text, not
+ * the hub with its grids and the open need form; its timer ends with it.
+ */
+function TypingPrompt() {
+  const [textAnimation, setTextAnimation] = useState('');
+  useEffect(() => {
+    let increment = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const step = () => {
+      // Read at every step, as the text of the language in use.
+      const chars = Array.from(String(I18n.t('relations.searchBesoint')));
+      increment = nextTypingStep(increment, chars.length);
+      setTextAnimation(chars.slice(0, increment).join(''));
+      timer = setTimeout(step, TYPING_STEP_MS);
+    };
+    step();
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return (
+    <Text style={styles.promptText} numberOfLines={2} testID="relation-prompt-text">
+      {textAnimation}
+    </Text>
+  );
+}
+
+interface GridProps {
+  heading: string;
+  entries: readonly MemberListEntry[];
+  navigation: RelationsNavigation;
+  testID: string;
+  footer: boolean;
+}
+
+/** Two cards a row: the grid sits inside the page's own scroll. */
+function MemberGrid({ heading, entries, navigation, testID, footer }: GridProps) {
+  const rows: MemberListEntry[][] = [];
+  for (let i = 0; i < entries.length; i += 2) rows.push(entries.slice(i, i + 2));
+  return (
+    <View style={styles.grid} testID={testID}>
+      <Text style={styles.gridHeading}>{heading}</Text>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.gridRow}>
+          {row.map((entry, c) => (
+            <View key={c} style={styles.cell}>
+              <UserSmartMatching item={entry} navigation={navigation} />
+            </View>
+          ))}
+          {row.length === 1 && <View style={styles.cell} />}
+        </View>
+      ))}
+      {/* Neither table has this grid's own label, so the button shows its default one. */}
+      {footer && <BtnSeeMoreSearch />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  matchingContent: { paddingBottom: 0.15 * heightScreen, alignItems: 'center' },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 0.05 * widthScreen,
+    color: Palette.black,
+    marginTop: 0.02 * heightScreen,
+    marginBottom: 0.01 * heightScreen,
+  },
+  prompt: {
+    width: 0.97 * widthScreen,
+    height: 0.055 * heightScreen,
+    backgroundColor: Palette.white,
+    borderRadius: 0.02 * widthScreen,
+    justifyContent: 'center',
+    paddingHorizontal: 0.04 * widthScreen,
+    shadowColor: Palette.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  // Two lines, so the longer French text is never cut at the box edge.
+  promptText: { fontWeight: 'bold', fontSize: 0.034 * widthScreen, color: Palette.black },
+  descr: {
+    fontSize: 0.033 * widthScreen,
+    color: Palette.grayMenue,
+    textAlign: 'center',
+    marginVertical: 0.015 * heightScreen,
+    paddingHorizontal: 0.05 * widthScreen,
+  },
+  grid: { width: widthScreen, paddingHorizontal: 0.02 * widthScreen },
+  gridHeading: {
+    fontWeight: 'bold',
+    fontSize: 0.045 * widthScreen,
+    color: Palette.black,
+    marginVertical: 0.015 * heightScreen,
+    textAlign: 'center',
+  },
+  gridRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: { width: 0.47 * widthScreen, marginBottom: 0.02 * widthScreen },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0.05 * widthScreen },
+  noSubscribers: { fontSize: 0.04 * widthScreen, color: Palette.black, textAlign: 'center' },
+  sheet: { flex: 1, backgroundColor: Palette.white },
+});
