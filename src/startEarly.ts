@@ -4,14 +4,28 @@
 // also make them usable at once (a face added, a picture in the image cache).
 import { Backgrounds } from './assets/background';
 import { Icons } from './assets/icones';
+import { isMemberRecord } from './api/types/User';
 import { preloadScreen } from './navigation/screenLoaders';
 import { prefetchPictures } from './platform/picturePrefetch';
+import { LocalStorage } from './storage/LocalStorage';
 import { loadAppFonts } from './theme/fonts';
+
+// The bundler's form of a dynamic import that only fetches the code, running none of it.
+declare function __prefetchImport(path: string): void;
 
 void loadAppFonts();
 // The feed follows the start screen for returning visitors and members, and the first-run
-// screen for the others.
-void preloadScreen('Shoots');
+// screen for the others: its code is fetched beside the bundle for everyone, but run at once
+// only where it is the next screen. On a first start running it would hold up the first-run
+// screen; that screen runs it once drawn (the stored reads are cheap and answer before the
+// start screen's first frame).
+__prefetchImport('./screens/shoots/Shoots');
+void Promise.all([LocalStorage.getWelcom(), LocalStorage.getAccount()]).then(
+  ([welcom, account]) => {
+    if (welcom !== null || isMemberRecord(account)) void preloadScreen('Shoots');
+  },
+  () => preloadScreen('Shoots'),
+);
 // The tab bar drawn under the start screen, and the first-run screen's logo.
 prefetchPictures([
   Icons.icVideocam,

@@ -5,13 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Backgrounds } from '../../assets/background';
 import AutoHeightImage from '../../components/AutoHeightImage';
 import { I18n } from '../../i18n/I18n';
+import { preloadScreen } from '../screenLoaders';
 import { LocalStorage } from '../../storage/LocalStorage';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -21,6 +22,19 @@ const { widthScreen, heightScreen } = ScreenSize;
 /** The first-run screen: sign up or sign in, over the feed that takes its place. */
 export default function Welcom() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  // Both buttons lead to the feed, whose code came beside the bundle but was not run: it runs
+  // once this screen's first frame is painted, not before it.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadScreen('Shoots'), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
 
   const _open = async (screen: 'Register' | 'Login') => {
     // Not reported when it fails: the next start simply shows this screen again.

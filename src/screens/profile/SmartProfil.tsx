@@ -194,3 +194,12 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 0.15 * heightScreen },
 });
+
+/**
+ * The signed-in member's own profile: the public profile in its own-profile mode. Kept in this
+ * module so that both routes share one chunk of code, which is then not split out into the code
+ * every start loads.
+ */
+export function MySmartProfil() {
+  return <SmartProfil currentProfil="me" />;
+}
