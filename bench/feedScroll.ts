@@ -2,10 +2,7 @@
 // holds, in Chromium at 390x844: a visitor's feed on the centre tab, scrolled 40 points a
 // frame from top to bottom, each page asked at the end of the scroll as a member's would be.
 // Only frames in which the list moved down count: the waits for a page are the network's.
-import { chromium } from 'playwright-core';
-
-import { chromiumPath } from '../e2e/support/env';
-import { medianOf } from './swipe';
+import { launchBenchBrowser, medianOf, openPhonePage } from './phone';
 
 const POSTS = 200;
 
@@ -53,23 +50,13 @@ export async function feedScrollFigure(url: string, runs: number): Promise<strin
     body: JSON.stringify({ count: POSTS }),
   });
   if (!added.ok) throw new Error('the server added no posts (is it started with --test-hooks?)');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser();
   const medians: number[] = [];
   const slow: number[] = [];
   let cards = 0;
   try {
     for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
-      await page.goto(url);
+      const { context, page } = await openPhonePage(browser, url);
       await page.getByTestId('tab-AddService').tap({ timeout: 60_000 });
       await page.getByTestId('screen-Home').getByTestId('feed-card').first().waitFor();
       const result = (await page.evaluate(SCROLL_THROUGH)) as { frames: number[]; mounted: number };

@@ -1,27 +1,15 @@
 // The time from the start of a swipe on the short-video feed to the next video playing, in
 // Chromium at 390x844: a visitor's feed, its first video playing, one page flicked up; timed to
 // the next video's "playing" event.
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/support/env';
-
-export function medianOf(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
+import { launchBenchBrowser, medianOf, openPhonePage } from './phone';
 
 export async function swipeFigure(url: string, runs: number): Promise<string> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  const browser = await launchBenchBrowser([
+    '--disable-component-update',
+    '--autoplay-policy=no-user-gesture-required',
+  ]);
   try {
     const swipes = await swipeToNextVideo(browser, url, runs);
     return `swipe to next video playing: median ${medianOf(swipes).toFixed(0)} ms over ${swipes.length} runs: ${swipes.map((t) => t.toFixed(0)).join(', ')}`;
@@ -33,14 +21,7 @@ export async function swipeFigure(url: string, runs: number): Promise<string> {
 async function swipeToNextVideo(browser: Browser, url: string, runs: number): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
-    await page.goto(url);
+    const { context, page } = await openPhonePage(browser, url);
     await page.waitForFunction(
       () => {
         const first = document.querySelector<HTMLVideoElement>('[data-testid="shoot-video-0"]');

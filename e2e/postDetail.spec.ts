@@ -4,12 +4,11 @@ import {
   answerRow,
   answersHeading,
   firstPosts,
+  openAnsweredPostAsMember,
   openDetail,
-  type ServerAnswer,
+  shownAnswers,
 } from './support/postDetail';
 import { memberOnServer, seedStoredMember } from './support/storedMember';
-
-const shown = (answers: ServerAnswer[]) => answers.filter((a) => a.deleted === false);
 
 test.describe('the post page for a visitor', () => {
   test('counts the visible first-level answers only, draws no answer bar, and hides the tab bar until it closes', async ({
@@ -21,16 +20,16 @@ test.describe('the post page for a visitor', () => {
     const post = posts.find(
       (p) =>
         p.answers.some((a) => a.deleted) &&
-        shown(p.answers).length > 0 &&
+        shownAnswers(p.answers).length > 0 &&
         p.answers.some((a) => a.answers.length > 0),
     );
     expect(post).toBeDefined();
-    const visible = shown(post!.answers);
+    const visible = shownAnswers(post!.answers);
 
     const detail = await openDetail(page, post!._id);
     await expect(answersHeading(detail)).toHaveText(`Answers (${visible.length})`);
     await expect(detail.getByTestId(/^comment-/)).toHaveCount(
-      visible.length + visible.reduce((n, a) => n + shown(a.answers).length, 0),
+      visible.length + visible.reduce((n, a) => n + shownAnswers(a.answers).length, 0),
     );
     for (const gone of post!.answers.filter((a) => a.deleted)) {
       await expect(detail.getByTestId(`comment-${gone._id}`)).toHaveCount(0);
@@ -74,7 +73,9 @@ test.describe('the post page for a visitor', () => {
     // Back and in again loads the post afresh.
     await detail.getByRole('button', { name: 'go back' }).first().tap();
     const again = await openDetail(page, post!._id);
-    await expect(answersHeading(again)).toHaveText(`Answers (${shown(post!.answers).length})`);
+    await expect(answersHeading(again)).toHaveText(
+      `Answers (${shownAnswers(post!.answers).length})`,
+    );
   });
 });
 
@@ -84,14 +85,8 @@ test.describe('the post page for a member', () => {
     request,
     server,
   }) => {
-    const { token, record } = await memberOnServer(request, 'complete');
-    const posts = await firstPosts(request, token);
-    const post = posts.find((p) => shown(p.answers).length > 0)!;
-    const target = shown(post.answers)[0]!;
-    await seedStoredMember(page, { token, record });
-    const detail = await openDetail(page, post._id);
-    await expect(answersHeading(detail)).toHaveText(`Answers (${shown(post.answers).length})`);
-    const count = shown(post.answers).length;
+    const { record, post, first: target, detail } = await openAnsweredPostAsMember(page, request);
+    const count = shownAnswers(post.answers).length;
     await server.clearRequests();
 
     const input = detail.getByTestId('answer-input');
@@ -152,8 +147,8 @@ test.describe('the post page for a member', () => {
   }) => {
     const { token, record } = await memberOnServer(request, 'complete');
     const posts = await firstPosts(request, token);
-    const post = posts.find((p) => shown(p.answers).some((a) => a.user.id !== record.id))!;
-    const other = shown(post.answers).find((a) => a.user.id !== record.id)!;
+    const post = posts.find((p) => shownAnswers(p.answers).some((a) => a.user.id !== record.id))!;
+    const other = shownAnswers(post.answers).find((a) => a.user.id !== record.id)!;
     const auth = { Authorization: `Bearer ${token}` };
     const posted = await request.post('/api/forum/answer', {
       headers: auth,
@@ -162,7 +157,7 @@ test.describe('the post page for a member', () => {
     expect(posted.ok()).toBe(true);
     await seedStoredMember(page, { token, record });
     const detail = await openDetail(page, post._id);
-    const count = shown(post.answers).length + 1;
+    const count = shownAnswers(post.answers).length + 1;
     await expect(answersHeading(detail)).toHaveText(`Answers (${count})`);
 
     await detail
@@ -210,13 +205,7 @@ test.describe('the post page for a member', () => {
     request,
     server,
   }) => {
-    const { token, record } = await memberOnServer(request, 'complete');
-    const posts = await firstPosts(request, token);
-    const post = posts.find((p) => shown(p.answers).length > 0)!;
-    const target = shown(post.answers)[0]!;
-    await seedStoredMember(page, { token, record });
-    const detail = await openDetail(page, post._id);
-    await expect(answersHeading(detail)).toHaveText(`Answers (${shown(post.answers).length})`);
+    const { first: target, detail } = await openAnsweredPostAsMember(page, request);
 
     await detail
       .getByTestId(`comment-${target._id}`)
@@ -247,13 +236,7 @@ test.describe('the post page for a member', () => {
     request,
     server,
   }) => {
-    const { token, record } = await memberOnServer(request, 'complete');
-    const posts = await firstPosts(request, token);
-    const post = posts.find((p) => shown(p.answers).length > 0)!;
-    const answer = shown(post.answers)[0]!;
-    await seedStoredMember(page, { token, record });
-    const detail = await openDetail(page, post._id);
-    await expect(answersHeading(detail)).toHaveText(`Answers (${shown(post.answers).length})`);
+    const { post, first: answer, detail } = await openAnsweredPostAsMember(page, request);
     await detail.getByTestId('answer-input').fill('Half a thought');
     await server.clearRequests();
 

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 import { screen } from './app';
 import { openPostCards } from './postCards';
+import { memberOnServer, seedStoredMember, type StoredRecord } from './storedMember';
 
 export interface ServerAnswer {
   _id: string;
@@ -16,6 +17,11 @@ export interface ServerPost {
   _id: string;
   slug: string;
   answers: ServerAnswer[];
+}
+
+/** The answers the page shows: the ones not deleted. */
+export function shownAnswers(answers: ServerAnswer[]): ServerAnswer[] {
+  return answers.filter((a) => a.deleted === false);
 }
 
 /** The first page of the cards' list, as the server gives it to this member (or a visitor). */
@@ -51,4 +57,28 @@ export function answerRow(detail: Locator, text: string): Locator {
     .getByTestId(/^comment-/)
     .filter({ hasText: text })
     .last();
+}
+
+/**
+ * Signs the demo member in through the browser's storage and opens the page of the first post
+ * with a shown answer, its heading counting them.
+ */
+export async function openAnsweredPostAsMember(
+  page: Page,
+  request: APIRequestContext,
+): Promise<{
+  token: string;
+  record: StoredRecord;
+  post: ServerPost;
+  first: ServerAnswer;
+  detail: Locator;
+}> {
+  const { token, record } = await memberOnServer(request, 'complete');
+  const posts = await firstPosts(request, token);
+  const post = posts.find((p) => shownAnswers(p.answers).length > 0)!;
+  const first = shownAnswers(post.answers)[0]!;
+  await seedStoredMember(page, { token, record });
+  const detail = await openDetail(page, post._id);
+  await expect(answersHeading(detail)).toHaveText(`Answers (${shownAnswers(post.answers).length})`);
+  return { token, record, post, first, detail };
 }

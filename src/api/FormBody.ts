@@ -1,3 +1,5 @@
+import { standardMimeType } from '../utils/mimeTypes';
+
 /** A file as the media picker or the camera gives it, named for the server. */
 export interface FilePart {
   /** Local address of the file (a path on the phone, a blob: or data: address in a browser). */
@@ -23,27 +25,9 @@ export function mimeSubtype(type: string): string {
   return i >= 0 ? type.slice(i + 1) : type;
 }
 
-// The standard MIME type of the extensions a phone's camera or gallery gives.
-const STANDARD_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  bmp: 'image/bmp',
-  mp4: 'video/mp4',
-  m4v: 'video/x-m4v',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
-  '3gp': 'video/3gpp',
-  mkv: 'video/x-matroska',
-};
-
 /** The standard MIME type of a file extension; a generic binary type for one not known. */
 export function standardTypeOf(extension: string): string {
-  return STANDARD_TYPES[extension.toLowerCase()] ?? 'application/octet-stream';
+  return standardMimeType(extension) ?? 'application/octet-stream';
 }
 
 /** A file part named by the millisecond count now, ".", and the given extension. */

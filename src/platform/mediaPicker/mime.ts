@@ -1,21 +1,4 @@
-// The standard types of the photo and video files a phone or a browser hands over.
-const TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  bmp: 'image/bmp',
-  mp4: 'video/mp4',
-  m4v: 'video/x-m4v',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
-  '3gp': 'video/3gpp',
-  mkv: 'video/x-matroska',
-  avi: 'video/x-msvideo',
-};
+import { standardMimeType } from '../../utils/mimeTypes';
 
 /** The extension of the last segment of a path or address, lower-cased; '' when it has none. */
 export function extensionOfPath(path: string): string {
@@ -26,7 +9,7 @@ export function extensionOfPath(path: string): string {
 
 /** The standard MIME type for a file's extension, or null for one it does not know. */
 export function mimeOfPath(path: string): string | null {
-  return TYPES[extensionOfPath(path)] ?? null;
+  return standardMimeType(extensionOfPath(path));
 }
 
 /**

@@ -1,19 +1,12 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  type ImageSourcePropType,
-  type ImageStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type ImageStyle } from 'react-native';
 
-import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import type { Counters } from '../../utils/counters';
 import { reactionSummary, type PicturedReaction } from '../../utils/reactions';
+import { REACTION_ICONS } from './reactionIcons';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
@@ -27,20 +20,12 @@ interface Props {
   _clickReactionUser?: () => void;
 }
 
-const PICTURES: Record<
-  Exclude<PicturedReaction, 'mdr'>,
-  { icon: ImageSourcePropType; style: ImageStyle }
-> = {
-  like: {
-    icon: Icons.icLike,
-    style: { width: W * 0.04, height: W * 0.04, tintColor: Palette.grayMenue },
-  },
-  likeMuch: {
-    icon: Icons.icHeart,
-    style: { width: W * 0.05, height: W * 0.05, tintColor: Palette.redHeart },
-  },
-  interesting: { icon: Icons.icLight, style: { width: W * 0.04, height: W * 0.04 } },
-  dislike: { icon: Icons.icDislike, style: { width: W * 0.04, height: W * 0.04 } },
+// Each kind's size and tint here; its picture is the one every reaction list shows.
+const PICTURE_STYLES: Record<Exclude<PicturedReaction, 'mdr'>, ImageStyle> = {
+  like: { width: W * 0.04, height: W * 0.04, tintColor: Palette.grayMenue },
+  likeMuch: { width: W * 0.05, height: W * 0.05, tintColor: Palette.redHeart },
+  interesting: { width: W * 0.04, height: W * 0.04 },
+  dislike: { width: W * 0.04, height: W * 0.04 },
 };
 
 /** One picture per kind of reaction the record has, then the number of reactions. */
@@ -63,8 +48,8 @@ export default function PanelLikeHeart({ counters, _clickReactionUser }: Props) 
         ) : (
           <Image
             key={kind}
-            source={PICTURES[kind].icon}
-            style={[PICTURES[kind].style, styles.gap]}
+            source={REACTION_ICONS[kind]}
+            style={[PICTURE_STYLES[kind], styles.gap]}
             testID={`reaction-kind-${kind}`}
           />
         ),

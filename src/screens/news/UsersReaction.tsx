@@ -13,13 +13,11 @@ import {
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
   type ImageStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PublicationCounter } from '../../api/types/Publication';
-import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
 import { SET_HIDDEN } from '../../store/actions';
@@ -28,27 +26,17 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { avatarUrl } from '../../utils/pictures';
 import { listedReactionKind, type PicturedReaction } from '../../utils/reactions';
+import { REACTION_ICONS } from './reactionIcons';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
 
-const PICTURES: Record<
-  Exclude<PicturedReaction, 'mdr'>,
-  { icon: ImageSourcePropType; style: ImageStyle }
-> = {
-  like: {
-    icon: Icons.icLike,
-    style: { width: W * 0.07, height: W * 0.07, tintColor: Palette.grayMenue },
-  },
-  likeMuch: {
-    icon: Icons.icHeart,
-    style: { width: W * 0.07, height: W * 0.07, tintColor: Palette.redHeart },
-  },
-  interesting: { icon: Icons.icLight, style: { width: W * 0.06, height: W * 0.06 } },
-  dislike: {
-    icon: Icons.icDislike,
-    style: { width: W * 0.07, height: W * 0.07, tintColor: Palette.blue9 },
-  },
+// Each kind's size and tint here; its picture is the one every reaction list shows.
+const PICTURE_STYLES: Record<Exclude<PicturedReaction, 'mdr'>, ImageStyle> = {
+  like: { width: W * 0.07, height: W * 0.07, tintColor: Palette.grayMenue },
+  likeMuch: { width: W * 0.07, height: W * 0.07, tintColor: Palette.redHeart },
+  interesting: { width: W * 0.06, height: W * 0.06 },
+  dislike: { width: W * 0.07, height: W * 0.07, tintColor: Palette.blue9 },
 };
 
 function ReactionPicture({ value }: { value: string | undefined }) {
@@ -62,8 +50,8 @@ function ReactionPicture({ value }: { value: string | undefined }) {
   }
   return (
     <Image
-      source={PICTURES[kind].icon}
-      style={PICTURES[kind].style}
+      source={REACTION_ICONS[kind]}
+      style={PICTURE_STYLES[kind]}
       testID={`listed-reaction-${kind}`}
     />
   );

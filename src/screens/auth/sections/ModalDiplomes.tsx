@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sectionLocation } from '../../../api/types/ProfileSections';
 import type { UserQualification } from '../../../api/types/User';
 import { I18n } from '../../../i18n/I18n';
 import { ScreenSize } from '../../../theme/ScreenSize';
-import CheckBoxButton from '../widgets/CheckBoxButton';
 import InputCompte2 from '../widgets/InputCompte2';
 import InputCompteBtn from '../widgets/InputCompteBtn';
-import PopupPickerYear from '../widgets/PopupPickerYear';
 import PlaceField from './PlaceField';
 import SectionEditor, {
+  EditorCheck,
   editedId,
   editedText,
   editorStyles,
   validEntry,
+  YearOverlay,
   type EditorProps,
 } from './SectionEditor';
 import { useYearPicking } from './YearPicking';
@@ -53,17 +53,7 @@ export default function ModalDiplomes({ itemEdit, _clickAddDiplome, _hidden }: P
       title={String(I18n.t('account.addADiplom2'))}
       onCancel={_hidden}
       onValid={() => void _valid()}
-      overlay={
-        <PopupPickerYear
-          showPopup={years.picking !== null}
-          listChoices={years.years}
-          _clickChoice={(year) => {
-            setDebutDuree(String(year.value));
-            years.close();
-          }}
-          _clickCancelPopup={years.close}
-        />
-      }
+      overlay={<YearOverlay years={years} onPick={(_field, year) => setDebutDuree(year)} />}
     >
       <View style={editorStyles.row}>
         <View style={styles.title}>
@@ -91,14 +81,11 @@ export default function ModalDiplomes({ itemEdit, _clickAddDiplome, _hidden }: P
         </View>
         <PlaceField value={adresse} onChange={setAdresse} />
       </View>
-      <View style={editorStyles.check}>
-        <CheckBoxButton
-          checked={CheckBoxOffre}
-          onPress={() => setCheckBoxOffre((now) => !now)}
-          accessibilityLabel={String(I18n.t('account.thisIsmyCurrentSchool'))}
-        />
-        <Text style={editorStyles.checkText}>{I18n.t('account.thisIsmyCurrentSchool')}</Text>
-      </View>
+      <EditorCheck
+        label={String(I18n.t('account.thisIsmyCurrentSchool'))}
+        checked={CheckBoxOffre}
+        onToggle={() => setCheckBoxOffre((now) => !now)}
+      />
     </SectionEditor>
   );
 }

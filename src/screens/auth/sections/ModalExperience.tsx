@@ -6,16 +6,16 @@ import type { UserExperience } from '../../../api/types/User';
 import { I18n } from '../../../i18n/I18n';
 import { Palette } from '../../../theme/Palette';
 import { ScreenSize } from '../../../theme/ScreenSize';
-import CheckBoxButton from '../widgets/CheckBoxButton';
 import InputCompte2 from '../widgets/InputCompte2';
 import InputCompteBtn from '../widgets/InputCompteBtn';
-import PopupPickerYear from '../widgets/PopupPickerYear';
 import PlaceField from './PlaceField';
 import SectionEditor, {
+  EditorCheck,
   editedId,
   editedText,
   editorStyles,
   validEntry,
+  YearOverlay,
   type EditorProps,
 } from './SectionEditor';
 import { useYearPicking } from './YearPicking';
@@ -60,15 +60,9 @@ export default function ModalExperience({ itemEdit, _clickAddExp, _hidden }: Pro
       onCancel={_hidden}
       onValid={() => void _valid()}
       overlay={
-        <PopupPickerYear
-          showPopup={years.picking !== null}
-          listChoices={years.years}
-          _clickChoice={(year) => {
-            if (years.picking === 'from') setDebutDuree(String(year.value));
-            else setFinDuree(String(year.value));
-            years.close();
-          }}
-          _clickCancelPopup={years.close}
+        <YearOverlay
+          years={years}
+          onPick={(field, year) => (field === 'from' ? setDebutDuree : setFinDuree)(year)}
         />
       }
     >
@@ -101,14 +95,11 @@ export default function ModalExperience({ itemEdit, _clickAddExp, _hidden }: Pro
         </View>
         <PlaceField value={adresse} onChange={setAdresse} />
       </View>
-      <View style={editorStyles.check}>
-        <CheckBoxButton
-          checked={currentJob}
-          onPress={() => setCurrentJob((now) => !now)}
-          accessibilityLabel={String(I18n.t('account.thisisMyCurrentJob'))}
-        />
-        <Text style={editorStyles.checkText}>{I18n.t('account.thisisMyCurrentJob')}</Text>
-      </View>
+      <EditorCheck
+        label={String(I18n.t('account.thisisMyCurrentJob'))}
+        checked={currentJob}
+        onToggle={() => setCurrentJob((now) => !now)}
+      />
       <Text style={editorStyles.label}>{I18n.t('account.jobDescription')}</Text>
       <TextInput
         multiline

@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
 
 import type { UserPermit } from '../../../api/types/User';
 import { I18n } from '../../../i18n/I18n';
-import CheckBoxButton from '../widgets/CheckBoxButton';
 import InputCompte2 from '../widgets/InputCompte2';
 import SectionEditor, {
+  EditorCheck,
   editedId,
   editedText,
-  editorStyles,
   validEntry,
   type EditorProps,
 } from './SectionEditor';
@@ -41,14 +39,11 @@ export default function ModalPermis({ itemEdit, _clickAddPermis, _hidden }: Prop
         value={typePermis}
         _onChangeText={setTypePermis}
       />
-      <View style={editorStyles.check}>
-        <CheckBoxButton
-          checked={voiture}
-          onPress={() => setVoiture((now) => !now)}
-          accessibilityLabel={String(I18n.t('account.iOwnAVehicle'))}
-        />
-        <Text style={editorStyles.checkText}>{I18n.t('account.iOwnAVehicle')}</Text>
-      </View>
+      <EditorCheck
+        label={String(I18n.t('account.iOwnAVehicle'))}
+        checked={voiture}
+        onToggle={() => setVoiture((now) => !now)}
+      />
     </SectionEditor>
   );
 }

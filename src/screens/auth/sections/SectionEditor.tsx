@@ -6,7 +6,10 @@ import { I18n } from '../../../i18n/I18n';
 import { Palette } from '../../../theme/Palette';
 import { ScreenSize } from '../../../theme/ScreenSize';
 import { toast } from '../toast';
+import CheckBoxButton from '../widgets/CheckBoxButton';
+import PopupPickerYear from '../widgets/PopupPickerYear';
 import { editorProblem, type YearPeriod } from './editorChecks';
+import type { useYearPicking } from './YearPicking';
 
 /** The inputs every section editor takes besides its add callback. */
 export interface EditorProps<T> {
@@ -43,6 +46,45 @@ export async function validEntry<T>(
     return;
   }
   await callback(build());
+}
+
+/** An editor's check box with its text beside it; the text also names the box for a reader. */
+export function EditorCheck({
+  label,
+  checked,
+  onToggle,
+}: {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <View style={editorStyles.check}>
+      <CheckBoxButton checked={checked} onPress={onToggle} accessibilityLabel={label} />
+      <Text style={editorStyles.checkText}>{label}</Text>
+    </View>
+  );
+}
+
+/** The year list of an editor's year fields, shown while one of them is picking. */
+export function YearOverlay<F extends string>({
+  years,
+  onPick,
+}: {
+  years: ReturnType<typeof useYearPicking<F>>;
+  onPick: (field: F, year: string) => void;
+}) {
+  return (
+    <PopupPickerYear
+      showPopup={years.picking !== null}
+      listChoices={years.years}
+      _clickChoice={(year) => {
+        if (years.picking !== null) onPick(years.picking, String(year.value));
+        years.close();
+      }}
+      _clickCancelPopup={years.close}
+    />
+  );
 }
 
 interface Props {
