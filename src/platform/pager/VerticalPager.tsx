@@ -20,8 +20,12 @@ import {
 } from 'react-native';
 
 import { clampPage } from './HorizontalPager';
-import { onScrollEnd, SettleTracker } from './settle';
+import { onScrollEnd, scrollOffsetOf, SettleTracker } from './settle';
 import type { PagerHandle, VerticalPagerProps } from './types';
+
+function scrollableNode(list: unknown): unknown {
+  return (list as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+}
 
 type Props<T> = VerticalPagerProps<T> & { pageStyle?: ViewStyle };
 
@@ -70,39 +74,49 @@ function VerticalPagerInner<T>(
   // Set while the pager is out of view (a screen that hides the tab bar covers the feed): the
   // browser forgets a hidden scroller's offset, so the selected page is put back on return.
   const hidden = useRef(false);
+  // The height scroll events are read with: a restore's scroll can come before the render that
+  // takes a new height, and read with the old one it would select some other page.
+  const measured = useRef(0);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const next = Math.round(e.nativeEvent.layout.height);
+    // Read from the ref, not the render: the browser calls a handler captured a task earlier.
+    const known = measured.current;
     if (next <= 0) {
-      if (height > 0) hidden.current = true;
+      if (known > 0) hidden.current = true;
       return;
     }
     const shownAgain = hidden.current;
     hidden.current = false;
-    if (next === height && !shownAgain) return;
+    // A browser measures a resized frame a task after the resize, so under load the measure of
+    // the hidden frame can be taken once it is shown again and no zero height ever arrives: the
+    // scroller's own offset is what tells that the page in view is not the selected one.
+    const offset = scrollOffsetOf(scrollableNode(list.current), 'y');
     const page = tracker.current ?? start;
+    const misplaced = offset !== null && Math.abs(offset - page * known) > 1;
+    if (next === known && !shownAgain && !misplaced) return;
+    measured.current = next;
     setHeight(next);
     // A new height moves every page: keep the selected one in view.
-    if (height > 0) {
+    if (known > 0) {
       requestAnimationFrame(() =>
-        list.current?.scrollToOffset({ offset: page * next, animated: false }),
+        list.current?.scrollToOffset({ offset: (tracker.current ?? page) * next, animated: false }),
       );
     }
   };
 
   useEffect(() => {
     if (height === 0) return undefined;
-    const node = (
-      list.current as { getScrollableNode?: () => unknown } | null
-    )?.getScrollableNode?.();
-    return onScrollEnd(node, 'y', (offset) => tracker.settle(offset, height));
+    return onScrollEnd(scrollableNode(list.current), 'y', (offset) =>
+      tracker.settle(offset, measured.current),
+    );
   }, [height, tracker]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (height > 0) tracker.scrolled(e.nativeEvent.contentOffset.y, height);
+    if (measured.current > 0) tracker.scrolled(e.nativeEvent.contentOffset.y, measured.current);
   };
   const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (height > 0) tracker.settle(e.nativeEvent.contentOffset.y, height);
+    if (measured.current > 0) tracker.settle(e.nativeEvent.contentOffset.y, measured.current);
   };
 
   const renderItem = useCallback(

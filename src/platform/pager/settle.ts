@@ -72,6 +72,13 @@ type ScrollNode = {
   scrollLeft?: number;
 };
 
+/** Where a browser's scroll element rests along an axis; null where there is no such element. */
+export function scrollOffsetOf(node: unknown, axis: 'x' | 'y'): number | null {
+  const el = node as ScrollNode | null | undefined;
+  const offset = axis === 'y' ? el?.scrollTop : el?.scrollLeft;
+  return typeof offset === 'number' && Number.isFinite(offset) ? offset : null;
+}
+
 /**
  * Calls `onEnd` with the resting offset when a browser's scroll element says its scroll has
  * ended, so a page settles without waiting out the quiet time. Elsewhere (a phone's scroll view,

@@ -116,6 +116,31 @@ describe('the vertical pager', () => {
     expect(onPageSelected).toHaveBeenLastCalledWith(7);
   });
 
+  it('puts the selected page back when the browser measured it only once it was shown again', () => {
+    const { onPageSelected } = renderFeed(pages(30));
+    fireEvent(listOf(), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 7 * H } },
+    });
+    const scrollTo = jest.fn();
+    // the browser reset the hidden scroller to the top, and no zero height was ever measured
+    Object.assign(screen.UNSAFE_getByType(FlatList).instance as object, {
+      scrollToOffset: scrollTo,
+      getScrollableNode: () => ({ scrollTop: 0 }),
+    });
+    layout('feed', W, H);
+    act(() => jest.runOnlyPendingTimers());
+    expect(scrollTo).toHaveBeenCalledWith({ offset: 7 * H, animated: false });
+    // the restore's own scroll lands on the selected page: no new selection
+    fireEvent.scroll(listOf(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 7 * H },
+        layoutMeasurement: { width: W, height: H },
+      },
+    });
+    act(() => jest.advanceTimersByTime(SETTLE_QUIET_MS));
+    expect(onPageSelected.mock.calls).toEqual([[0], [7]]);
+  });
+
   it('reports nothing while it has nothing to show, and the first page once entries arrive', () => {
     const { onPageSelected, rerender } = renderFeed([]);
     expect(onPageSelected).not.toHaveBeenCalled();
