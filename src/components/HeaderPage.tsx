@@ -10,6 +10,7 @@ import { openRoute } from '../navigation/openRoute';
 import { useAppSelector } from '../store/hooks';
 import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';
+import { tapPad } from '../theme/tapArea';
 import { avatarUrl } from '../utils/pictures';
 import AutoHeightImage from './AutoHeightImage';
 
@@ -121,6 +122,7 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
         accessibilityLabel={String(I18n.t('accessibility.messages'))}
         testID="header-chat"
         onPress={_clickChat}
+        style={styles.chatTap}
       >
         <Image source={Icons.icBullChat} style={styles.chat} resizeMode="contain" />
         {badge !== null && (
@@ -134,6 +136,8 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
 }
 
 const BADGE = 0.04 * widthScreen;
+const CHAT = 0.06 * widthScreen;
+const CHAT_PAD = tapPad(CHAT);
 
 const styles = StyleSheet.create({
   bar: {
@@ -167,15 +171,13 @@ const styles = StyleSheet.create({
     height: 0.04 * widthScreen,
     tintColor: Palette.grayColorNextPrev,
   },
-  chat: {
-    width: 0.06 * widthScreen,
-    height: 0.06 * widthScreen,
-    tintColor: Palette.grayColorNextPrev,
-  },
+  chatTap: { padding: CHAT_PAD, margin: -CHAT_PAD },
+  chat: { width: CHAT, height: CHAT, tintColor: Palette.grayColorNextPrev },
   badge: {
     position: 'absolute',
-    top: -0.005 * heightScreen,
-    right: -0.02 * widthScreen,
+    // Placed from the icon's corner, inside the touch room around it.
+    top: CHAT_PAD - 0.005 * heightScreen,
+    right: CHAT_PAD - 0.02 * widthScreen,
     // The count is shown in full, however long: past two digits the circle stretches.
     minWidth: BADGE,
     height: BADGE,

@@ -7,6 +7,7 @@ import { I18n } from '../../i18n/I18n';
 import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { tapPad } from '../../theme/tapArea';
 import { getCalculeTpsEcouler } from '../../utils/dates';
 import { avatarUrl } from '../../utils/pictures';
 import ModalOption from './ModalOption';
@@ -137,6 +138,7 @@ export default function CommentRow({
           accessibilityState={{ expanded: likeAdd }}
           onPress={_clickLike}
           hitSlop={8}
+          style={styles.tap}
         >
           <Image
             source={actionLike}
@@ -187,6 +189,8 @@ export default function CommentRow({
   );
 }
 
+const ICON = W * 0.05;
+const ICON_PAD = tapPad(ICON);
 const styles = StyleSheet.create({
   row: { marginTop: H * 0.015, paddingHorizontal: W * 0.03 },
   replyRow: { marginTop: H * 0.012, marginLeft: W * 0.1 },
@@ -237,15 +241,27 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   actionsReply: { zIndex: 11 },
-  icon: { width: W * 0.05, height: W * 0.05 },
-  reply: { flexDirection: 'row', alignItems: 'center', marginLeft: W * 0.1 },
+  icon: { width: ICON, height: ICON },
+  tap: { padding: ICON_PAD, margin: -ICON_PAD },
+  reply: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: W * 0.1,
+    paddingVertical: ICON_PAD,
+    marginVertical: -ICON_PAD,
+  },
   replyText: {
     fontFamily: 'Nunito-Regular',
     fontSize: W * 0.03,
     color: Palette.grayColorNextPrev,
     marginRight: W * 0.01,
   },
-  dots: { marginLeft: W * 0.03 },
+  dots: {
+    padding: ICON_PAD,
+    marginVertical: -ICON_PAD,
+    marginRight: -ICON_PAD,
+    marginLeft: W * 0.03 - ICON_PAD,
+  },
   picker: { left: -W * 0.04, top: -H * 0.06 },
   menu: { left: W * 0.2, bottom: H * 0.03 },
   menuReply: { left: W * 0.17, bottom: H * 0.045 },

@@ -17,6 +17,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet'
 import { pickFromGallery } from '../../platform/mediaPicker';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { tapPad } from '../../theme/tapArea';
 import PostMatchingAI from './PostMatchingAI';
 
 const { widthScreen, heightScreen } = ScreenSize;
@@ -136,6 +137,7 @@ export default function MyNeeds() {
                 accessibilityRole="button"
                 accessibilityLabel={`${String(I18n.t('delete'))} ${textOf(need.title)}`}
                 hitSlop={8}
+                style={styles.trashTap}
               >
                 <Image source={Icons.icTrash} style={styles.trash} resizeMode="contain" />
               </Pressable>
@@ -159,6 +161,8 @@ export default function MyNeeds() {
   );
 }
 
+const TRASH = 0.06 * widthScreen;
+const TRASH_PAD = tapPad(TRASH);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   title: {
@@ -204,5 +208,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.grayMenue,
   },
   rowTitle: { flex: 1, fontWeight: 'bold', fontSize: 0.038 * widthScreen, color: Palette.black },
-  trash: { width: 0.06 * widthScreen, height: 0.06 * widthScreen, tintColor: Palette.red3 },
+  trashTap: { padding: TRASH_PAD, margin: -TRASH_PAD },
+  trash: { width: TRASH, height: TRASH, tintColor: Palette.red3 },
 });

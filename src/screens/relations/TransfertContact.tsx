@@ -20,6 +20,7 @@ import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { tapPad } from '../../theme/tapArea';
 import RelationItem from './RelationItem';
 import type { RelationsNavigation } from './relationsNavigation';
 
@@ -120,6 +121,7 @@ export default function TransfertContact({
           accessibilityLabel={String(I18n.t('relationControls.clearSearch'))}
           onPress={_clickCancel}
           hitSlop={8}
+          style={styles.clearTap}
         >
           <Image source={Icons.icClose3} style={styles.clear} resizeMode="contain" />
         </Pressable>
@@ -160,6 +162,8 @@ export default function TransfertContact({
   );
 }
 
+const CLEAR = W * 0.05;
+const CLEAR_PAD = tapPad(CLEAR);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   embedded: { backgroundColor: Palette.white },
@@ -189,7 +193,8 @@ const styles = StyleSheet.create({
     color: Palette.black1,
     paddingVertical: 0,
   },
-  clear: { width: W * 0.05, height: W * 0.05, tintColor: Palette.grayMenue },
+  clearTap: { padding: CLEAR_PAD, margin: -CLEAR_PAD },
+  clear: { width: CLEAR, height: CLEAR, tintColor: Palette.grayMenue },
   list: { height: H * 0.6, flexGrow: 0 },
   empty: { height: H * 0.2, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: 'Nunito-Regular', fontSize: W * 0.035, color: Palette.grayMenue },

@@ -15,6 +15,7 @@ import AutoHeightImage from '../../components/AutoHeightImage';
 import { I18n } from '../../i18n/I18n';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { tapPad } from '../../theme/tapArea';
 import { avatarUrl } from '../../utils/pictures';
 
 const { widthScreen, heightScreen } = ScreenSize;
@@ -96,6 +97,8 @@ export default function FeedTopBar({ member, onAvatar, onMenu }: Props) {
 }
 
 const AVATAR = 0.12 * widthScreen;
+const MENU_ICON = 0.065 * widthScreen;
+const MENU_PAD = tapPad(MENU_ICON);
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -111,7 +114,11 @@ const styles = StyleSheet.create({
   side: { width: 0.2 * widthScreen, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   centre: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  menu: { marginHorizontal: 0.03 * widthScreen },
-  icon: { width: 0.065 * widthScreen, height: 0.065 * widthScreen, tintColor: Palette.white },
+  menu: {
+    padding: MENU_PAD,
+    marginVertical: -MENU_PAD,
+    marginHorizontal: 0.03 * widthScreen - MENU_PAD,
+  },
+  icon: { width: MENU_ICON, height: MENU_ICON, tintColor: Palette.white },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
 });

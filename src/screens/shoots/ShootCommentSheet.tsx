@@ -17,6 +17,7 @@ import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { tapPad } from '../../theme/tapArea';
 import CommentItem from '../news/CommentItem';
 
 const { widthScreen, heightScreen } = ScreenSize;
@@ -77,6 +78,7 @@ const ShootCommentSheet = forwardRef<TextInput, Props>(function ShootCommentShee
               accessibilityRole="button"
               accessibilityLabel={String(I18n.t('close'))}
               hitSlop={8}
+              style={styles.closeTap}
             >
               <Image source={Icons.icClose2} style={styles.close} resizeMode="contain" />
             </Pressable>
@@ -141,6 +143,8 @@ const ShootCommentSheet = forwardRef<TextInput, Props>(function ShootCommentShee
 export default ShootCommentSheet;
 
 const SEND = 0.1 * widthScreen;
+const CLOSE = 0.06 * widthScreen;
+const CLOSE_PAD = tapPad(CLOSE);
 const INPUT_MIN = 0.055 * heightScreen;
 const INPUT_MAX = 0.15 * heightScreen;
 const INPUT_PAD = 0.02 * heightScreen;
@@ -158,7 +162,8 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontFamily: 'Nunito-Bold', fontSize: 0.042 * widthScreen, color: Palette.black },
-  close: { width: 0.06 * widthScreen, height: 0.06 * widthScreen },
+  closeTap: { padding: CLOSE_PAD, margin: -CLOSE_PAD },
+  close: { width: CLOSE, height: CLOSE },
   content: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 0.02 * heightScreen },
   empty: {
     textAlign: 'center',
