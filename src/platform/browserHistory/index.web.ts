@@ -158,11 +158,8 @@ export function useBrowserHistory(ref: Ref): void {
         return;
       }
       if (step.kind === 'push') {
-        if (entries[current]?.panel !== undefined) {
-          // A panel opened this screen as it went: the screen takes the panel's entry.
-          record(state);
-          return;
-        }
+        // Over a panel's entry too: a panel that closes as it opens a screen leaves an entry
+        // that Back passes over, and one that stays open (a menu left on a tab) is found again.
         entries = entries.slice(0, current + 1);
         current += 1;
         entries[current] = snapshot(state);
