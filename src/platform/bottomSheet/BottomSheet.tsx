@@ -17,6 +17,7 @@ import {
   View,
 } from 'react-native';
 
+import { useBackCloses } from '../browserHistory';
 import type { BottomSheetHandle, BottomSheetProps } from './types';
 
 /** How far down (as a share of the sheet's height) a drag must go to close the sheet. */
@@ -70,6 +71,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   }, [closeDuration, height, offset, onClose]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  useBackCloses(visible, close);
 
   useEffect(() => {
     if (!visible) return;

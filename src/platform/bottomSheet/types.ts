@@ -13,7 +13,10 @@ export interface BottomSheetProps {
   openDuration?: number;
   /** How long it takes to slide away, in ms (200 by default). */
   closeDuration?: number;
-  /** A touch on the mask around the sheet (and the phone's back button) closes it; true by default. */
+  /**
+   * A touch on the mask around the sheet (and the phone's back button) closes it; true by default.
+   * The browser's Back closes an open sheet either way, as it would leave the screen otherwise.
+   */
   closeOnPressMask?: boolean;
   /** Dragging the sheet down by its top closes it; false by default. */
   closeOnDragDown?: boolean;

@@ -9,6 +9,7 @@ import { textOf } from '../../api/types/common';
 import { withoutEntry, type SectionLists } from '../../api/types/ProfileSections';
 import type { SectionId } from '../../api/types/User';
 import Loading from '../../components/Loading';
+import { useBackCloses } from '../../platform/browserHistory';
 import { syncAccount } from '../../services/accountSync';
 import { SET_HIDDEN } from '../../store/actions';
 import { useAppStore } from '../../store/hooks';
@@ -210,6 +211,7 @@ export default function RegisterConnect() {
     fade(0);
     setModalVisible(false);
   };
+  useBackCloses(modalVisible, _hiddenModal);
 
   const _clickAdd = (list: keyof SectionLists) => (entry: Entry) => {
     setFields((now) => ({ ...now, [list]: updateItemList(now[list] as Entry[], entry) }));

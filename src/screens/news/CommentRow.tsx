@@ -180,7 +180,7 @@ export default function CommentRow({
           dataOptionList={options}
           bodyModaleStyle={isReply ? styles.menuReply : styles.menu}
           _clickOption={_clickOption}
-          _hidden={() => undefined}
+          _hidden={() => setModalVisibleOption(false)}
           _syncroDetail={_syncroDetail}
         />
       </View>

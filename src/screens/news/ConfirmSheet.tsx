@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
+import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 
@@ -28,6 +29,7 @@ export default function ConfirmSheet({
   children,
   overlay,
 }: Props) {
+  useBackCloses(visible, onCancel);
   return (
     <Modal
       visible={visible}

@@ -14,6 +14,7 @@ import { SocialActions } from '../../api/socialActions';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
 import { AppAlert } from '../../platform/alert';
+import { useBackCloses } from '../../platform/browserHistory';
 import { SET_LOADING } from '../../store/actions';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
@@ -60,6 +61,7 @@ export default function ModalOption({
 }: Props) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
+  useBackCloses(visible === true, () => _hidden?.());
   const [modalOptionS, setModalOptionS] = useState(false);
   const [modalBlock, setModalBlock] = useState(false);
   const [modalComment, setModalComment] = useState(false);

@@ -7,6 +7,7 @@ import { Icons } from '../../assets/icones';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import type { ChoiceItem, ReportReason } from '../../i18n/types';
+import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 
@@ -29,6 +30,7 @@ function reasonsFor(typeSignal: string | undefined): readonly ReportReason[] {
 
 /** The report dialog: a main reason, a finer one where there are, then the thanks. */
 export default function ModalSignaler({ typeSignal, id, modalVisible, _hidden }: Props) {
+  useBackCloses(modalVisible === true, () => _hidden?.());
   // The table is chosen once, when the dialog is created.
   const [dataList] = useState(() => reasonsFor(typeSignal));
   const [indexPage, setIndexPage] = useState<0 | 1 | 2>(0);

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PublicationMedia } from '../../api/types/Publication';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
+import { useBackCloses } from '../../platform/browserHistory';
 import { Video } from '../../platform/video';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -19,6 +20,7 @@ interface Props {
 
 /** A post's video over the whole screen, with sound and the player's own controls. */
 export default function ModalVideoPlayer({ item, isVisibleModal, _hidden }: Props) {
+  useBackCloses(isVisibleModal === true && !!item, () => _hidden?.());
   if (!item) return null;
   return (
     <Modal

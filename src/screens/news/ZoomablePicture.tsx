@@ -11,6 +11,7 @@ import {
 
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
+import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 
@@ -25,6 +26,7 @@ interface Props {
 export default function ZoomablePicture({ uri, style, testID }: Props) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
+  useBackCloses(open, close);
   return (
     <>
       <Pressable

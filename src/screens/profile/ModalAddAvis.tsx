@@ -6,6 +6,7 @@ import { errorReplyMessage, isWriteAccepted } from '../../api/types/common';
 import type { User } from '../../api/types/User';
 import StarRating from '../../components/StarRating';
 import { I18n } from '../../i18n/I18n';
+import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { MessageToast } from '../../utils/MessageToast';
@@ -29,6 +30,7 @@ interface Props {
  * opening shows them again.
  */
 export default function ModalAddAvis({ userProfil, modalAvis, _hidden, _validAvis }: Props) {
+  useBackCloses(modalAvis === true, _hidden);
   const [textInput, setTextInput] = useState('');
   const [ratingValue, setRatingValue] = useState(5);
   const [sending, setSending] = useState(false);

@@ -13,6 +13,7 @@ import {
 import { Icons } from '../../assets/icones';
 import { Images } from '../../assets/images';
 import { I18n } from '../../i18n/I18n';
+import { useBackCloses } from '../../platform/browserHistory';
 import { DatePicker } from '../../platform/datePicker';
 import { longDate } from '../../platform/datePicker/pickerLocale';
 import { Palette } from '../../theme/Palette';
@@ -51,6 +52,7 @@ const SAMPLE_DAY = 'jeudi 11 juillet 2024';
  * host keeps it mounted, so it opens again where it was left.
  */
 export default function ModalAddRdv({ modalResa, titleModal, _hidden, _validResa }: Props) {
+  useBackCloses(modalResa, _hidden);
   const [indexPage, setIndexPage] = useState(0);
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
   const [isHourPickerVisible, setHourPickerVisible] = useState(false);

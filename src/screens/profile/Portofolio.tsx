@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
+import { useBackCloses } from '../../platform/browserHistory';
 import { HorizontalPager, type PagerHandle } from '../../platform/pager';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -33,6 +34,7 @@ export default function Portofolio({ listeImages, option }: Props) {
   const pictures = picturesOf(listeImages);
   const pager = useRef<PagerHandle>(null);
   const placed = useRef(false);
+  useBackCloses(modalVisible, () => setModalVisible(false));
 
   // A modal that is still sliding in can drop the pager's first scroll to its initial page: once
   // the pager is up, it is set on the tapped picture again, once per opening.
@@ -71,7 +73,7 @@ export default function Portofolio({ listeImages, option }: Props) {
         visible={modalVisible}
         animationType="slide"
         transparent={false}
-        // Only the close control closes the pager.
+        // On the phone only the close control closes the pager.
         onRequestClose={() => undefined}
       >
         {modalVisible && (

@@ -13,6 +13,7 @@ import {
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
 import type { TranslationKey } from '../../i18n/I18n';
+import { useBackCloses } from '../../platform/browserHistory';
 import { Video } from '../../platform/video';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -54,6 +55,7 @@ interface Props {
  */
 export default function VideoShootPlayer(props: Props) {
   const { visible } = props;
+  useBackCloses(visible, props.onClose);
   const [mounted, setMounted] = useState(visible);
   const [zoom] = useState(() => new Animated.Value(visible ? 1 : 0));
   if (visible && !mounted) setMounted(true);

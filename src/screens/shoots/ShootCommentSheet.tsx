@@ -15,6 +15,7 @@ import {
 import type { Answer } from '../../api/types/Answer';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
+import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
@@ -48,6 +49,7 @@ function bodyHeight(focused: boolean): number {
 /** The comments of the entry on screen, with the input to comment on it or answer a comment. */
 const ShootCommentSheet = forwardRef<TextInput, Props>(function ShootCommentSheet(props, inputRef) {
   const { modalVisible, dataComment, valueCmnt, focusInput } = props;
+  useBackCloses(modalVisible, props._closePoupVideo);
   // The input grows with its text up to a few lines, then scrolls.
   const [textHeight, setTextHeight] = useState(0);
   const inputHeight = Math.min(Math.max(textHeight + INPUT_PAD, INPUT_MIN), INPUT_MAX);

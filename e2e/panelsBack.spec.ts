@@ -1,0 +1,213 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { closeDrawer, expectScreen, openDrawer, screen, tab } from './support/app';
+import { openFeed } from './support/feeds';
+import { expect, openApp, test } from './support/fixtures';
+import { cardWith, openPostCards } from './support/postCards';
+import { memberOnServer, seedStoredMember } from './support/storedMember';
+
+/**
+ * A panel laid over a screen: how the member gets to the screen, opens the panel and closes it
+ * by its own control, and the screen the browser's Back leads to from that screen.
+ */
+interface Panel {
+  name: string;
+  /** Opens the screen and returns its route and the route Back leads to from it. */
+  reach(page: Page): Promise<{ on: string; below: string }>;
+  open(page: Page): Promise<Locator>;
+  close(page: Page, panel: Locator): Promise<void>;
+}
+
+async function asMember(page: Page, request: import('@playwright/test').APIRequestContext) {
+  await seedStoredMember(page, await memberOnServer(request, 'complete'));
+  await openApp(page);
+  await expectScreen(page, 'Shoots');
+}
+
+const gone = async (panel: Locator) => expect(panel).toHaveCount(0);
+
+const PANELS: Panel[] = [
+  {
+    name: 'the question sheet of a feed',
+    async reach(page) {
+      await openFeed(page, 'LastQuestion');
+      return { on: 'LastQuestion', below: 'Shoots' };
+    },
+    async open(page) {
+      await screen(page, 'LastQuestion').getByRole('button', { name: 'Ask your question' }).tap();
+      const form = page.getByTestId('question-form');
+      await expect(form).toBeVisible();
+      return form;
+    },
+    async close(_page, form) {
+      await form.getByRole('button', { name: 'Cancel' }).tap();
+      await gone(form);
+    },
+  },
+  {
+    name: 'the full-screen player of a post',
+    async reach(page) {
+      await openPostCards(page);
+      return { on: 'PostCardsPreview', below: 'Shoots' };
+    },
+    async open(page) {
+      const card = cardWith(screen(page, 'PostCardsPreview'), 'gallery-video-0');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByRole('button', { name: 'Play the video' }).tap();
+      const player = page.getByTestId('video-player');
+      await expect(player).toBeVisible();
+      return player;
+    },
+    async close(_page, player) {
+      await player.getByRole('button', { name: 'Close' }).tap();
+      await expect(player).toBeHidden();
+    },
+  },
+  {
+    name: 'the enlarged picture of a post',
+    async reach(page) {
+      await openPostCards(page);
+      return { on: 'PostCardsPreview', below: 'Shoots' };
+    },
+    async open(page) {
+      const card = cardWith(screen(page, 'PostCardsPreview'), 'gallery-picture-0');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId('gallery-picture-0').tap();
+      const enlarged = page.getByTestId('enlarged-picture');
+      await expect(enlarged).toBeVisible();
+      return enlarged;
+    },
+    async close(_page, enlarged) {
+      await enlarged.getByRole('button', { name: 'Close' }).tap();
+      await expect(enlarged).toBeHidden();
+    },
+  },
+  {
+    name: 'the account drawer',
+    async reach(page) {
+      await tab(page, 'Relation').tap();
+      await expectScreen(page, 'Relation');
+      return { on: 'Relation', below: 'Shoots' };
+    },
+    async open(page) {
+      await openDrawer(page);
+      return page.getByTestId('account-drawer');
+    },
+    async close(page) {
+      await closeDrawer(page);
+    },
+  },
+];
+
+/** The screen the member sees: tabs keep their other screens drawn beneath it. */
+function screenOnTop(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    // A screen's root carries its route alone; its parts add a suffix ("screen-X-list").
+    let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    while (node && !/^screen-[A-Za-z]+$/.test(node.getAttribute('data-testid') ?? '')) {
+      node = node.parentElement;
+    }
+    return node?.getAttribute('data-testid')?.replace('screen-', '') ?? null;
+  });
+}
+
+/** Whether a panel is gone: the drawer stays in the page when closed, out of the window. */
+async function hidden(panel: Locator): Promise<boolean> {
+  return panel.evaluateAll((nodes) => nodes.every((n) => n.getBoundingClientRect().right <= 0));
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
+  await asMember(page, request);
+});
+
+for (const panel of PANELS) {
+  test.describe(panel.name, () => {
+    test('Back closes it and the screen stays; Back again leaves the screen', async ({ page }) => {
+      const { on, below } = await panel.reach(page);
+      const path = new URL(page.url()).pathname;
+      const shown = await panel.open(page);
+      await page.goBack();
+      await expect.poll(() => hidden(shown)).toBe(true);
+      await expect.poll(() => screenOnTop(page)).toBe(on);
+      expect(new URL(page.url()).pathname).toBe(path);
+      await page.goBack();
+      await expect.poll(() => screenOnTop(page)).toBe(below);
+    });
+
+    test('closed by its control, it leaves no entry behind', async ({ page }) => {
+      const { on, below } = await panel.reach(page);
+      await panel.close(page, await panel.open(page));
+      // Forward reaches no ghost of the panel.
+      await page.goForward();
+      await page.waitForTimeout(300);
+      await expect.poll(() => screenOnTop(page)).toBe(on);
+      expect(await hidden(page.getByTestId('question-form'))).toBe(true);
+      expect(await hidden(page.getByTestId('video-player'))).toBe(true);
+      expect(await hidden(page.getByTestId('enlarged-picture'))).toBe(true);
+      expect(await hidden(page.getByTestId('account-drawer'))).toBe(true);
+      // One Back leaves the screen: no dead entry is left of the panel.
+      await page.goBack();
+      await expect.poll(() => screenOnTop(page)).toBe(below);
+    });
+  });
+}
+
+test.describe('the comment sheet of the short-video feed', () => {
+  const sheetOf = (page: Page) => page.getByTestId('comment-sheet');
+  const openSheet = async (page: Page) => {
+    await page.getByTestId('comments-0').tap();
+    await expect(sheetOf(page)).toBeVisible();
+  };
+  // The feed is the first screen: leaving it goes to the page the app was opened from.
+  const entry = (page: Page) =>
+    page.evaluate(
+      () => (history.state as { brinovel?: { index: number } } | null)?.brinovel?.index,
+    );
+
+  test('Back closes it and the feed stays, on the same video', async ({ page }) => {
+    const before = await entry(page);
+    await openSheet(page);
+    await page.goBack();
+    await expect(sheetOf(page)).toHaveCount(0);
+    await expect.poll(() => screenOnTop(page)).toBe('Shoots');
+    await expect(page.getByTestId('comments-0')).toBeInViewport();
+    expect(await entry(page)).toBe(before);
+  });
+
+  test('closed by its control, it leaves the history as it was', async ({ page }) => {
+    const before = await entry(page);
+    await openSheet(page);
+    await sheetOf(page).getByRole('button', { name: 'Close' }).tap();
+    await expect(sheetOf(page)).toHaveCount(0);
+    await expect.poll(() => entry(page)).toBe(before);
+    await page.goForward();
+    await page.waitForTimeout(300);
+    await expect(sheetOf(page)).toHaveCount(0);
+    // The next screen opened from the feed closes back to it with one Back.
+    await tab(page, 'Relation').tap();
+    await expect.poll(() => screenOnTop(page)).toBe('Relation');
+    await page.goBack();
+    await expect.poll(() => screenOnTop(page)).toBe('Shoots');
+    expect(await entry(page)).toBe(before);
+  });
+
+  test('a commenter opened from it gives one history: Back to the feed, sheet closed', async ({
+    page,
+  }) => {
+    const before = await entry(page);
+    await openSheet(page);
+    const input = sheetOf(page).getByLabel('Post your response');
+    await input.tap();
+    await input.fill('A comment to open its author from');
+    await sheetOf(page).getByRole('button', { name: 'Send' }).tap();
+    await expect(input).toHaveValue('');
+    await sheetOf(page).getByRole('button', { name: "Author's profile" }).first().tap();
+    await expect.poll(() => screenOnTop(page)).toBe('SmartProfil');
+    await expect(sheetOf(page)).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => screenOnTop(page)).toBe('Shoots');
+    await expect(sheetOf(page)).toHaveCount(0);
+    expect(await entry(page)).toBe(before);
+  });
+});
