@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { dispatch, expectScreen, memberRecord, openDrawer, screen, tab } from './support/app';
+import {
+  dispatch,
+  expectScreen,
+  memberRecord,
+  openDrawer,
+  screen,
+  screenOnTop,
+  tab,
+} from './support/app';
 import { expect, openApp, test } from './support/fixtures';
 
 type Step =
@@ -30,19 +38,7 @@ async function walk(page: Page, steps: [Step, string, string][]): Promise<void> 
     await expect.poll(() => new URL(page.url()).pathname, JSON.stringify(step)).toBe(path);
     // The screen the member sees: the one on top in the middle of the window (the tabs keep
     // their other screens drawn beneath).
-    await expect
-      .poll(
-        () =>
-          page.evaluate(
-            () =>
-              document
-                .elementFromPoint(innerWidth / 2, innerHeight / 2)
-                ?.closest('[data-testid^="screen-"]')
-                ?.getAttribute('data-testid') ?? null,
-          ),
-        `after ${JSON.stringify(step)}`,
-      )
-      .toBe(`screen-${route}`);
+    await expect.poll(() => screenOnTop(page), `after ${JSON.stringify(step)}`).toBe(route);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { closeDrawer, expectScreen, openDrawer, screen, tab } from './support/app';
+import { closeDrawer, expectScreen, openDrawer, screen, screenOnTop, tab } from './support/app';
 import { openFeed } from './support/feeds';
 import { expect, openApp, test } from './support/fixtures';
 import { cardWith, openPostCards } from './support/postCards';
@@ -98,18 +98,6 @@ const PANELS: Panel[] = [
     },
   },
 ];
-
-/** The screen the member sees: tabs keep their other screens drawn beneath it. */
-function screenOnTop(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    // A screen's root carries its route alone; its parts add a suffix ("screen-X-list").
-    let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-    while (node && !/^screen-[A-Za-z]+$/.test(node.getAttribute('data-testid') ?? '')) {
-      node = node.parentElement;
-    }
-    return node?.getAttribute('data-testid')?.replace('screen-', '') ?? null;
-  });
-}
 
 /** Whether a panel is gone: the drawer stays in the page when closed, out of the window. */
 async function hidden(panel: Locator): Promise<boolean> {

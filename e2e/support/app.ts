@@ -49,6 +49,18 @@ export function screen(page: Page, route: string) {
   return page.getByTestId(`screen-${route}`);
 }
 
+/** The screen the member sees: tabs keep their other screens drawn beneath it. */
+export function screenOnTop(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    // A screen's root carries its route alone; its parts add a suffix ("screen-X-list").
+    let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    while (node && !/^screen-[A-Za-z]+$/.test(node.getAttribute('data-testid') ?? '')) {
+      node = node.parentElement;
+    }
+    return node?.getAttribute('data-testid')?.replace('screen-', '') ?? null;
+  });
+}
+
 export async function expectScreen(page: Page, route: string): Promise<void> {
   await expect(screen(page, route)).toBeVisible();
 }
