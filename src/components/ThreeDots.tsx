@@ -26,37 +26,36 @@ function Dot({
   count: number;
 }) {
   const [phase] = useState(() => new Animated.Value(0));
-  const swell = useMemo(
-    () => ({
-      opacity: phase.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }),
-      transform: [{ scale: phase.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }) }],
-    }),
-    [phase],
-  );
+  // One turn: this dot swells and shrinks in two steps, then rests while the others take theirs.
+  const swell = useMemo(() => {
+    const turn = { inputRange: [0, 1 / (count + 1), 2 / (count + 1), 1] };
+    return {
+      opacity: phase.interpolate({ ...turn, outputRange: [0.4, 1, 0.4, 0.4] }),
+      transform: [{ scale: phase.interpolate({ ...turn, outputRange: [0.7, 1, 0.7, 0.7] }) }],
+    };
+  }, [phase, count]);
 
   useEffect(() => {
-    // Each dot swells in turn, then all rest until the first one starts again.
-    const cycle = Animated.loop(
-      Animated.sequence([
-        Animated.timing(phase, {
-          toValue: 1,
-          duration: STEP_MS,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: NATIVE_DRIVER,
-        }),
-        Animated.timing(phase, {
-          toValue: 0,
-          duration: STEP_MS,
-          easing: Easing.in(Easing.quad),
-          useNativeDriver: NATIVE_DRIVER,
-        }),
-        Animated.delay((count - 1) * STEP_MS),
-      ]),
-    );
-    const start = setTimeout(() => cycle.start(), index * STEP_MS);
+    // Each dot starts one step after the one before it; a turn starts again when one ends.
+    let running: Animated.CompositeAnimation | undefined;
+    let stopped = false;
+    const turn = () => {
+      phase.setValue(0);
+      running = Animated.timing(phase, {
+        toValue: 1,
+        duration: (count + 1) * STEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      });
+      running.start((result) => {
+        if (!stopped && result?.finished) turn();
+      });
+    };
+    const first = setTimeout(turn, index * STEP_MS);
     return () => {
-      clearTimeout(start);
-      cycle.stop();
+      stopped = true;
+      clearTimeout(first);
+      running?.stop?.();
     };
   }, [phase, index, count]);
 
