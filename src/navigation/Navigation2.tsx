@@ -134,20 +134,14 @@ function Tabs({ layout }: { layout: Layout }) {
             key={tab}
             name={tab}
             component={STACK_COMPONENTS[layout][tab]}
-            options={({ navigation }) => ({
+            options={{
               tabBarButtonTestID: `tab-${tab}`,
               tabBarAccessibilityLabel: tabLabel(layout, tab),
-              // The bar lays a selected and an unselected look of each icon over each other and
-              // shows one of them: only the one shown is built, halving the bar's first frame.
-              tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) => {
-                if (focused !== navigation.isFocused()) return null;
-                return tab === 'AddService' ? (
-                  <MenueAdd color={look.centre} />
-                ) : (
-                  <Icon color={color} />
-                );
-              },
-            })}
+              tabBarIcon:
+                tab === 'AddService'
+                  ? () => <MenueAdd color={look.centre} />
+                  : ({ color }: { color: string }) => <Icon color={color} />,
+            }}
           />
         );
       })}
