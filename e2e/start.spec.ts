@@ -157,8 +157,8 @@ test.describe('a cold start of a first-run visitor', () => {
     expect(logo?.start).toBeLessThan(bundleDone);
 
     // A later screen's code is not part of the start: it comes when its route opens.
-    expect(scripts.some((s) => /\/Register-/.test(s.path))).toBe(false);
-    const registerCode = page.waitForRequest((r) => /\/Register-[0-9a-f]+\.js$/.test(r.url()));
+    expect(scripts.some((s) => /\/authScreens-/.test(s.path))).toBe(false);
+    const registerCode = page.waitForRequest((r) => /\/authScreens-[0-9a-f]+\.js$/.test(r.url()));
     await page.getByRole('button', { name: 'Sign up', exact: true }).click();
     await registerCode;
     await expectScreen(page, 'Register');

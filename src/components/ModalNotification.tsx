@@ -1,6 +1,15 @@
-import React, { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { BounceIn } from 'react-native-reanimated';
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Icons } from '../assets/icones';
 import { I18n } from '../i18n/I18n';
@@ -20,6 +29,11 @@ export interface ModalNotificationProps {
 const SWIPE_DISTANCE = 50;
 const SWIPE_SPEED = 0.5;
 
+// The card bounces in with React Native's own animation driver: the root draws this notice from
+// the first frame on, and the heavier animation library would otherwise be loaded at every start.
+const BOUNCE_MS = 600;
+const BOUNCE_STEPS = { inputRange: [0, 0.55, 0.7, 0.85, 1], outputRange: [0, 1.1, 0.9, 1.05, 1] };
+
 /** The in-app notice of the last push message that arrived while the app was open. */
 export default function ModalNotification({
   notification,
@@ -37,6 +51,23 @@ export default function ModalNotification({
       }),
     [_hidden],
   );
+  const [bounce] = useState(() => new Animated.Value(0));
+  const bounceIn = useMemo(
+    () => ({ transform: [{ scale: bounce.interpolate(BOUNCE_STEPS) }] }),
+    [bounce],
+  );
+  useEffect(() => {
+    if (!isModalVisible) return undefined;
+    bounce.setValue(0);
+    const entering = Animated.timing(bounce, {
+      toValue: 1,
+      duration: BOUNCE_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    entering.start();
+    return () => entering.stop();
+  }, [isModalVisible, bounce]);
 
   return (
     <Modal
@@ -49,7 +80,7 @@ export default function ModalNotification({
     >
       <View style={styles.screen}>
         <View style={styles.backdrop} />
-        <Animated.View entering={BounceIn} style={styles.card} {...swipe.panHandlers}>
+        <Animated.View style={[styles.card, bounceIn]} {...swipe.panHandlers}>
           <AutoHeightImage source={Icons.icApp} width={ScreenSize.widthScreen * 0.2} />
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.body} numberOfLines={4}>

@@ -1,16 +1,5 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 interface Props {
   color: string;
@@ -20,6 +9,10 @@ interface Props {
 }
 
 const STEP_MS = 300;
+
+// React Native's own animation driver: the start screen draws these dots, and the heavier
+// animation library would be loaded and run before the first frame only for them.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function Dot({
   color,
@@ -32,28 +25,39 @@ function Dot({
   index: number;
   count: number;
 }) {
-  const phase: SharedValue<number> = useSharedValue(0);
+  const [phase] = useState(() => new Animated.Value(0));
+  // One turn: this dot swells and shrinks in two steps, then rests while the others take theirs.
+  const swell = useMemo(() => {
+    const turn = { inputRange: [0, 1 / (count + 1), 2 / (count + 1), 1] };
+    return {
+      opacity: phase.interpolate({ ...turn, outputRange: [0.4, 1, 0.4, 0.4] }),
+      transform: [{ scale: phase.interpolate({ ...turn, outputRange: [0.7, 1, 0.7, 0.7] }) }],
+    };
+  }, [phase, count]);
 
   useEffect(() => {
-    // Each dot swells in turn, then all rest until the first one starts again.
-    phase.value = withDelay(
-      index * STEP_MS,
-      withRepeat(
-        withSequence(
-          withTiming(1, { duration: STEP_MS, easing: Easing.out(Easing.quad) }),
-          withTiming(0, { duration: STEP_MS, easing: Easing.in(Easing.quad) }),
-          withTiming(0, { duration: (count - 1) * STEP_MS }),
-        ),
-        -1,
-      ),
-    );
-    return () => cancelAnimation(phase);
+    // Each dot starts one step after the one before it; a turn starts again when one ends.
+    let running: Animated.CompositeAnimation | undefined;
+    let stopped = false;
+    const turn = () => {
+      phase.setValue(0);
+      running = Animated.timing(phase, {
+        toValue: 1,
+        duration: (count + 1) * STEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      });
+      running.start((result) => {
+        if (!stopped && result?.finished) turn();
+      });
+    };
+    const first = setTimeout(turn, index * STEP_MS);
+    return () => {
+      stopped = true;
+      clearTimeout(first);
+      running?.stop?.();
+    };
   }, [phase, index, count]);
-
-  const animated = useAnimatedStyle(() => ({
-    opacity: 0.4 + 0.6 * phase.value,
-    transform: [{ scale: 0.7 + 0.3 * phase.value }],
-  }));
 
   return (
     <Animated.View
@@ -65,7 +69,7 @@ function Dot({
           backgroundColor: color,
           marginHorizontal: size / 4,
         },
-        animated,
+        swell,
       ]}
     />
   );

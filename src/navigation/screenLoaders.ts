@@ -10,19 +10,25 @@ export type LazyRoute = Exclude<RouteName, 'AuthenStack' | 'Authloading' | 'Welc
 // Each of these screens is loaded the first time its route opens (or when asked ahead), so the
 // main bundle does not grow with the screens that a start does not show. This file imports no
 // screen, so that the start of the bundle can ask for one before the rest of the code has run.
+// The screens of an area that share most of their code come in one file per area (the sign-in
+// forms; the news and the relations). Code that screens in two files share is fetched with the
+// main bundle, so an area split over several files would move its shared code into every start.
+const authScreens = () => import('../screens/auth/authScreens');
+const socialScreens = () => import('../screens/socialScreens');
+
 const LOADERS: Record<LazyRoute, Loader> = {
-  Login: () => import('../screens/auth/Login'),
-  Register: () => import('../screens/auth/Register'),
-  ForgotToPassword: () => import('../screens/auth/ForgotToPassword'),
-  RegisterConnect: () => import('../screens/auth/RegisterConnect'),
+  Login: () => authScreens().then((area) => ({ default: area.Login })),
+  Register: () => authScreens().then((area) => ({ default: area.Register })),
+  ForgotToPassword: () => authScreens().then((area) => ({ default: area.ForgotToPassword })),
+  RegisterConnect: () => authScreens().then((area) => ({ default: area.RegisterConnect })),
   Shoots: () => import('../screens/shoots/Shoots'),
-  Home: () => import('../screens/news/Home'),
-  LastQuestion: () => import('../screens/news/LastQuestion'),
-  DetailPub: () => import('../screens/news/DetailPub'),
-  UsersReaction: () => import('../screens/news/UsersReaction'),
-  Relation: () => import('../screens/relations/Relation'),
-  TransfertContact: () => import('../screens/relations/TransfertContact'),
-  MyNeeds: () => import('../screens/relations/MyNeeds'),
+  Home: () => socialScreens().then((area) => ({ default: area.Home })),
+  LastQuestion: () => socialScreens().then((area) => ({ default: area.LastQuestion })),
+  DetailPub: () => socialScreens().then((area) => ({ default: area.DetailPub })),
+  UsersReaction: () => socialScreens().then((area) => ({ default: area.UsersReaction })),
+  Relation: () => socialScreens().then((area) => ({ default: area.Relation })),
+  TransfertContact: () => socialScreens().then((area) => ({ default: area.TransfertContact })),
+  MyNeeds: () => socialScreens().then((area) => ({ default: area.MyNeeds })),
   SmartProfil: () => import('../screens/profile/SmartProfil'),
   MySmartProfil: () =>
     import('../screens/profile/SmartProfil').then((mod) => ({ default: mod.MySmartProfil })),

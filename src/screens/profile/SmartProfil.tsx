@@ -5,7 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountAPI } from '../../api/AccountAPI';
@@ -15,17 +22,23 @@ import BottomPageCreatBrinovel from '../../components/BottomPageCreatBrinovel';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
+import { screenFor } from '../../navigation/screens';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
 import { useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { MessageToast } from '../../utils/MessageToast';
-import Login from '../auth/Login';
 import HeaderUser from './HeaderUser';
 import ModalAddRdv from './ModalAddRdv';
 import PresentationSmartProfil from './PresentationSmartProfil';
 
 const { heightScreen } = ScreenSize;
+
+// The sign-in form of the visitor's sheet is the sign-in route's own screen, fetched with the
+// other sign-in screens when the sheet first opens.
+const Login = screenFor('Login') as ComponentType<
+  ComponentProps<typeof import('../auth/Login').default>
+>;
 
 type ScreenNavigation = NavigationProp<ParamListBase> & {
   push?: (name: string, params?: object) => void;

@@ -1,5 +1,8 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+
+// Drawn with plain views rather than a vector drawing: the feed is the first screen of most
+// starts, and the vector library would otherwise be part of every start's code.
 
 /** A speaker, crossed out while the sound is off. */
 export default function SoundIcon({
@@ -11,19 +14,70 @@ export default function SoundIcon({
   size: number;
   color: string;
 }) {
+  const stroke = Math.max(1, size * 0.08);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 9h4l5-4v14l-5-4H4z" fill={color} />
-      {muted ? (
-        <Path d="M16 9l5 6M21 9l-5 6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      ) : (
-        <Path
-          d="M16 8.5a5 5 0 010 7M18.5 6a8.5 8.5 0 010 12"
-          stroke={color}
-          strokeWidth={2}
-          strokeLinecap="round"
+    <View style={{ width: size, height: size }}>
+      <View style={[styles.speaker, { left: size * 0.12, height: size }]}>
+        <View style={{ width: size * 0.18, height: size * 0.28, backgroundColor: color }} />
+        <View
+          style={{
+            // Borders count in the height: the cone starts as tall as the body beside it.
+            height: size * (0.28 + 2 * 0.18),
+            borderRightWidth: size * 0.22,
+            borderRightColor: color,
+            borderTopWidth: size * 0.18,
+            borderBottomWidth: size * 0.18,
+            borderTopColor: 'transparent',
+            borderBottomColor: 'transparent',
+          }}
         />
-      )}
-    </Svg>
+      </View>
+      {muted
+        ? [45, -45].map((angle) => (
+            <View
+              key={angle}
+              style={[
+                styles.bar,
+                {
+                  left: size * 0.6,
+                  top: (size - stroke) / 2,
+                  width: size * 0.32,
+                  height: stroke,
+                  borderRadius: stroke / 2,
+                  backgroundColor: color,
+                  transform: [{ rotate: `${angle}deg` }],
+                },
+              ]}
+            />
+          ))
+        : [0.36, 0.66].map((diameter) => (
+            <View
+              key={diameter}
+              style={[
+                styles.wave,
+                {
+                  left: size * 0.52 - (size * diameter) / 2,
+                  top: (size - size * diameter) / 2,
+                  width: size * diameter,
+                  height: size * diameter,
+                  borderRadius: (size * diameter) / 2,
+                  borderWidth: stroke,
+                  borderRightColor: color,
+                },
+              ]}
+            />
+          ))}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  speaker: { position: 'absolute', top: 0, flexDirection: 'row', alignItems: 'center' },
+  bar: { position: 'absolute' },
+  wave: {
+    position: 'absolute',
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: 'transparent',
+  },
+});
