@@ -4,6 +4,7 @@
 // also make them usable at once (a face added, a picture in the image cache).
 import { Backgrounds } from './assets/background';
 import { Icons } from './assets/icones';
+import { Images } from './assets/images';
 import { isMemberRecord } from './api/types/User';
 import { preloadScreen } from './navigation/screenLoaders';
 import { prefetchPictures } from './platform/picturePrefetch';
@@ -26,7 +27,9 @@ void Promise.all([LocalStorage.getWelcom(), LocalStorage.getAccount()]).then(
   },
   () => preloadScreen('Shoots'),
 );
-// The tab bar drawn under the start screen, and the first-run screen's logo.
+// The tab bar drawn under the start screen, the first-run screen's logo and the feed's top bar.
+// A picture the feed's first frame still asks for would also hold the page's load back until it
+// is in, after the feed is already drawn.
 prefetchPictures([
   Icons.icVideocam,
   Icons.icRelation,
@@ -34,4 +37,8 @@ prefetchPictures([
   Icons.icBriefcase,
   Icons.icPanier2,
   Backgrounds.zerivadarazer,
+  Images.imgBrinovellogoBlanc,
+  Icons.icNewspaper,
+  Icons.icUserGroup,
+  Icons.icSearch2,
 ]);
