@@ -29,17 +29,18 @@ async function walk(page: Page, steps: [Step, string, string][]): Promise<void> 
     await expectScreen(page, route);
     await expect.poll(() => new URL(page.url()).pathname, JSON.stringify(step)).toBe(path);
     // The screen the member sees: the one on top in the middle of the window (the tabs keep
-    // their other screens drawn beneath).
+    // their other screens drawn beneath). Parts of a screen carry ids that start like a
+    // screen's ("screen-Home-list"): only a screen's own root counts.
     await expect
       .poll(
         () =>
-          page.evaluate(
-            () =>
-              document
-                .elementFromPoint(innerWidth / 2, innerHeight / 2)
-                ?.closest('[data-testid^="screen-"]')
-                ?.getAttribute('data-testid') ?? null,
-          ),
+          page.evaluate(() => {
+            let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+            while (el && !/^screen-[A-Za-z]+$/.test(el.getAttribute('data-testid') ?? '')) {
+              el = el.parentElement;
+            }
+            return el?.getAttribute('data-testid') ?? null;
+          }),
         `after ${JSON.stringify(step)}`,
       )
       .toBe(`screen-${route}`);
