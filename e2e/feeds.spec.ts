@@ -133,9 +133,11 @@ test.describe('the news feed', () => {
     const last = (await pageTexts(request, interest(pages - 1))).at(-1);
     await scrollToEnd(page, 'Home');
     await expect.poll(async () => (await cardTexts(page, 'Home')).at(-1)).toBe(last);
-    const mounted = await screen(page, 'Home').getByTestId('feed-card').count();
-    expect(mounted).toBeGreaterThan(0);
-    expect(mounted).toBeLessThanOrEqual(40);
+    // Right after a long jump the list still holds the cards it passed; once at rest it keeps
+    // only a few screens of them.
+    const cards = screen(page, 'Home').getByTestId('feed-card');
+    await expect.poll(() => cards.count()).toBeLessThanOrEqual(40);
+    expect(await cards.count()).toBeGreaterThan(0);
   });
 });
 

@@ -43,24 +43,16 @@ test.describe('the latest and popular questions', () => {
   test('hides "See more" while a page loads and shows it again after', async ({ page, server }) => {
     await openFeedAsVisitor(page, 'LastQuestion');
     const feed = screen(page, 'LastQuestion');
-    await page.getByTestId('screen-LastQuestion-list').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
     await expect(feed.getByRole('button', { name: 'See more', exact: true })).toBeVisible();
+    // The page is slow from its first ask on, so that the loading layer stays for many frames.
     await server.fault({
       match: { method: 'GET', path: forum(1, false) },
       kind: 'delay',
       ms: 1500,
     });
-    await page.getByTestId('screen-LastQuestion-list').evaluate((el) => {
-      el.scrollTop = el.scrollHeight - 2 * el.clientHeight;
-    });
-    await page.waitForTimeout(150);
-    await page.getByTestId('screen-LastQuestion-list').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    // Read in the page itself, in the same frame in which the loading layer shows.
-    const seeMoreWhileLoading = await page.evaluate(
+    // Read in the page itself, in the same frame in which the loading layer shows; watched
+    // from before the scroll, so that no frame of the load goes unseen.
+    const seeMoreWhileLoading = page.evaluate(
       () =>
         new Promise<number>((resolve) => {
           const look = () => {
@@ -72,7 +64,8 @@ test.describe('the latest and popular questions', () => {
           look();
         }),
     );
-    expect(seeMoreWhileLoading).toBe(0);
+    await scrollToEnd(page, 'LastQuestion');
+    expect(await seeMoreWhileLoading).toBe(0);
     await expect(feed.getByTestId('authloading-page')).toHaveCount(0);
     await expect(feed.getByRole('button', { name: 'See more', exact: true })).toBeVisible();
   });

@@ -56,19 +56,72 @@ export async function feedRequests(server: DevServer): Promise<string[]> {
 }
 
 /**
+ * Resolves once the browser has drawn two frames: a scroll made before has been reported to the
+ * list by then, past the list's throttle of one frame.
+ */
+async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/**
  * Scrolls the feed's list to its very end as a finger would, passing a screen short of the end
- * on the way, and lets the load settle.
+ * on the way, until the end of the scroll starts a load, and lets the load settle.
  */
 export async function scrollToEnd(page: Page, route: FeedRoute): Promise<void> {
   const list = page.getByTestId(`screen-${route}-list`);
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight - 2 * el.clientHeight;
-  });
-  await page.waitForTimeout(150);
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  await expect(screen(page, route).getByTestId('authloading-page')).toHaveCount(0);
+  const loading = screen(page, route).getByTestId('authloading-page');
+  // A member waits for a running load to end before scrolling for more.
+  await expect(loading).toHaveCount(0);
+  await list.evaluate((el, name) => {
+    // Notes a load that starts from here on, however briefly its layer shows.
+    const frame = el.closest(`[data-testid="screen-${name}"]`) ?? document.body;
+    frame.removeAttribute('data-load-seen');
+    const watch = new MutationObserver((records) => {
+      const shown = records.some((r) =>
+        [...r.addedNodes].some(
+          (n) =>
+            n instanceof HTMLElement &&
+            (n.dataset.testid === 'authloading-page' ||
+              n.querySelector('[data-testid="authloading-page"]') !== null),
+        ),
+      );
+      if (!shown) return;
+      frame.setAttribute('data-load-seen', '');
+      watch.disconnect();
+    });
+    watch.observe(frame, { childList: true, subtree: true });
+    setTimeout(() => watch.disconnect(), 20_000);
+  }, route);
+  const loadSeen = () =>
+    list.evaluate(
+      (el, name) =>
+        el.closest(`[data-testid="screen-${name}"]`)?.hasAttribute('data-load-seen') === true,
+      route,
+    );
+  // Rows measured and pictures laid out while the scroll runs can grow the list under it, so
+  // that the scroll rests short of the end and asks nothing: like a member, scroll back a little
+  // and down again, until a load has started.
+  await expect
+    .poll(async () => {
+      if (await loadSeen()) return true;
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight - 2 * el.clientHeight;
+      });
+      // Set in one go, the two offsets could reach the list as one scroll that lands at the end.
+      await framesDrawn(page);
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await framesDrawn(page);
+      return loadSeen();
+    })
+    .toBe(true);
+  await expect(loading).toHaveCount(0);
 }
 
 export async function scrollToTop(page: Page, route: FeedRoute): Promise<void> {

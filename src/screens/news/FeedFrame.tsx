@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -21,7 +21,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet'
 import { useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { endTrigger } from '../../utils/scrollEnd';
+import { endTrigger, reachedScrollEnd } from '../../utils/scrollEnd';
 import AskPanel from './AskPanel';
 import FeedCard from './FeedCard';
 import type { FeedCardHandlers, FeedNavigation } from './feedHost';
@@ -91,6 +91,14 @@ export default function FeedFrame({
   const sheet = useRef<BottomSheetHandle>(null);
   const listRef = useRef<FlatList<Publication>>(null);
   const endArmed = useRef(true);
+  // The number of cards shown when an end of the scroll was refused because a load ran; null
+  // when none waits. The member stays at the end once that load is over, and a list at rest
+  // sends no further scroll event, so the refused end is taken up when the load ends.
+  const endRefusedAt = useRef<number | null>(null);
+  const dataLength = useRef(data.length);
+  useEffect(() => {
+    dataLength.current = data.length;
+  }, [data.length]);
 
   const moveHeader = useCallback(
     (toValue: number) =>
@@ -113,6 +121,7 @@ export default function FeedFrame({
     (entry: MenueEntry) => {
       // A new tab's list starts at its top, so the header comes back.
       endArmed.current = true;
+      endRefusedAt.current = null;
       followOffset(0);
       _clickMenue(entry);
     },
@@ -130,12 +139,30 @@ export default function FeedFrame({
         contentSize.height,
       );
       endArmed.current = trigger.armed;
+      if (!reachedScrollEnd(layoutMeasurement.height, offset, contentSize.height)) {
+        endRefusedAt.current = null;
+      }
       // A load refused because another one runs leaves the end armed.
-      if (trigger.fire && !(await onScrollEnd())) endArmed.current = true;
+      if (trigger.fire && !(await onScrollEnd())) {
+        endArmed.current = true;
+        endRefusedAt.current = dataLength.current;
+      }
       followOffset(offset);
     },
     [followOffset, onScrollEnd],
   );
+
+  useEffect(() => {
+    const refusedAt = endRefusedAt.current;
+    if (isLoadingPage || refusedAt === null) return;
+    endRefusedAt.current = null;
+    // Cards that came with the load put the end further down: the member's next scroll reaches it.
+    if (data.length !== refusedAt) return;
+    endArmed.current = false;
+    void onScrollEnd().then((ran) => {
+      if (!ran) endArmed.current = true;
+    });
+  }, [isLoadingPage, data.length, onScrollEnd]);
 
   const _clickQuestionModal = useCallback(() => {
     if (appStore.getState().Account.currentUser === null) handlers._rbsOpenLogin();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
 
 import { HorizontalPager, type PagerHandle, VerticalPager } from '..';
 import { onScrollEnd, SETTLE_QUIET_MS, settledPage } from '../settle';
@@ -139,6 +139,40 @@ describe('the vertical pager', () => {
     });
     act(() => jest.advanceTimersByTime(SETTLE_QUIET_MS));
     expect(onPageSelected.mock.calls).toEqual([[0], [7]]);
+  });
+
+  it('selects no page from a late scroll report read off the scroller once it was covered', () => {
+    const { onPageSelected } = renderFeed(pages(30));
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const inView = (page: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y: page * H },
+        contentSize: { width: W, height: 30 * H },
+        layoutMeasurement: { width: W, height: H },
+      },
+    });
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: H } } });
+    fireEvent(scroller, 'contentSizeChange', W, 30 * H);
+    fireEvent.scroll(scroller, inView(7));
+    act(() => jest.advanceTimersByTime(SETTLE_QUIET_MS));
+    expect(onPageSelected.mock.calls).toEqual([[0], [7]]);
+    expect(screen.getByTestId('page-entry-7')).toBeTruthy();
+    // the browser's end-of-scroll report, read off the scroll view once the feed was hidden
+    fireEvent.scroll(scroller, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 0, height: 0 },
+        layoutMeasurement: { width: 0, height: 0 },
+      },
+    });
+    act(() => jest.advanceTimersByTime(SETTLE_QUIET_MS));
+    expect(onPageSelected.mock.calls).toEqual([[0], [7]]);
+    // the pages around the selected one stay mounted
+    expect(screen.getByTestId('page-entry-7')).toBeTruthy();
+    // a report of the scroller in view still selects
+    fireEvent.scroll(scroller, inView(8));
+    act(() => jest.advanceTimersByTime(SETTLE_QUIET_MS));
+    expect(onPageSelected).toHaveBeenLastCalledWith(8);
   });
 
   it('reports nothing while it has nothing to show, and the first page once entries arrive', () => {

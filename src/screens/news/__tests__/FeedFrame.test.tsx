@@ -1,0 +1,101 @@
+// The feed frame's end of the scroll while a page load runs.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { Publication } from '../../../api/types/Publication';
+import { fakeNavigation, renderWithStore, settle } from '../../auth/testFixtures';
+import FeedFrame from '../FeedFrame';
+import type { FeedCardHandlers, FeedNavigation } from '../feedHost';
+
+const VISIBLE = 800;
+const CONTENT = 3000;
+
+function posts(count: number): Publication[] {
+  return Array.from({ length: count }, (_, i) => ({
+    _id: `p${i}`,
+    question: `Post ${i}`,
+    user: { id: 'a1', profile: { toSlug: 'a1', pseudo: 'A' } },
+  })) as Publication[];
+}
+
+const handlers: FeedCardHandlers = {
+  _rbsOpenLogin: jest.fn(),
+  _clickDetailPub: jest.fn(),
+  _clickSmartProfil: jest.fn(),
+  _clickReactionUser: jest.fn(),
+  _clickHideNews: jest.fn(),
+};
+
+function frame(data: Publication[], isLoadingPage: boolean, onScrollEnd: () => Promise<boolean>) {
+  return (
+    <FeedFrame
+      testID="screen-Feed"
+      navigation={fakeNavigation(['Home']) as unknown as FeedNavigation}
+      handlers={handlers}
+      listMenue={[{ id: 0, value: 'News' }]}
+      indexMenueActive={0}
+      _clickMenue={() => undefined}
+      data={data}
+      askPanel={false}
+      showSeeMore
+      bodyTop={0}
+      isLoadingPage={isLoadingPage}
+      onScrollEnd={onScrollEnd}
+      questionType="news"
+      _syncroQuestion={() => undefined}
+    />
+  );
+}
+
+async function scrollTo(offset: number) {
+  fireEvent.scroll(screen.getByTestId('screen-Feed-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: CONTENT },
+      layoutMeasurement: { width: 390, height: VISIBLE },
+    },
+  });
+  await settle();
+}
+
+const END = CONTENT - VISIBLE;
+
+describe('an end of the scroll reached while a load runs', () => {
+  it.each([
+    // [what happens during the load, cards after the load, asks again once it ends]
+    ['the member stays at the end, nothing new came', [], 10, true],
+    ['a page came under the member', [], 20, false],
+    ['the member scrolled back up', [END - VISIBLE], 10, false],
+    ['the member scrolled back up and down to the end again', [END - VISIBLE, END], 10, true],
+  ])('%s', async (_, moves, cardsAfter, asksAgain) => {
+    // Every end is refused while another load runs.
+    let busy = true;
+    const onScrollEnd = jest.fn(async () => !busy);
+    const view = renderWithStore(frame(posts(10), true, onScrollEnd));
+    await scrollTo(END);
+    expect(onScrollEnd).toHaveBeenCalledTimes(1);
+    for (const offset of moves) await scrollTo(offset);
+    const before = onScrollEnd.mock.calls.length;
+    busy = false;
+    view.rerender(frame(posts(cardsAfter), false, onScrollEnd));
+    await settle();
+    expect(onScrollEnd.mock.calls.length - before).toBe(asksAgain ? 1 : 0);
+  });
+
+  it('asks once when the load ends, and not again for the same arrival', async () => {
+    let busy = true;
+    const onScrollEnd = jest.fn(async () => !busy);
+    const view = renderWithStore(frame(posts(10), true, onScrollEnd));
+    await scrollTo(END);
+    busy = false;
+    view.rerender(frame(posts(10), false, onScrollEnd));
+    await settle();
+    expect(onScrollEnd).toHaveBeenCalledTimes(2);
+    // The same end reported again (a list at rest measuring its last rows) asks nothing more.
+    await scrollTo(END);
+    act(() => view.rerender(frame(posts(10), true, onScrollEnd)));
+    act(() => view.rerender(frame(posts(10), false, onScrollEnd)));
+    await settle();
+    expect(onScrollEnd).toHaveBeenCalledTimes(2);
+  });
+});
