@@ -158,3 +158,76 @@ test.describe('the news feed of a member', () => {
     await expect.poll(topOf).toBe(start);
   });
 });
+
+test.describe('the news feed under a post opened at once', () => {
+  test('a post opened right after a scroll comes back on the same cards, the header as it was, nothing asked meanwhile', async ({
+    page,
+    request,
+    server,
+  }) => {
+    await openFeedAsMember(page, request, 'Home');
+    const header = page.getByTestId('feed-header');
+    const topOf = async () => (await header.boundingBox())?.y ?? NaN;
+    const atTop = await topOf();
+    const list = page.getByTestId('screen-Home-list');
+    // A scroll away from the top and the end, still running, as a fling does, when a post in
+    // view is opened: it goes on a little every frame until the screen covers the feed, so that
+    // the browser's end-of-scroll report comes once the feed is hidden. The cards in view are
+    // read in the scroll's last frame, and again the same way once the feed is back.
+    const spot = await list.evaluate(async (el) => {
+      el.scrollTop = Math.round(el.scrollHeight / 3);
+      await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
+      const box = el.getBoundingClientRect();
+      const inViewNow = () =>
+        [...el.querySelectorAll('[data-testid="feed-card"]')]
+          .filter((c) => {
+            const r = c.getBoundingClientRect();
+            return r.height > 0 && r.bottom > box.top && r.top < box.bottom;
+          })
+          .map((c) => {
+            const text = c.querySelector('[data-testid="post-text"]');
+            return `${Math.round(c.getBoundingClientRect().top)}:${text?.textContent ?? ''}`;
+          });
+      const mark = el as HTMLElement & { lastInView?: string[]; readInView?: () => string[] };
+      mark.readInView = inViewNow;
+      const started = performance.now();
+      const step = () => {
+        if (el.clientHeight === 0 || performance.now() - started > 5000) return;
+        el.scrollTop += 1;
+        mark.lastInView = inViewNow();
+        requestAnimationFrame(step);
+      };
+      step();
+      const text = [...el.querySelectorAll('[data-testid="post-text"]')].find((t) => {
+        const r = t.getBoundingClientRect();
+        return r.height > 0 && r.top > box.top + 80 && r.bottom < box.bottom - 120;
+      });
+      const r = text!.getBoundingClientRect();
+      return { x: r.left + 20, y: r.top + Math.min(10, r.height / 2) };
+    });
+    const pagesAsked = async () =>
+      (await feedRequests(server)).filter((path) => !path.startsWith('/api/forum/slug/'));
+    const asked = await pagesAsked();
+    await page.touchscreen.tap(spot.x, spot.y);
+    const detail = screen(page, 'DetailPub');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByTestId('detail-answers-heading')).toBeVisible();
+    const before = await list.evaluate(
+      (el) => (el as HTMLElement & { lastInView?: string[] }).lastInView ?? [],
+    );
+    expect(before.length).toBeGreaterThan(0);
+
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    await expect(list).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('back-on-feed.png') });
+    expect(await pagesAsked()).toEqual(asked);
+    // Away from its top, the list keeps the header tucked away.
+    expect(await topOf()).toBeLessThan(atTop - 30);
+    expect(
+      await list.evaluate((el) =>
+        (el as HTMLElement & { readInView: () => string[] }).readInView(),
+      ),
+    ).toEqual(before);
+  });
+});

@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { inViewReports } from '../scrollReports';
 import { onScrollEnd, SettleTracker } from './settle';
 import type { HorizontalPagerProps, PagerHandle } from './types';
 
@@ -93,8 +94,8 @@ export const HorizontalPager = forwardRef<PagerHandle, Props>(function Horizonta
           scrollEnabled={scrollEnabled}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
-          onScroll={onScroll}
-          onMomentumScrollEnd={onMomentumScrollEnd}
+          onScroll={inViewReports(onScroll)}
+          onMomentumScrollEnd={inViewReports(onMomentumScrollEnd)}
           keyboardShouldPersistTaps="handled"
           style={styles.frame}
         >

@@ -14,34 +14,15 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
-  type ScrollViewProps,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { renderInViewScroller } from '../scrollReports';
 import { clampPage } from './HorizontalPager';
 import { onScrollEnd, scrollOffsetOf, SettleTracker } from './settle';
 import type { PagerHandle, VerticalPagerProps } from './types';
-
-/**
- * The browser's scroll view reports the end of a scroll a moment after it, reading the scroller
- * as it is then: once a screen has covered the feed, at the top and of no height. Read by the
- * list, that report would move the pages it mounts to the top (the page in view blank once the
- * feed shows again, with no scroll to correct it), and select the first page. It is dropped.
- */
-function renderScroller(props: ScrollViewProps) {
-  const { onScroll } = props;
-  return (
-    <ScrollView
-      {...props}
-      onScroll={(e) => {
-        if ((e.nativeEvent.layoutMeasurement?.height ?? 0) > 0) onScroll?.(e);
-      }}
-    />
-  );
-}
 
 function scrollableNode(list: unknown): unknown {
   return (list as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
@@ -168,7 +149,7 @@ function VerticalPagerInner<T>(
           scrollEnabled={scrollEnabled}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
-          renderScrollComponent={renderScroller}
+          renderScrollComponent={renderInViewScroller}
           onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
           decelerationRate="fast"

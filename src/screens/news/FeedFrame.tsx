@@ -18,6 +18,7 @@ import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
 import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
 import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
+import { renderInViewScroller } from '../../platform/scrollReports';
 import { useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -196,6 +197,7 @@ export default function FeedFrame({
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
+          renderScrollComponent={renderInViewScroller}
           onScroll={(event) => void _handleScroll(event)}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"

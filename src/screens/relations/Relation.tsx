@@ -25,6 +25,7 @@ import { I18n } from '../../i18n/I18n';
 import { openSignIn } from '../../navigation/openRoute';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
 import { HorizontalPager, type PagerHandle } from '../../platform/pager';
+import { readsScrollerInView } from '../../platform/scrollReports';
 import { LocalStorage } from '../../storage/LocalStorage';
 import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
@@ -116,6 +117,7 @@ function RelationHub() {
   }, []);
 
   const _handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!readsScrollerInView(e)) return;
     const { layoutMeasurement, contentSize, contentOffset } = e.nativeEvent;
     const y = contentOffset.y;
     if (Math.ceil(layoutMeasurement.height + y) >= contentSize.height - 0.1 * heightScreen) {

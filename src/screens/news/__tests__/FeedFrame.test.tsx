@@ -4,6 +4,7 @@ import React from 'react';
 
 import type { Publication } from '../../../api/types/Publication';
 import { fakeNavigation, renderWithStore, settle } from '../../auth/testFixtures';
+import MenueHorizontale from '../../../components/MenueHorizontale';
 import FeedFrame from '../FeedFrame';
 import type { FeedCardHandlers, FeedNavigation } from '../feedHost';
 
@@ -97,5 +98,29 @@ describe('an end of the scroll reached while a load runs', () => {
     act(() => view.rerender(frame(posts(10), false, onScrollEnd)));
     await settle();
     expect(onScrollEnd).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a scroll report read off the list once a screen covers it', () => {
+  const headerTucked = () => screen.UNSAFE_getByType(MenueHorizontale).props.hideHeader as boolean;
+
+  it('asks no page and leaves the header tucked away, and a report in view is read again', async () => {
+    const onScrollEnd = jest.fn(async () => true);
+    renderWithStore(frame(posts(10), false, onScrollEnd));
+    await scrollTo(1000);
+    expect(headerTucked()).toBe(true);
+    // The browser reads the covered scroller as at its top and of no size: the end of it, too.
+    fireEvent.scroll(screen.getByTestId('screen-Feed-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 0, height: 0 },
+        layoutMeasurement: { width: 0, height: 0 },
+      },
+    });
+    await settle();
+    expect(onScrollEnd).not.toHaveBeenCalled();
+    expect(headerTucked()).toBe(true);
+    await scrollTo(END);
+    expect(onScrollEnd).toHaveBeenCalledTimes(1);
   });
 });
