@@ -2,6 +2,7 @@ import React, {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -34,6 +35,7 @@ export const HorizontalPager = forwardRef<PagerHandle, Props>(function Horizonta
   const count = pages.length;
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  const pendingPage = useRef<number | null>(null);
   const [tracker] = useState(() => new SettleTracker());
   useEffect(() => {
     tracker.configure(onPageSelected, count);
@@ -58,16 +60,33 @@ export const HorizontalPager = forwardRef<PagerHandle, Props>(function Horizonta
     const next = Math.round(e.nativeEvent.layout.width);
     if (next <= 0 || next === width) return;
     setWidth(next);
-    // A new width moves every page: keep the selected one (or the initial one) in view.
+    // A new width moves every page: keep the selected one (or the initial one) in view, once the
+    // scroller is there and its pages are laid out at that width.
     const page = clampPage(tracker.current ?? initialPage, count);
-    requestAnimationFrame(() =>
-      scroller.current?.scrollTo({ x: page * next, y: 0, animated: false }),
-    );
+    pendingPage.current = page;
     if (tracker.current === null) {
       tracker.configure(onPageSelected, count);
       tracker.announce(page);
     }
   };
+
+  // The scroller mounts with the first width, in a later commit than the layout that gave it: a
+  // scroll asked before that commit (a frame callback, say, on a busy page) finds no scroller and
+  // leaves the pager on its first page. So the pending page is scrolled to after the commit, and
+  // again once the content is wide enough to hold it (on the phone it is measured later).
+  const scrollToPending = (contentWidth?: number) => {
+    const page = pendingPage.current;
+    if (page === null || width === 0) return;
+    scroller.current?.scrollTo({ x: page * width, y: 0, animated: false });
+    if (contentWidth !== undefined && contentWidth >= (page + 1) * width - 1) {
+      pendingPage.current = null;
+    }
+  };
+  useLayoutEffect(() => {
+    scrollToPending();
+    // Only a new width asks for it; the content's size is followed by its own callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
 
   useEffect(() => {
     if (width === 0) return undefined;
@@ -96,6 +115,7 @@ export const HorizontalPager = forwardRef<PagerHandle, Props>(function Horizonta
           scrollEventThrottle={16}
           onScroll={inViewReports(onScroll)}
           onMomentumScrollEnd={inViewReports(onMomentumScrollEnd)}
+          onContentSizeChange={(contentWidth) => scrollToPending(contentWidth)}
           keyboardShouldPersistTaps="handled"
           style={styles.frame}
         >

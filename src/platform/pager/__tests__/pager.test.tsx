@@ -211,6 +211,37 @@ describe('the horizontal pager', () => {
     expect(onPageSelected.mock.calls).toEqual([[1], [2], [0]]);
   });
 
+  it('scrolls to its initial page once its scroller is there, and again once the pages are laid out', () => {
+    const scrollTo = jest.spyOn(
+      ScrollView.prototype as never as { scrollTo: () => void },
+      'scrollTo',
+    );
+    render(
+      <HorizontalPager testID="tabs" initialPage={2}>
+        <Text>first</Text>
+        <Text>second</Text>
+        <Text>third</Text>
+      </HorizontalPager>,
+    );
+    layout('tabs', W, H);
+    // Nothing waits on a later frame: the scroll is asked in the commit that mounts the scroller.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * W, y: 0, animated: false });
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    // Content too narrow for the page yet (the phone measures it later): asked again when it grows.
+    scrollTo.mockClear();
+    act(() => scroller.props.onContentSizeChange(W, H));
+    act(() => scroller.props.onContentSizeChange(3 * W, H));
+    expect(scrollTo.mock.calls).toEqual([
+      [{ x: 2 * W, y: 0, animated: false }],
+      [{ x: 2 * W, y: 0, animated: false }],
+    ]);
+    // Once there, a later change of content leaves the member's page alone.
+    scrollTo.mockClear();
+    act(() => scroller.props.onContentSizeChange(3 * W, H));
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
+  });
+
   it('keeps an initial page past the last one inside the pager', () => {
     const onPageSelected = jest.fn();
     render(
