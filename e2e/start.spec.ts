@@ -99,6 +99,40 @@ async function timing(page: Page): Promise<Timing> {
   });
 }
 
+/** The pictures drawn inside the given parts of the page: boxes painted with a file, and images. */
+async function picturesIn(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((parts: string) => {
+    const found = new Set<string>();
+    for (const part of document.querySelectorAll(parts)) {
+      for (const el of [part, ...part.querySelectorAll('*')]) {
+        const style = getComputedStyle(el);
+        for (const value of [style.backgroundImage, style.maskImage]) {
+          for (const m of value.matchAll(/url\("?([^")]+)"?\)/g))
+            found.add(new URL(m[1]!).pathname);
+        }
+        if (el instanceof HTMLImageElement && el.src) found.add(new URL(el.src).pathname);
+      }
+    }
+    return [...found];
+  }, selector);
+}
+
+/**
+ * Every picture drawn in the given parts came from the page's own early requests, and only from
+ * them: asked once, before the bundle had run. A picture asked again (a preload made in a mode
+ * its drawing does not use) or asked only when drawn costs the first screen a round trip.
+ */
+async function expectPicturesFetchedEarly(page: Page, selector: string): Promise<void> {
+  const drawn = await picturesIn(page, selector);
+  expect(drawn.length).toBeGreaterThan(0);
+  const { bundleDone, requests } = await timing(page);
+  for (const path of drawn) {
+    const asked = requests.filter((r) => r.path === path);
+    expect(asked, `requests for ${path}`).toHaveLength(1);
+    expect(asked[0]!.start, path).toBeLessThan(bundleDone);
+  }
+}
+
 const isScript = (path: string) => path.endsWith('.js');
 const isFont = (path: string) => path.endsWith('.ttf');
 
@@ -153,8 +187,7 @@ test.describe('a cold start of a first-run visitor', () => {
     expect(scripts.map((s) => s.path)).toEqual(
       expect.arrayContaining([expect.stringMatching(/\/Shoots-[0-9a-f]+\.js$/)]),
     );
-    const logo = requests.find((r) => /zerivadarazer\.[0-9a-f]+\.png$/.test(r.path));
-    expect(logo?.start).toBeLessThan(bundleDone);
+    await expectPicturesFetchedEarly(page, '[data-testid="screen-Welcom"]');
 
     // A later screen's code is not part of the start: it comes when its route opens.
     expect(scripts.some((s) => /\/authScreens-/.test(s.path))).toBe(false);
@@ -192,5 +225,15 @@ test.describe('a cold start of a returning visitor', () => {
     const { bundleDone, requests } = await timing(page);
     const feed = requests.find((r) => /\/Shoots-[0-9a-f]+\.js$/.test(r.path));
     expect(feed?.start).toBeLessThan(bundleDone);
+  });
+
+  test("draws the feed's bars from pictures fetched beside the bundle", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
+    await page.goto('/');
+    await expectScreen(page, 'Shoots');
+    await expectPicturesFetchedEarly(
+      page,
+      '[data-testid="feed-top-bar"], [data-testid^="tab-icon-"]',
+    );
   });
 });

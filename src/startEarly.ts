@@ -1,13 +1,10 @@
 // Imported by the entry right after Expo's runtime, so this body runs before the app's own code:
 // what the first screens need is fetched while that code runs, instead of one request after
-// another once it has. The web page asks for the fonts and pictures even earlier; these calls
-// also make them usable at once (a face added, a picture in the image cache).
-import { Backgrounds } from './assets/background';
-import { Icons } from './assets/icones';
-import { Images } from './assets/images';
+// another once it has. The web page asks for the fonts and the first screens' pictures even
+// earlier; the fonts are made usable here as soon as they are in (the pictures are drawn from the
+// browser's cache as they are, see the picture layer).
 import { isMemberRecord } from './api/types/User';
 import { preloadScreen } from './navigation/screenLoaders';
-import { prefetchPictures } from './platform/picturePrefetch';
 import { LocalStorage } from './storage/LocalStorage';
 import { loadAppFonts } from './theme/fonts';
 
@@ -27,18 +24,3 @@ void Promise.all([LocalStorage.getWelcom(), LocalStorage.getAccount()]).then(
   },
   () => preloadScreen('Shoots'),
 );
-// The tab bar drawn under the start screen, the first-run screen's logo and the feed's top bar.
-// A picture the feed's first frame still asks for would also hold the page's load back until it
-// is in, after the feed is already drawn.
-prefetchPictures([
-  Icons.icVideocam,
-  Icons.icRelation,
-  Icons.icAdd,
-  Icons.icBriefcase,
-  Icons.icPanier2,
-  Backgrounds.zerivadarazer,
-  Images.imgBrinovellogoBlanc,
-  Icons.icNewspaper,
-  Icons.icUserGroup,
-  Icons.icSearch2,
-]);

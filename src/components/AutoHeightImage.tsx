@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { bundledPictureSize, sizeOf, type PictureSize } from '../platform/imageSize';
+import { Picture } from '../platform/picture';
 
 export interface AutoHeightImageProps extends Omit<ImageProps, 'source' | 'width' | 'height'> {
   /** A catalogue picture or a server picture (`{ uri }`). */
@@ -48,5 +49,17 @@ export default function AutoHeightImage({ source, width, style, ...rest }: AutoH
 
   const size = known ?? (fetched && fetched.uri === uri ? fetched.size : undefined);
   const height = size ? (width * size.height) / size.width : 0;
+  if (known) {
+    // A picture shipped with the app: nothing to wait for.
+    return (
+      <Picture
+        source={source}
+        style={[style, { width, height }]}
+        resizeMode={rest.resizeMode}
+        accessibilityLabel={rest.accessibilityLabel}
+        testID={rest.testID}
+      />
+    );
+  }
   return <Image {...rest} source={source} style={[style, { width, height }]} />;
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Icons } from '../assets/icones';
 import { I18n } from '../i18n/I18n';
+import { Picture } from '../platform/picture';
 import { touchEndProps } from '../platform/touch';
 import { SET_MENU_SOMBRE } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
@@ -40,7 +41,7 @@ function LabelledIcon({
       testID={testID}
       {...touchEndProps(_clickMenu)}
     >
-      <Image
+      <Picture
         source={icon}
         style={{ width: size * heightScreen, height: size * heightScreen, tintColor: color }}
         resizeMode="contain"
@@ -110,7 +111,7 @@ export function MenueAdd(_props: IconProps) {
   const top = Platform.OS === 'ios' ? 0.015 * heightScreen : 0.022 * heightScreen;
   return (
     <View style={[styles.centre, { paddingTop: top }]} testID="tab-icon-add">
-      <Image source={Icons.icAdd} style={styles.add} resizeMode="contain" />
+      <Picture source={Icons.icAdd} style={styles.add} resizeMode="contain" />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
 import type { UserProfile } from '../../api/types/User';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
+import { Picture } from '../../platform/picture';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { avatarUrl } from '../../utils/pictures';
@@ -60,7 +61,7 @@ function Control({
   testID?: string;
 }) {
   const picture = (
-    <Image
+    <Picture
       source={icon}
       style={{ width: size, height: size, tintColor: tint }}
       resizeMode="contain"
@@ -111,7 +112,7 @@ export default function FeedActionColumn(props: FeedActionColumnProps) {
             testID={`add-abonne-${index}`}
             hitSlop={6}
           >
-            <Image source={Icons.icAddProduct} style={styles.badgeIcon} resizeMode="contain" />
+            <Picture source={Icons.icAddProduct} style={styles.badgeIcon} resizeMode="contain" />
           </Pressable>
         ) : null}
       </View>

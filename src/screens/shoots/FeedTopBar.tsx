@@ -13,6 +13,7 @@ import { Icons } from '../../assets/icones';
 import { Images } from '../../assets/images';
 import AutoHeightImage from '../../components/AutoHeightImage';
 import { I18n } from '../../i18n/I18n';
+import { Picture } from '../../platform/picture';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
@@ -44,7 +45,7 @@ function MenuIcon({
       hitSlop={6}
       style={styles.menu}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Picture source={icon} style={styles.icon} resizeMode="contain" />
     </Pressable>
   );
 }

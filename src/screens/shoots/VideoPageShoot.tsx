@@ -6,6 +6,7 @@ import type { Answer } from '../../api/types/Answer';
 import type { ShootRecord } from '../../api/types/ShootRecord';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
+import { Picture } from '../../platform/picture';
 import { Video } from '../../platform/video';
 import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
@@ -101,7 +102,7 @@ function VideoPageShoot(props: VideoPageShootProps) {
       >
         {playVideo ? (
           <View style={styles.playSign} testID={`play-sign-${index}`}>
-            <Image source={Icons.icPlay} style={styles.playIcon} resizeMode="contain" />
+            <Picture source={Icons.icPlay} style={styles.playIcon} resizeMode="contain" />
           </View>
         ) : null}
       </Pressable>
@@ -156,7 +157,7 @@ function VideoPageShoot(props: VideoPageShootProps) {
           accessibilityRole="button"
           accessibilityLabel={String(I18n.t('close'))}
         >
-          <Image source={Icons.icClose2} style={styles.closeIcon} resizeMode="contain" />
+          <Picture source={Icons.icClose2} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
       ) : null}
     </View>

@@ -43,24 +43,4 @@ describe("the web page's preloads", () => {
     expect(loaded.length).toBeGreaterThan(0);
     expect(preloaded.sort()).toEqual(loaded.sort());
   });
-
-  it('holds every picture fetched early at start, and no other', () => {
-    // The start's early fetch makes a picture usable in its screen's first frame; the page's
-    // link fetches it beside the bundle. One without the other draws it late again.
-    const early = readFileSync(join(ROOT, 'src/startEarly.ts'), 'utf8');
-    const list = /prefetchPictures\(\[([^\]]*)\]\)/.exec(early)?.[1] ?? '';
-    const folders = { Icons: 'icones', Images: 'images', Backgrounds: 'background' } as const;
-    const fetched = [...list.matchAll(/\b(Icons|Images|Backgrounds)\.(\w+)/g)].map(
-      ([, set, key]) => {
-        const folder = `src/assets/${folders[set as keyof typeof folders]}`;
-        const index = readFileSync(join(ROOT, folder, 'index.ts'), 'utf8');
-        const file = new RegExp(`\\b${key}: require\\('\\./([^']+)'\\)`).exec(index)?.[1];
-        expect(file).toBeDefined();
-        return join(ROOT, folder, file!);
-      },
-    );
-    const preloaded = preloads.filter((p) => p.as === 'image').map((p) => sourceOf(p.href).file);
-    expect(fetched.length).toBeGreaterThan(0);
-    expect(preloaded.sort()).toEqual(fetched.sort());
-  });
 });
