@@ -190,7 +190,7 @@ function AddPubForm({ navigation, member }: { navigation: BarNavigation; member:
 }
 
 /** The bar that floats over the bottom of a screen: an invitation to visitors, the screen's action to members. */
-export default function BottomPageCreatBrinovel({
+export function BottomPageCreatBrinovel({
   option,
   navigation,
   itemService,

@@ -7,7 +7,7 @@ import { visibleAnswers } from '../api/types/Answer';
 import type { Publication } from '../api/types/Publication';
 import HeaderPage, { type HeaderNavigation } from '../components/HeaderPage';
 import { openRoute, openSignIn } from '../navigation/openRoute';
-import CommentItem from '../screens/news/CommentItem';
+import { CommentItem } from '../screens/news/CommentItem';
 import NewsPostItem from '../screens/news/NewsPostItem';
 import { SET_HIDDEN } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';

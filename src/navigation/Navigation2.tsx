@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
@@ -15,7 +15,8 @@ import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';
 import { navigationRef } from './navigationRef';
 import { STACKS, TAB_ORDER, type Layout, type TabName } from './routeTables';
-import Slider from './Slider';
+// By name, and the drawer made on first use: a visitor's start runs none of the member's layout.
+import { Slider } from './Slider';
 import { makeStack } from './Stacks';
 import { MenuRelation, MenueAdd, MenueCam, MenueJobs, MenueMarket } from './TabIcons';
 
@@ -95,7 +96,8 @@ export function tabBarLook(layout: Layout, menueSombre: boolean): TabBarLook {
 }
 
 const Tab = createBottomTabNavigator();
-const Drawer = createDrawerNavigator();
+let drawer: ReturnType<typeof createDrawerNavigator> | undefined;
+const drawerNavigator = () => (drawer ??= createDrawerNavigator());
 
 const BAR_HEIGHT =
   Platform.OS === 'ios' ? 0.1 * ScreenSize.heightScreen : 0.09 * ScreenSize.heightScreen;
@@ -158,11 +160,12 @@ function RootNavigation() {
 }
 
 function MemberLayout() {
+  const Drawer = drawerNavigator();
   return (
     <Drawer.Navigator
       initialRouteName="rootNavigation"
       screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <Slider {...props} />}
+      drawerContent={(props: DrawerContentComponentProps) => <Slider {...props} />}
     >
       <Drawer.Screen name="rootNavigation" component={RootNavigation} />
     </Drawer.Navigator>

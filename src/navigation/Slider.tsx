@@ -47,7 +47,7 @@ export function subscriberCount(counters: unknown): number {
   return Array.isArray(counters) ? counters.length : 0;
 }
 
-export default function Slider({ navigation }: DrawerContentComponentProps) {
+export function Slider({ navigation }: DrawerContentComponentProps) {
   const currentUser = useAppSelector((s) => s.Account.currentUser);
   const profile = currentUser?.profile;
   const points = memberPoints(currentUser);

@@ -7,7 +7,7 @@ import { Icons } from '../../assets/icones';
 import { store } from '../../store/store';
 import type { AppAction } from '../../store/types';
 import { baseUrl } from '../../utils/baseUrl';
-import BottomPageCreatBrinovel, { applicationLink } from '../BottomPageCreatBrinovel';
+import { BottomPageCreatBrinovel, applicationLink } from '../BottomPageCreatBrinovel';
 
 const member = { _id: 'm1', id: 'm1', neverUpdate: false, profile: { pseudo: 'Ana' } };
 const withAvatar = { ...member, profile: { pseudo: 'Ana', avatar: { url: '/uploads/ana.png' } } };

@@ -4,7 +4,7 @@ import React from 'react';
 import { Palette } from '../../theme/Palette';
 import { layoutFor, tabBarLook } from '../Navigation2';
 import { STACKS, TAB_ORDER, tabsRegistering } from '../routeTables';
-import Slider, { drawerRequest, subscriberCount } from '../Slider';
+import { Slider, drawerRequest, subscriberCount } from '../Slider';
 
 jest.mock('../../store/hooks', () => ({
   useAppSelector: (select: (s: unknown) => unknown) =>

@@ -20,13 +20,7 @@ interface Props {
 }
 
 /** A first-level answer and, under it, its replies that are shown. */
-export default function CommentItem({
-  item,
-  type,
-  _syncroDetail,
-  _clickReplay,
-  _clickSmartProfil,
-}: Props) {
+export function CommentItem({ item, type, _syncroDetail, _clickReplay, _clickSmartProfil }: Props) {
   const replies = visibleAnswers(item.answers);
   return (
     <CommentRow

@@ -10,7 +10,7 @@ import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
 import { getCalculeTpsEcouler } from '../../utils/dates';
 import { avatarUrl } from '../../utils/pictures';
-import ModalOption from './ModalOption';
+import { ModalOption } from './ModalOption';
 import type { MenuOption } from './menuOption';
 import ReactionPicker, { REACTION_LOOKS } from './ReactionPicker';
 

@@ -34,7 +34,7 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { MessageToast } from '../../utils/MessageToast';
 import { reactionsOf } from '../../utils/reactions';
-import CommentItem from './CommentItem';
+import { CommentItem } from './CommentItem';
 import HeaderPrevius from './HeaderPrevius';
 import ModalAnswerAi from './ModalAnswerAi';
 import ModalMediaJobs from './ModalMediaJobs';

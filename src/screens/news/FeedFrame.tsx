@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Publication } from '../../api/types/Publication';
 import AuthloadingPage from '../../components/AuthloadingPage';
-import BottomPageCreatBrinovel from '../../components/BottomPageCreatBrinovel';
+import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
 import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
 import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';

@@ -8,7 +8,7 @@ import { openSignIn } from '../../navigation/openRoute';
 import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import ModalOption from './ModalOption';
+import { ModalOption } from './ModalOption';
 import { FLAGGED_LABEL, type MenuOption } from './menuOption';
 import Shares from './Shares';
 

@@ -49,7 +49,7 @@ interface Props {
  * the host shows it with `visible`. The report dialog and the block sheet belong to it and go
  * when it is hidden; the edit dialog outlives it.
  */
-export default function ModalOption({
+export function ModalOption({
   visible,
   dataOptionList,
   typeSignal,

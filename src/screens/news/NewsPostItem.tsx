@@ -16,7 +16,7 @@ import { followUser } from '../../utils/counters';
 import { getCalculeTpsEcouler } from '../../utils/dates';
 import { avatarUrl, likeUser } from '../../utils/pictures';
 import GalleriePhotos from './GalleriePhotos';
-import ModalOption from './ModalOption';
+import { ModalOption } from './ModalOption';
 import type { MenuOption } from './menuOption';
 import PanelLikeHeart from './PanelLikeHeart';
 import ReactionPicker, { REACTION_LOOKS } from './ReactionPicker';

@@ -21,7 +21,7 @@ import { abonnementCheck } from '../../utils/counters';
 import { MessageToast } from '../../utils/MessageToast';
 import { openLink, openWebLink } from '../../utils/openLink';
 import { avatarUrl, coverUserUrl } from '../../utils/pictures';
-import ModalOption, { type MenuOption } from '../news/ModalOption';
+import { ModalOption, type MenuOption } from '../news/ModalOption';
 import ModalAddAvis from './ModalAddAvis';
 import ProfilePages from './ProfilePages';
 import type { ProfileNavigation } from './profileNavigation';

@@ -16,7 +16,7 @@ import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import CommentItem from '../news/CommentItem';
+import { CommentItem } from '../news/CommentItem';
 
 const { widthScreen, heightScreen } = ScreenSize;
 

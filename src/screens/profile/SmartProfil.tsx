@@ -18,7 +18,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AccountAPI } from '../../api/AccountAPI';
 import { API_BASE_URL } from '../../api/config';
 import { isFoundProfile, profileShareLink, type User } from '../../api/types/User';
-import BottomPageCreatBrinovel from '../../components/BottomPageCreatBrinovel';
+import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';

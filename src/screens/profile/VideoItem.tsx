@@ -10,7 +10,7 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { baseUrl } from '../../utils/baseUrl';
 import type { MenuOption } from '../news/menuOption';
-import ModalOption from '../news/ModalOption';
+import { ModalOption } from '../news/ModalOption';
 
 const { widthScreen, heightScreen } = ScreenSize;
 

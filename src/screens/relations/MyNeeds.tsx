@@ -8,7 +8,7 @@ import { isPagedResult, textOf } from '../../api/types/common';
 import type { PickedFile } from '../../api/types/Media';
 import type { MatchingNeed } from '../../api/types/MatchingNeed';
 import { Icons } from '../../assets/icones';
-import BottomPageCreatBrinovel from '../../components/BottomPageCreatBrinovel';
+import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
 import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';

@@ -17,7 +17,7 @@ import { MatchingNeedsApi } from '../../api/MatchingNeedsApi';
 import { matchedNeedsToShow, type MatchingNeed } from '../../api/types/MatchingNeed';
 import type { MemberListEntry, SubscriberEntry } from '../../api/types/User';
 import { UsersAPI } from '../../api/UsersAPI';
-import BottomPageCreatBrinovel from '../../components/BottomPageCreatBrinovel';
+import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
 import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
 import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';

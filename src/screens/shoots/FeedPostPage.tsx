@@ -30,7 +30,7 @@ export interface FeedPostPageProps {
 }
 
 /** A news post or a question as one page of the feed: its media behind its text and actions. */
-function FeedPostPage(props: FeedPostPageProps) {
+function FeedPostPagePage(props: FeedPostPageProps) {
   const { item, index, layout } = props;
   const profile = item.user?.profile;
   const openProfile = () => props._clickSmartProfil(item);
@@ -89,7 +89,7 @@ function FeedPostPage(props: FeedPostPageProps) {
   );
 }
 
-export default memo(FeedPostPage);
+export const FeedPostPage = memo(FeedPostPagePage);
 
 const AVATAR = 0.12 * widthScreen;
 

@@ -23,7 +23,7 @@ interface Props {
 }
 
 /** A member the network suggests, as one page of the feed: open the profile or follow. */
-function ItemMatchingUser({ item, index, navigation }: Props) {
+function ItemMatchingUserPage({ item, index, navigation }: Props) {
   const store = useAppStore();
   const user = item.user;
   const profile = user?.profile;
@@ -129,7 +129,7 @@ function ItemMatchingUser({ item, index, navigation }: Props) {
   );
 }
 
-export default memo(ItemMatchingUser);
+export const ItemMatchingUser = memo(ItemMatchingUserPage);
 
 const CARD_W = 0.33 * heightScreen;
 const AVATAR = 0.23 * heightScreen;

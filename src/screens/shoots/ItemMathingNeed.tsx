@@ -23,7 +23,7 @@ interface Props {
  * An urgent need matched to the viewer, shown through its author: open the author's profile,
  * accept (a chat with the author) or forward it to another member.
  */
-function ItemMathingNeed({ item, index, navigation }: Props) {
+function ItemMathingNeedPage({ item, index, navigation }: Props) {
   const store = useAppStore();
   const author = item.user;
   const profile = author?.profile;
@@ -116,7 +116,7 @@ function ItemMathingNeed({ item, index, navigation }: Props) {
   );
 }
 
-export default memo(ItemMathingNeed);
+export const ItemMathingNeed = memo(ItemMathingNeedPage);
 
 const COLUMN = 0.33 * heightScreen;
 const DISC = 0.05 * heightScreen;

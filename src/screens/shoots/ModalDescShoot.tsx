@@ -16,7 +16,7 @@ interface Props {
 }
 
 /** A news post's whole text over a blurred view of the feed; only its own button closes it. */
-export default function ModalDescShoot({ modalVisible, description, _hidden }: Props) {
+export function ModalDescShoot({ modalVisible, description, _hidden }: Props) {
   const solid = useReducedTransparency();
   // White text on the plain white that stands for the blur would not be read: it turns dark.
   const ink = solid ? styles.inkOnSolid : null;

@@ -19,7 +19,8 @@ import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
-import CommentItem from '../news/CommentItem';
+// By name: run once a comment is drawn, not with the feed (see the feed's imports).
+import { CommentItem } from '../news/CommentItem';
 
 const { widthScreen, heightScreen } = ScreenSize;
 

@@ -18,7 +18,7 @@ import { type ShootRecord, shootCommentsOf } from '../../api/types/ShootRecord';
 import { typeReport } from '../../api/config';
 import { ShootAPI } from '../../api/ShootAPI';
 import AuthloadingPage from '../../components/AuthloadingPage';
-import BottomPageCreatBrinovel from '../../components/BottomPageCreatBrinovel';
+import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
 import type { HeaderNavigation } from '../../components/HeaderPage';
 import { I18n } from '../../i18n/I18n';
 import { openRoute, openSignIn } from '../../navigation/openRoute';
@@ -30,15 +30,18 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { feedPageSize, needsNextFeedPage } from '../../utils/feedPaging';
 import { MessageToast } from '../../utils/MessageToast';
-import FeedPostPage from './FeedPostPage';
+// What the feed draws only once it has pages, or once asked, is imported by name: the bundler
+// runs a module imported by name when it is first used, one imported as a default when this
+// module runs, which would put their code (and all they import) before the feed's first frame.
+import { FeedPostPage } from './FeedPostPage';
 import FeedTopBar from './FeedTopBar';
-import ItemMatchingUser from './ItemMatchingUser';
-import ItemMathingNeed from './ItemMathingNeed';
-import ModalDescShoot from './ModalDescShoot';
-import ModalOption, { type MenuOption } from '../news/ModalOption';
+import { ItemMatchingUser } from './ItemMatchingUser';
+import { ItemMathingNeed } from './ItemMathingNeed';
+import { ModalDescShoot } from './ModalDescShoot';
+import { ModalOption, type MenuOption } from '../news/ModalOption';
 import { FLAGGED_LABEL } from '../news/menuOption';
 import ShootCommentSheet from './ShootCommentSheet';
-import VideoPageShoot from './VideoPageShoot';
+import { VideoPageShoot } from './VideoPageShoot';
 
 const { heightScreen } = ScreenSize;
 

@@ -65,7 +65,7 @@ export function holdsPlayer(index: number, positionVideo: number | boolean): boo
   return Math.abs(index - current) <= 1;
 }
 
-function VideoPageShoot(props: VideoPageShootProps) {
+function VideoPageShootPage(props: VideoPageShootProps) {
   const { item, index, positionVideo, playVideo, dataComment, like, addAbonneeProfil, closeBtn } =
     props;
   const menueSombre = useAppSelector((s) => s.Account.menueSombre);
@@ -164,7 +164,7 @@ function VideoPageShoot(props: VideoPageShootProps) {
   );
 }
 
-export default memo(VideoPageShoot);
+export const VideoPageShoot = memo(VideoPageShootPage);
 
 const AVATAR = 0.12 * widthScreen;
 const PLAY = 0.15 * widthScreen;

@@ -9,7 +9,7 @@ import { legacy_createStore } from 'redux';
 
 import HeaderPage, { type HeaderNavigation } from '../../../components/HeaderPage';
 import { layoutFor } from '../../../navigation/Navigation2';
-import Slider, { subscriberCount } from '../../../navigation/Slider';
+import { Slider, subscriberCount } from '../../../navigation/Slider';
 import { listMsgNotification } from '../../../store/initialData';
 import { Reducer } from '../../../store/Reducer';
 import type { AppAction } from '../../../store/types';

@@ -7,7 +7,7 @@ import { Icons } from '../../../assets/icones';
 import { SET_ACCOUNT } from '../../../store/actions';
 import { Palette } from '../../../theme/Palette';
 import { renderWithStore, resetStore, store } from '../../auth/testFixtures';
-import CommentItem from '../CommentItem';
+import { CommentItem } from '../CommentItem';
 
 const author = { id: 'm1', profile: { slug: 'camille-durand', status: 'Plumber' } };
 

@@ -10,7 +10,7 @@ import type { Answer } from '../../../api/types/Answer';
 import { withDevServer } from '../../../testing/devServerClient';
 import { eventually } from '../../../testing/eventually';
 import { renderWithStore, settle, store } from '../../auth/testFixtures';
-import ModalOption from '../ModalOption';
+import { ModalOption } from '../ModalOption';
 import type { MenuOption } from '../menuOption';
 
 jest.mock('../../../api/config', () =>

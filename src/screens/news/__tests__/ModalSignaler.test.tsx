@@ -6,7 +6,7 @@ import React from 'react';
 import { setLocaleForTests } from '../../../i18n/I18n';
 import { withDevServer } from '../../../testing/devServerClient';
 import { renderWithStore, settle } from '../../auth/testFixtures';
-import ModalOption from '../ModalOption';
+import { ModalOption } from '../ModalOption';
 
 jest.mock('../../../api/config', () =>
   jest.requireActual('../../../testing/configAtDevServer').configAtDevServer(),

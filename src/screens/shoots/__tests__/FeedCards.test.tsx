@@ -13,8 +13,8 @@ import {
   settle,
   store,
 } from '../../auth/testFixtures';
-import ItemMatchingUser from '../ItemMatchingUser';
-import ItemMathingNeed from '../ItemMathingNeed';
+import { ItemMatchingUser } from '../ItemMatchingUser';
+import { ItemMathingNeed } from '../ItemMathingNeed';
 
 jest.mock('../../../api/AccountAPI', () => ({ AccountAPI: { seFollowUser: jest.fn() } }));
 jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));

@@ -4,7 +4,7 @@ import React from 'react';
 import type { PublicationMedia } from '../../../api/types/Publication';
 import { isVideoPlaying } from '../../../testing/videoFake';
 import GalleriePhotosShoot from '../GalleriePhotosShoot';
-import ModalDescShoot from '../ModalDescShoot';
+import { ModalDescShoot } from '../ModalDescShoot';
 
 let mockReduced = false;
 jest.mock('../../../platform/reducedTransparency', () => ({

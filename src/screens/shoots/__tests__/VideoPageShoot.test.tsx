@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '../../auth/testFixtures';
-import VideoPageShoot, { holdsPlayer, videoPlays } from '../VideoPageShoot';
+import { VideoPageShoot, holdsPlayer, videoPlays } from '../VideoPageShoot';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
