@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ErrorBoundary from './components/ErrorBoundary';
 import ModalNotification from './components/ModalNotification';
 import Navigation2 from './navigation/Navigation2';
 import { AlertHost } from './platform/alert';
+import { GestureHandlerRootView } from './platform/gestureRoot';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { usePushNotice } from './services/pushNotice';
 import { usePushSetup } from './services/pushSetup';
