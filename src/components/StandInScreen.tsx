@@ -1,12 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { openSignIn } from '../navigation/openRoute';
 import { hasScreenBelow } from '../navigation/stackPosition';
-import { SET_HIDDEN } from '../store/actions';
-import { useAppDispatch } from '../store/hooks';
+import { useHiddenTabBar } from '../navigation/useHiddenTabBar';
 import HeaderPage, { type HeaderNavigation } from './HeaderPage';
 
 interface Props {
@@ -26,15 +25,7 @@ function describeParams(params: object | undefined): string {
 export default function StandInScreen({ name, hidesTabBar, topBar }: Props) {
   const navigation = useNavigation();
   const route = useRoute();
-  const dispatch = useAppDispatch();
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!hidesTabBar) return undefined;
-      dispatch({ type: SET_HIDDEN, value: true });
-      return () => dispatch({ type: SET_HIDDEN, value: false });
-    }, [dispatch, hidesTabBar]),
-  );
+  useHiddenTabBar(hidesTabBar === true);
 
   const params = describeParams(route.params as object | undefined);
   const header = navigation as unknown as HeaderNavigation;

@@ -132,6 +132,10 @@ export const en = deepFreeze({
   messageLogout: 'Are you sure you want to disconnect ?',
   messageDeleteAccount: 'Are you sure you want to delete your account safe this app ?',
   messageOffline,
+  listState: {
+    loadFailed: 'This could not be loaded.',
+    retry: 'Try again',
+  },
   edit: 'Edit',
   save: 'Save',
   seeMore: 'See More ...',

@@ -142,6 +142,10 @@ export const fr = deepFreeze({
   messageLogout: 'Êtes-vous sûr de vouloir vous déconnecter ?',
   messageDeleteAccount: 'Êtes-vous sûr de vouloir supprimer votre compte sur cette application ?',
   messageOffline,
+  listState: {
+    loadFailed: "Le chargement n'a pas abouti.",
+    retry: 'Réessayer',
+  },
   edit: 'Modifier',
   save: 'Enregistrer',
   seeMore: 'Voir plus ...',

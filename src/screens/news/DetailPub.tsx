@@ -28,6 +28,7 @@ import { Icons } from '../../assets/icones';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
+import { useHiddenTabBar } from '../../navigation/useHiddenTabBar';
 import { SET_HIDDEN, SET_LOADING } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
@@ -65,6 +66,7 @@ export default function DetailPub(props: Props) {
   const dispatch = useAppDispatch();
   const currentUser = useAppSelector((s) => s.Account.currentUser);
   const isLoading = useAppSelector((s) => s.Account.isLoading);
+  useHiddenTabBar();
 
   const embedded = props.itemPub !== undefined && props.itemPub !== null;
   const [item, setItem] = useState<Publication>(
@@ -119,9 +121,7 @@ export default function DetailPub(props: Props) {
   useFocusEffect(
     useCallback(() => {
       void _syncroDetail();
-      dispatch({ type: SET_HIDDEN, value: true });
-      return () => dispatch({ type: SET_HIDDEN, value: false });
-    }, [_syncroDetail, dispatch]),
+    }, [_syncroDetail]),
   );
 
   const _clickReplay = useCallback((answerId: string) => {
