@@ -3,6 +3,7 @@ import { query } from './encode';
 import { HttpClient, type HttpResult } from './HttpClient';
 import { pageQuery } from './requestParts';
 import type { CounterAction } from './types/CounterAction';
+import { HttpWrite, type WriteOutcome } from './outcome';
 import { URLs } from './URLs';
 
 /** Job offers and favourites; each list reply is a `PagedResult` of `Job`. */
@@ -28,7 +29,7 @@ export const JobsAPI = {
   },
 
   /** A "like_job" action. */
-  seLikeJob(action: CounterAction): Promise<HttpResult> {
-    return HttpClient.post({ url: baseUrl(URLs.likeJobUser), data: action });
+  seLikeJob(action: CounterAction): Promise<WriteOutcome> {
+    return HttpWrite.post({ url: baseUrl(URLs.likeJobUser), data: action });
   },
 };

@@ -4,6 +4,7 @@ import { filePartNamed, FormBody, standardTypeOf } from './FormBody';
 import { HttpClient, type HttpResult } from './HttpClient';
 import { formText } from './requestParts';
 import type { NewsPostDraft } from './types/Publication';
+import { HttpWrite, type WriteOutcome } from './outcome';
 import { URLs } from './URLs';
 
 // Every news post carries these same values, whatever the member typed.
@@ -36,7 +37,7 @@ export const PublicationAPI = {
    * not what the picker reports; a capture without a kind goes under the
    * extension's standard type (image/jpeg).
    */
-  addPhotoPublication(post: NewsPostDraft): Promise<HttpResult> {
+  addPhotoPublication(post: NewsPostDraft): Promise<WriteOutcome> {
     const form = new FormBody()
       .append('userTo', formText(post.userTo))
       .append('question', formText(post.description));
@@ -57,6 +58,6 @@ export const PublicationAPI = {
           : standardTypeOf(extension);
       form.append('medias', filePartNamed(media.file, type, extension, media.blob));
     }
-    return HttpClient.postUpload({ url: baseUrl(URLs.addPublication), data: form });
+    return HttpWrite.postUpload({ url: baseUrl(URLs.addPublication), data: form });
   },
 };

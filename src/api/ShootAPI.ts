@@ -6,9 +6,10 @@ import { formText, isPickedFile, pageQuery, pickedFilePart } from './requestPart
 import type { AnswerDeletion, AnswerEdit, ShootAnswer, ShootReply } from './types/Answer';
 import type { CounterAction } from './types/CounterAction';
 import type { ShootUpload } from './types/ShootRecord';
+import { HttpWrite, type WriteOutcome } from './outcome';
 import { URLs } from './URLs';
 
-/** The mixed feed, shoots and their answers. Every method returns the client's result unchanged. */
+/** The mixed feed, shoots and their answers. Reads give the reply body; writes give their outcome. */
 export const ShootAPI = {
   /** The signed-in member's feed; reply: a `FeedPage`. */
   getShootAllPublic(p: number, l: number): Promise<HttpResult> {
@@ -43,35 +44,35 @@ export const ShootAPI = {
   },
 
   /** Two text fields, "answer" then "itemId"; no file. */
-  addShootCmnt(answer: ShootAnswer): Promise<HttpResult> {
+  addShootCmnt(answer: ShootAnswer): Promise<WriteOutcome> {
     const form = new FormBody()
       .append('answer', formText(answer.answer))
       .append('itemId', formText(answer.itemId));
-    return HttpClient.postUpload({ url: baseUrl(URLs.addShootCmnt), data: form });
+    return HttpWrite.postUpload({ url: baseUrl(URLs.addShootCmnt), data: form });
   },
 
-  addAnswerToShootCmnt(reply: ShootReply): Promise<HttpResult> {
-    return HttpClient.post({ url: baseUrl(URLs.addAnswerToShootCmnt), data: reply });
+  addAnswerToShootCmnt(reply: ShootReply): Promise<WriteOutcome> {
+    return HttpWrite.post({ url: baseUrl(URLs.addAnswerToShootCmnt), data: reply });
   },
 
-  updateEditComment(edit: AnswerEdit): Promise<HttpResult> {
-    return HttpClient.putJson({ url: baseUrl(URLs.updateEditCommentShoot), data: edit });
+  updateEditComment(edit: AnswerEdit): Promise<WriteOutcome> {
+    return HttpWrite.putJson({ url: baseUrl(URLs.updateEditCommentShoot), data: edit });
   },
 
-  deleteComment(body: AnswerDeletion, answerId: string): Promise<HttpResult> {
-    return HttpClient.delete({
+  deleteComment(body: AnswerDeletion, answerId: string): Promise<WriteOutcome> {
+    return HttpWrite.delete({
       url: baseUrl(URLs.deleteCmntShoot) + encodePart(answerId),
       data: body,
     });
   },
 
-  deleteShoot(id: string): Promise<HttpResult> {
-    return HttpClient.delete({ url: baseUrl(URLs.deleteShoot) + encodePart(id), data: {} });
+  deleteShoot(id: string): Promise<WriteOutcome> {
+    return HttpWrite.delete({ url: baseUrl(URLs.deleteShoot) + encodePart(id), data: {} });
   },
 
   /** The server flips `publish`; the body is the text null. */
-  togglePublish(id: string): Promise<HttpResult> {
-    return HttpClient.put({ url: baseUrl(URLs.togglePublish) + encodePart(id) });
+  togglePublish(id: string): Promise<WriteOutcome> {
+    return HttpWrite.put({ url: baseUrl(URLs.togglePublish) + encodePart(id) });
   },
 
   /** Reply: a plain list of at most 100 of the member's shoots. */
@@ -81,7 +82,7 @@ export const ShootAPI = {
     });
   },
 
-  setLikeShoot(action: CounterAction): Promise<HttpResult> {
-    return HttpClient.post({ url: baseUrl(URLs.setLikeShoot), data: action });
+  setLikeShoot(action: CounterAction): Promise<WriteOutcome> {
+    return HttpWrite.post({ url: baseUrl(URLs.setLikeShoot), data: action });
   },
 };

@@ -321,6 +321,8 @@ interface Row {
   server?: Received['server'];
   /** The operation gives the whole exchange (whether a reply came, its status), not only the body. */
   exchange?: true;
+  /** A write: it gives its outcome, accepted for the 200 the test server answers. */
+  outcome?: true;
 }
 
 const rows: Row[] = [
@@ -328,6 +330,7 @@ const rows: Row[] = [
   {
     name: 'register',
     call: (a) => a.AccountAPI.register(signUp),
+    outcome: true,
     method: 'POST',
     path: '/api/users/signup',
     headers: 'post',
@@ -370,6 +373,7 @@ const rows: Row[] = [
   {
     name: 'updateAccount',
     call: (a) => a.AccountAPI.updateAccount(update),
+    outcome: true,
     method: 'PUT',
     path: '/api/users/profile',
     headers: 'putJson',
@@ -430,6 +434,7 @@ const rows: Row[] = [
   {
     name: 'publishUserUpdate',
     call: (a) => a.AccountAPI.publishUserUpdate('u1'),
+    outcome: true,
     method: 'PUT',
     path: '/api/users/profile/toggleNeverUpdate',
     headers: 'putJson',
@@ -486,6 +491,7 @@ const rows: Row[] = [
   {
     name: 'seFollowUser',
     call: (a) => a.AccountAPI.seFollowUser(follow),
+    outcome: true,
     method: 'POST',
     path: '/api/counters/push',
     headers: 'post',
@@ -502,6 +508,7 @@ const rows: Row[] = [
   {
     name: 'addCommentAvis keeps the final "/"',
     call: (a) => a.AccountAPI.addCommentAvis({ user: 'u2', note: '5', message: 'Great' }),
+    outcome: true,
     method: 'POST',
     path: '/api/comments/push/',
     headers: 'post',
@@ -517,6 +524,7 @@ const rows: Row[] = [
         description: 'no',
         tags: [1],
       }),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
@@ -531,6 +539,7 @@ const rows: Row[] = [
         isPublic: false,
         medias: picked('q.png', 'image/png', 'Q'),
       }),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
@@ -593,6 +602,7 @@ const rows: Row[] = [
   {
     name: 'addShootCmnt: two text parts, no file',
     call: (a) => a.ShootAPI.addShootCmnt({ answer: 'Nice & clean', itemId: 's1' }),
+    outcome: true,
     method: 'POST',
     path: '/api/shoots/answer',
     headers: 'form',
@@ -602,6 +612,7 @@ const rows: Row[] = [
     name: 'addAnswerToShootCmnt',
     call: (a) =>
       a.ShootAPI.addAnswerToShootCmnt({ answerTo: 'Thanks', answerId: 'a1', userTo: 'me1' }),
+    outcome: true,
     method: 'POST',
     path: '/api/shoots/answerTo',
     headers: 'post',
@@ -610,6 +621,7 @@ const rows: Row[] = [
   {
     name: 'ShootAPI.updateEditComment',
     call: (a) => a.ShootAPI.updateEditComment({ id: 'a1', type: 'answer', data: 'edited' }),
+    outcome: true,
     method: 'PUT',
     path: '/api/shoots/updateAnswer',
     headers: 'putJson',
@@ -618,6 +630,7 @@ const rows: Row[] = [
   {
     name: 'ShootAPI.deleteComment of a reply',
     call: (a) => a.ShootAPI.deleteComment({ type: 'answerTo' }, 'a2'),
+    outcome: true,
     method: 'DELETE',
     path: '/api/shoots/deleteAnswer/a2',
     headers: 'delete',
@@ -626,6 +639,7 @@ const rows: Row[] = [
   {
     name: 'deleteShoot sends {}',
     call: (a) => a.ShootAPI.deleteShoot('s1'),
+    outcome: true,
     method: 'DELETE',
     path: '/api/shoots/s1',
     headers: 'delete',
@@ -634,6 +648,7 @@ const rows: Row[] = [
   {
     name: 'togglePublish sends null under the multipart type',
     call: (a) => a.ShootAPI.togglePublish('s1'),
+    outcome: true,
     method: 'PUT',
     path: '/api/shoots/togglePublish/s1',
     headers: 'put',
@@ -650,6 +665,7 @@ const rows: Row[] = [
   {
     name: 'setLikeShoot',
     call: (a) => a.ShootAPI.setLikeShoot(likeShoot),
+    outcome: true,
     method: 'POST',
     path: '/api/counters/push',
     headers: 'post',
@@ -668,6 +684,7 @@ const rows: Row[] = [
   {
     name: 'addComment',
     call: (a) => a.CommentAPI.addComment({ itemId: 'p1', answer: 'Hello' }),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/answer',
     headers: 'post',
@@ -676,6 +693,7 @@ const rows: Row[] = [
   {
     name: 'addRepalyComment',
     call: (a) => a.CommentAPI.addRepalyComment({ answerId: 'a1', answerTo: 'Re' }),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/answerTo',
     headers: 'post',
@@ -684,6 +702,7 @@ const rows: Row[] = [
   {
     name: 'CommentAPI.updateEditComment',
     call: (a) => a.CommentAPI.updateEditComment({ id: 'a1', type: 'answer', data: 'new' }),
+    outcome: true,
     method: 'PUT',
     path: '/api/forum/updateAnswer',
     headers: 'putJson',
@@ -692,6 +711,7 @@ const rows: Row[] = [
   {
     name: 'CommentAPI.deleteComment',
     call: (a) => a.CommentAPI.deleteComment({ type: 'answer' }, 'a1'),
+    outcome: true,
     method: 'DELETE',
     path: '/api/forum/deleteAnswer/a1',
     headers: 'delete',
@@ -700,6 +720,7 @@ const rows: Row[] = [
   {
     name: 'addReactionComment',
     call: (a) => a.CommentAPI.addReactionComment(reaction),
+    outcome: true,
     method: 'POST',
     path: '/api/counters/push',
     headers: 'post',
@@ -710,6 +731,7 @@ const rows: Row[] = [
   {
     name: 'signaler',
     call: (a) => a.ReportsAPI.signaler(report),
+    outcome: true,
     method: 'POST',
     path: '/api/reports/create',
     headers: 'post',
@@ -718,6 +740,7 @@ const rows: Row[] = [
   {
     name: 'noLongerSeePost',
     call: (a) => a.ReportsAPI.noLongerSeePost(hide),
+    outcome: true,
     method: 'POST',
     path: '/api/counters/push',
     headers: 'post',
@@ -786,6 +809,7 @@ const rows: Row[] = [
   {
     name: 'text post: ten text parts with the fixed fields and tag, no file',
     call: (a) => a.PublicationAPI.addPhotoPublication(newsPost(null)),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
@@ -794,6 +818,7 @@ const rows: Row[] = [
   {
     name: 'photo post: typed by kind and extension (.jpg gives image/jpg), file last',
     call: (a) => a.PublicationAPI.addPhotoPublication(newsPost(capture('photo.jpg', 'image'))),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
@@ -805,6 +830,7 @@ const rows: Row[] = [
       a.PublicationAPI.addPhotoPublication(
         newsPost({ ...capture('photo.jpg', 'image'), type: undefined }),
       ),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
@@ -813,6 +839,7 @@ const rows: Row[] = [
   {
     name: 'video post: .mp4 gives video/mp4',
     call: (a) => a.PublicationAPI.addPhotoPublication(newsPost(capture('clip.mp4', 'video'))),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
@@ -831,6 +858,7 @@ const rows: Row[] = [
   {
     name: 'delelteNeed has no body',
     call: (a) => a.MatchingNeedsApi.delelteNeed('n1'),
+    outcome: true,
     method: 'DELETE',
     path: '/api/matchingNeeds/n1',
     headers: 'delete',
@@ -839,6 +867,7 @@ const rows: Row[] = [
   {
     name: 'addNeeds without media: title and address only',
     call: (a) => a.MatchingNeedsApi.addNeeds({ title: 'A plumber', address: 'Lyon, France' }),
+    outcome: true,
     method: 'POST',
     path: '/api/matchingNeeds/create',
     headers: 'form',
@@ -852,6 +881,7 @@ const rows: Row[] = [
         address: 'Lyon',
         medias: picked('n.jpg', 'image/jpeg', 'N'),
       }),
+    outcome: true,
     method: 'POST',
     path: '/api/matchingNeeds/create',
     headers: 'form',
@@ -889,6 +919,7 @@ const rows: Row[] = [
     name: 'matchingNeedsShareToUser',
     call: (a) =>
       a.MatchingNeedsApi.matchingNeedsShareToUser({ needId: 'n1', from: 'u1', to: 'u2' }),
+    outcome: true,
     method: 'PUT',
     path: '/api/matchingNeeds/shareToUser',
     headers: 'putJson',
@@ -905,6 +936,7 @@ const rows: Row[] = [
         sharedFromUser: 'me1',
         infos: { typeRoom: 'news' },
       } as never),
+    outcome: true,
     method: 'POST',
     path: '/api/counters/push',
     headers: 'post',
@@ -1117,6 +1149,7 @@ const rows: Row[] = [
   {
     name: 'seLikeJob',
     call: (a) => a.JobsAPI.seLikeJob(likeJob),
+    outcome: true,
     method: 'POST',
     path: '/api/counters/push',
     headers: 'post',
@@ -1188,7 +1221,9 @@ describe('what each operation sends', () => {
     }
     // The reply comes back as the server wrote it.
     const body = { echo: `${row.method} ${row.path}` };
-    expect(result).toEqual(row.exchange ? { reached: true, status: 200, body } : body);
+    if (row.exchange) expect(result).toEqual({ reached: true, status: 200, body });
+    else if (row.outcome) expect(result).toEqual({ ok: true, status: 200, body });
+    else expect(result).toEqual(body);
   });
 
   it('covers every operation of every API object', () => {
@@ -1241,10 +1276,11 @@ describe('a shoot with no file to read', () => {
 });
 
 describe('a file that cannot be read', () => {
-  it.each<[string, () => Promise<unknown>]>([
+  it.each<[string, () => Promise<unknown>, unknown]>([
     [
       'a photo post',
       () => api.PublicationAPI.addPhotoPublication(newsPost(capture('missing.jpg', 'image'))),
+      { ok: false, reached: false },
     ],
     [
       'an avatar',
@@ -1252,9 +1288,10 @@ describe('a file that cannot be read', () => {
         api.AccountAPI.uploadAvatar({
           avatar: { path: `${restBase}/media/missing.png`, mime: 'image/png' },
         }),
+      undefined,
     ],
-  ])('%s: nothing is sent and the result is a failure', async (_label, send) => {
-    await expect(send()).resolves.toBeUndefined();
+  ])('%s: nothing is sent and the result is a failure', async (_label, send, failure) => {
+    await expect(send()).resolves.toEqual(failure);
     expect(received).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AccountAPI } from '../../api/AccountAPI';
-import { isCreatedPublication } from '../../api/types/Publication';
+import { NOT_SENT, type WriteOutcome } from '../../api/outcome';
 import { Icons } from '../../assets/icones';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
@@ -21,7 +21,7 @@ import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { avatarUrl } from '../../utils/pictures';
-import { toast } from '../auth/toast';
+import { showFailure } from '../../utils/MessageToast';
 import PopupChoiceModal from '../auth/widgets/PopupChoiceModal';
 
 const W = ScreenSize.widthScreen;
@@ -69,9 +69,9 @@ export default function Question({ type, _hidden, _syncro }: Props) {
     if (question === '' || sending.current) return;
     sending.current = true;
     setIsloading(true);
-    let reply: unknown;
+    let outcome: WriteOutcome = NOT_SENT;
     try {
-      reply = await AccountAPI.questionCreat({
+      outcome = await AccountAPI.questionCreat({
         question,
         typeForum: type,
         isPublic: isOptionPub,
@@ -82,8 +82,8 @@ export default function Question({ type, _hidden, _syncro }: Props) {
       setIsloading(false);
     }
     // A question that was not created keeps the sheet open with what the member wrote.
-    if (!isCreatedPublication(reply)) {
-      toast('messageErrServer');
+    if (!outcome.ok) {
+      showFailure(outcome);
       return;
     }
     _hidden();

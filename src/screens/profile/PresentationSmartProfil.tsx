@@ -6,7 +6,6 @@ import { typeReport } from '../../api/config';
 import { PublicationAPI } from '../../api/PublicationAPI';
 import { ServicesAPI } from '../../api/ServicesAPI';
 import { SocialActions, toggleValue } from '../../api/socialActions';
-import { isWriteAccepted } from '../../api/types/common';
 import type { MarketService } from '../../api/types/MarketService';
 import { latestPostsShown, type Publication } from '../../api/types/Publication';
 import { visioPriceText, youtubeVideoId, type User, type UserProfile } from '../../api/types/User';
@@ -18,7 +17,7 @@ import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { abonnementCheck } from '../../utils/counters';
-import { MessageToast } from '../../utils/MessageToast';
+import { showFailure } from '../../utils/MessageToast';
 import { openLink, openWebLink } from '../../utils/openLink';
 import { avatarUrl, coverUserUrl } from '../../utils/pictures';
 import { ModalOption, type MenuOption } from '../news/ModalOption';
@@ -68,13 +67,6 @@ const SOCIAL_LINKS: readonly {
 /** A link row or icon shows when the link is there at all; the empty text counts. */
 function present(link: string | null | undefined): link is string {
   return link !== undefined && link !== null;
-}
-
-function failureToast() {
-  MessageToast({
-    title: String(I18n.t('information')),
-    body: String(I18n.t('messageErrServer')),
-  });
 }
 
 function serviceList(reply: unknown): MarketService[] {
@@ -165,14 +157,14 @@ export default function PresentationSmartProfil({
     following.current = !wasOn;
     setCkeckSuivre(!wasOn);
     const tap = ++followTap.current;
-    const reply = await SocialActions.followMember(me.id, memberId, toggleValue(wasOn));
-    if (!live.current || isWriteAccepted(reply)) return;
+    const outcome = await SocialActions.followMember(me.id, memberId, toggleValue(wasOn));
+    if (!live.current || outcome.ok) return;
     // Only the latest tap decides what is shown: an earlier one's failure is already overtaken.
     if (tap === followTap.current) {
       following.current = wasOn;
       setCkeckSuivre(wasOn);
     }
-    failureToast();
+    showFailure(outcome);
   };
 
   const _clickModalOption = () => {

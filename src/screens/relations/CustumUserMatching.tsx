@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SocialActions } from '../../api/socialActions';
-import { isWriteAccepted, textOf } from '../../api/types/common';
+import { textOf } from '../../api/types/common';
 import { needGoal, needPlace, type MatchingNeed } from '../../api/types/MatchingNeed';
 import { memberPoints, memberWithId } from '../../api/types/User';
 import { Icons } from '../../assets/icones';
@@ -11,7 +11,7 @@ import { openRoute, openSignIn } from '../../navigation/openRoute';
 import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { failureToast } from './failureToast';
+import { showFailure } from '../../utils/MessageToast';
 import FollowPill from './FollowPill';
 import MemberAvatar from './MemberAvatar';
 import type { RelationsNavigation } from './relationsNavigation';
@@ -62,12 +62,11 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
     busy.current = true;
     setRefusing(true);
     try {
-      const reply = await SocialActions.refuseNeed(currentUser?.id, needId);
-      console.log('refuse need reply::', reply);
+      const outcome = await SocialActions.refuseNeed(currentUser?.id, needId);
       if (!live.current) return;
       // The reload runs either way: it is what takes a refused need off the list, and it shows
       // the need still listed when the refusal did not go through.
-      if (!isWriteAccepted(reply)) failureToast();
+      if (!outcome.ok) showFailure(outcome);
       await _syncroLoad();
     } finally {
       busy.current = false;

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MatchingNeedsApi } from '../../api/MatchingNeedsApi';
-import { isWriteAccepted, textOf } from '../../api/types/common';
+import { textOf } from '../../api/types/common';
 import { shareRequestFor, type MatchingNeed } from '../../api/types/MatchingNeed';
 import { memberPoints, type User } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
@@ -11,6 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { sendTransCheck } from '../../utils/counters';
+import { showFailure } from '../../utils/MessageToast';
 import { failureToast } from './failureToast';
 import MemberAvatar from './MemberAvatar';
 import type { RelationsNavigation } from './relationsNavigation';
@@ -59,12 +60,11 @@ export default function RelationItem({ item, needItem, navigation }: Props) {
     busy.current = true;
     setSending(true);
     try {
-      const reply = await MatchingNeedsApi.matchingNeedsShareToUser(share);
-      console.log('share need reply::', reply);
+      const outcome = await MatchingNeedsApi.matchingNeedsShareToUser(share);
       if (!live.current) return;
       // Sent only once the server took it: a forward that came to nothing must not read as done.
-      if (isWriteAccepted(reply)) setSend(true);
-      else failureToast();
+      if (outcome.ok) setSend(true);
+      else showFailure(outcome);
     } finally {
       busy.current = false;
       if (live.current) setSending(false);
