@@ -5,7 +5,7 @@ import { Animated, Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountAPI } from '../../api/AccountAPI';
-import { NOT_SENT, type WriteOutcome } from '../../api/outcome';
+import { NOT_SENT, unusableReply, type WriteOutcome } from '../../api/outcome';
 import { textOf } from '../../api/types/common';
 import { withoutEntry, type SectionLists } from '../../api/types/ProfileSections';
 import type { SectionId } from '../../api/types/User';
@@ -118,7 +118,8 @@ export default function RegisterConnect() {
     const outcome = await AccountAPI.updateAccount(wizardUpdate(member, fields));
     if (!outcome.ok) return outcome;
     const refreshed = await syncAccount('refresh');
-    if (!refreshed.ok) return NOT_SENT;
+    // The server took the update but its record did not come back: the server's failure.
+    if (!refreshed.ok) return unusableReply(outcome);
     const p = refreshed.member.profile;
     if (shown.current) {
       setFields((now) => ({

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { AccountAPI } from '../../api/AccountAPI';
-import { NOT_SENT, type WriteOutcome } from '../../api/outcome';
+import { NOT_SENT, unusableReply, type WriteOutcome } from '../../api/outcome';
+import { isCreatedPublication } from '../../api/types/Publication';
 import { Icons } from '../../assets/icones';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
@@ -82,8 +83,9 @@ export default function Question({ type, _hidden, _syncro }: Props) {
       setIsloading(false);
     }
     // A question that was not created keeps the sheet open with what the member wrote.
-    if (!outcome.ok) {
-      showFailure(outcome);
+    // A success that brings back no created item is no question either.
+    if (!outcome.ok || !isCreatedPublication(outcome.body)) {
+      showFailure(outcome.ok ? unusableReply(outcome) : outcome);
       return;
     }
     _hidden();

@@ -118,7 +118,7 @@ describe('saving', () => {
       SERVER_ERROR,
     ],
     ['the update met a server error', refused(500), { ok: true, member }, SERVER_ERROR],
-    ['the refreshed record is no member', ACCEPTED, { ok: false }, OFFLINE],
+    ['the refreshed record is no member', ACCEPTED, { ok: false }, SERVER_ERROR],
   ])('when %s, the page stays with its failure text', async (_label, update, refreshed, text) => {
     (AccountAPI.updateAccount as jest.Mock).mockResolvedValue(update);
     (syncAccount as jest.Mock).mockResolvedValue(refreshed);

@@ -85,6 +85,11 @@ describe('publishing', () => {
     ['no reply', NOT_SENT, 'You are in offline mode, you cannot perform this action'],
     ['a JSON 401', refused(401, 'Non autorisé'), 'A server error occurred, please try again later'],
     ['an HTML 500', refused(500), 'A server error occurred, please try again later'],
+    [
+      'a success without the item',
+      accepted(null),
+      'A server error occurred, please try again later',
+    ],
   ])(
     'after %s the sheet stays open with the text and the failure is told',
     async (_, reply, text) => {
