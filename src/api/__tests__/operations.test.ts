@@ -321,6 +321,8 @@ interface Row {
   server?: Received['server'];
   /** The operation gives the whole exchange (whether a reply came, its status), not only the body. */
   exchange?: true;
+  /** A write: the operation gives its outcome, accepted for the server's 200. */
+  outcome?: true;
 }
 
 const rows: Row[] = [
@@ -990,6 +992,7 @@ const rows: Row[] = [
   // ServicesAPI
   {
     name: 'addService',
+    outcome: true,
     call: (a) => a.ServicesAPI.addService('Logo design'),
     method: 'POST',
     path: '/api/services/create',
@@ -998,6 +1001,7 @@ const rows: Row[] = [
   },
   {
     name: 'editService without a new cover: the eight text fields',
+    outcome: true,
     call: (a) => a.ServicesAPI.editService('sv1', { ...serviceFields, cover: null }),
     method: 'PUT',
     path: '/api/services/sv1',
@@ -1006,6 +1010,7 @@ const rows: Row[] = [
   },
   {
     name: 'editService with a new cover: the cover first',
+    outcome: true,
     call: (a) =>
       a.ServicesAPI.editService('sv1', {
         ...serviceFields,
@@ -1058,6 +1063,7 @@ const rows: Row[] = [
   },
   {
     name: 'delelteService has no body',
+    outcome: true,
     call: (a) => a.ServicesAPI.delelteService('sv1'),
     method: 'DELETE',
     path: '/api/services/sv1',
@@ -1066,6 +1072,7 @@ const rows: Row[] = [
   },
   {
     name: 'pubService sends null under the multipart type',
+    outcome: true,
     call: (a) => a.ServicesAPI.pubService('sv1'),
     method: 'PUT',
     path: '/api/services/togglePublish/sv1',
@@ -1188,7 +1195,8 @@ describe('what each operation sends', () => {
     }
     // The reply comes back as the server wrote it.
     const body = { echo: `${row.method} ${row.path}` };
-    expect(result).toEqual(row.exchange ? { reached: true, status: 200, body } : body);
+    if (row.outcome) expect(result).toEqual({ ok: true, status: 200, body });
+    else expect(result).toEqual(row.exchange ? { reached: true, status: 200, body } : body);
   });
 
   it('covers every operation of every API object', () => {
