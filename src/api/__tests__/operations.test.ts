@@ -321,7 +321,7 @@ interface Row {
   server?: Received['server'];
   /** The operation gives the whole exchange (whether a reply came, its status), not only the body. */
   exchange?: true;
-  /** A write: the operation gives its outcome, accepted for the server's 200. */
+  /** The operation is a write that ends with its outcome, judged by the status. */
   outcome?: true;
 }
 
@@ -791,6 +791,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
+    outcome: true,
     parts: NEWS_TEXT_PARTS,
   },
   {
@@ -799,6 +800,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
+    outcome: true,
     parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.jpg`, 'image/jpg', 'bytes of photo.jpg')],
   },
   {
@@ -810,7 +812,29 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
+    outcome: true,
     parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.jpg`, 'image/jpeg', 'bytes of photo.jpg')],
+  },
+  {
+    name: "browser capture: a blob address goes under the capture's own type and subtype",
+    call: (a) =>
+      a.PublicationAPI.addPhotoPublication(
+        newsPost({
+          id: 1,
+          file: 'blob:http://127.0.0.1:4000/2b1c',
+          type: 'video',
+          mime: 'video/webm',
+          blob: new Blob(['bytes of a recording'], { type: 'video/webm' }),
+        }),
+      ),
+    method: 'POST',
+    path: '/api/forum/create',
+    headers: 'form',
+    outcome: true,
+    parts: [
+      ...NEWS_TEXT_PARTS,
+      file('medias', `${NOW}.webm`, 'video/webm', 'bytes of a recording'),
+    ],
   },
   {
     name: 'video post: .mp4 gives video/mp4',
@@ -818,6 +842,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
+    outcome: true,
     parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.mp4`, 'video/mp4', 'bytes of clip.mp4')],
   },
 
@@ -1262,7 +1287,9 @@ describe('a file that cannot be read', () => {
         }),
     ],
   ])('%s: nothing is sent and the result is a failure', async (_label, send) => {
-    await expect(send()).resolves.toBeUndefined();
+    const result = await send();
+    // A write judged by its outcome reports an unsent request; the others give nothing.
+    if (result !== undefined) expect(result).toEqual({ ok: false, reached: false });
     expect(received).toEqual([]);
   });
 });
