@@ -1234,8 +1234,11 @@ describe('a shoot with no file to read', () => {
     ['no shoot', { data: { title: 't' } }],
     ['no path', { data: { title: 't' }, shoot: { mime: 'video/mp4' } }],
     ['no MIME type', { data: { title: 't' }, shoot: { path: 'file:///v.mp4' } }],
-  ])('%s: nothing is sent and nothing returned', async (_label, upload) => {
-    await expect(api.ShootAPI.addShoot(upload as never)).resolves.toBeUndefined();
+  ])('%s: nothing is sent and the outcome is a failure', async (_label, upload) => {
+    await expect(api.ShootAPI.addShoot(upload as never)).resolves.toEqual({
+      ok: false,
+      reached: false,
+    });
     expect(received).toEqual([]);
   });
 });
