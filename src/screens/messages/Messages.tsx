@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   FlatList,
   StatusBar,
   StyleSheet,
@@ -19,10 +18,12 @@ import {
 import type { Discussion } from '../../api/types/Discussion';
 import { loadedDetail } from '../../api/types/Publication';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
+import CollapsingHeaderView from '../../components/CollapsingHeaderView';
 import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
 import { ListFooter, listFooterState, LoadFailed } from '../../components/ListFooter';
 import Loading from '../../components/Loading';
 import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';
+import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
 import { HorizontalPager, type PagerHandle } from '../../platform/pager';
@@ -36,7 +37,6 @@ import MessagesItem from './MessagesItem';
 import NotificationItem from './NotificationItem';
 
 const { heightScreen } = ScreenSize;
-const HEADER_SHIFT = -0.055 * heightScreen;
 
 /** The member's inbox: conversations on the first page, notifications on the second. */
 export default function Messages() {
@@ -51,12 +51,10 @@ export default function Messages() {
   const [listMenue] = useState<readonly MenueEntry[]>(
     () => I18n.t('messages.listMenu') as readonly MenueEntry[],
   );
-  const [loads, setLoads] = useState(0);
+  const [loads, setLoads] = useState(1);
   const [opening, setOpening] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [hideHeader, setHideHeader] = useState(false);
-  const [offset] = useState(() => new Animated.Value(0));
-  const hideHeaderRef = useRef(false);
+  const collapsing = useCollapsingHeader();
   const endArmed = useRef(true);
   const pager = useRef<PagerHandle>(null);
   const mounted = useRef(true);
@@ -69,9 +67,9 @@ export default function Messages() {
     };
   }, []);
 
-  // Loads are not serialised: each reply replaces the whole list as it arrives.
-  const _loadingMessage = useCallback(async () => {
-    setLoads((n) => n + 1);
+  // Loads are not serialised: each reply replaces the whole list as it arrives. `loads` counts
+  // those on their way; the first one is counted from the start.
+  const _awaitLoad = useCallback(async () => {
     try {
       const kept = await loadConversations(dispatch);
       if (mounted.current) setFailed(kept === undefined);
@@ -80,24 +78,17 @@ export default function Messages() {
     }
   }, [dispatch]);
 
-  useEffect(() => {
-    void _loadingMessage();
-  }, [_loadingMessage]);
-
-  const _followHeader = (y: number) => {
-    const collapse = y > 0;
-    if (collapse === hideHeaderRef.current) return;
-    hideHeaderRef.current = collapse;
-    Animated.timing(offset, {
-      toValue: collapse ? HEADER_SHIFT : 0,
-      duration: 20,
-      useNativeDriver: false,
-    }).start();
-    setHideHeader(collapse);
+  const _loadingMessage = () => {
+    setLoads((n) => n + 1);
+    void _awaitLoad();
   };
 
+  useEffect(() => {
+    void _awaitLoad();
+  }, [_awaitLoad]);
+
   const _handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    _followHeader(e.nativeEvent.contentOffset.y);
+    collapsing.follow(e.nativeEvent.contentOffset.y);
   };
 
   const _handleConversationsScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -109,8 +100,8 @@ export default function Messages() {
       contentSize.height,
     );
     endArmed.current = trigger.armed;
-    if (trigger.fire) void _loadingMessage();
-    _followHeader(contentOffset.y);
+    if (trigger.fire) _loadingMessage();
+    collapsing.follow(contentOffset.y);
   };
 
   const _clickMenue = (entry: MenueEntry) => {
@@ -140,16 +131,16 @@ export default function Messages() {
   return (
     <View style={styles.screen} testID="screen-Messages">
       <StatusBar barStyle="dark-content" />
-      <Animated.View style={[styles.header, { transform: [{ translateY: offset }] }]}>
+      <CollapsingHeaderView header={collapsing} style={styles.header}>
         <HeaderPage navigation={header} titlePage="" />
         <MenueHorizontale
           listMenue={listMenue}
           indexMenueActive={indexMenueActive}
           _clickMenue={_clickMenue}
-          hideHeader={hideHeader}
+          hideHeader={collapsing.hidden}
           nbrMessage={messages.length}
         />
-      </Animated.View>
+      </CollapsingHeaderView>
       <HorizontalPager
         ref={pager}
         style={styles.pager}
@@ -160,7 +151,7 @@ export default function Messages() {
         <View style={styles.page} testID="messages-conversations">
           {failed && messages.length === 0 && loads === 0 ? (
             <View style={styles.failed}>
-              <LoadFailed onRetry={() => void _loadingMessage()} />
+              <LoadFailed onRetry={_loadingMessage} />
             </View>
           ) : (
             <FlatList<Discussion>
@@ -171,9 +162,7 @@ export default function Messages() {
               scrollEventThrottle={16}
               contentContainerStyle={styles.listContent}
               ListFooterComponent={
-                footer === 'failed' ? (
-                  <ListFooter state="failed" onRetry={() => void _loadingMessage()} />
-                ) : null
+                footer === 'failed' ? <ListFooter state="failed" onRetry={_loadingMessage} /> : null
               }
               testID="messages-conversation-list"
             />

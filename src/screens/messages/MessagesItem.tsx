@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   age: {
     alignSelf: 'flex-start',
-    maxWidth: 0.22 * widthScreen,
+    maxWidth: 0.28 * widthScreen,
     fontFamily: 'Nunito-Regular',
     fontSize: 0.03 * widthScreen,
     color: Palette.grayColorNextPrev,

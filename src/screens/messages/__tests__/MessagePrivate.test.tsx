@@ -70,11 +70,11 @@ function newContact(): User {
     .store.data.members.find(
       (x: { id: string; neverUpdate?: boolean }) => !talked.has(x.id) && !x.neverUpdate,
     );
-  return memberById(m.id);
+  return memberById(m!.id);
 }
 
 function memberById(id: string): User {
-  const m = dev.app().store.data.members.find((x: { id: string }) => x.id === id);
+  const m = dev.app().store.data.members.find((x: { id: string }) => x.id === id)!;
   return { id: m.id, profile: { pseudo: m.profile.pseudo, slug: m.profile.slug } } as User;
 }
 
