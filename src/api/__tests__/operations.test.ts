@@ -583,6 +583,7 @@ const rows: Row[] = [
       text('data', '{"title":"My \\"first\\" shoot"}'),
       file('shoot', `${NOW}.mp4`, 'video/mp4', 'S'),
     ],
+    outcome: true,
   },
   {
     name: 'ShootAPI.getDetailComment',
@@ -632,6 +633,7 @@ const rows: Row[] = [
     path: '/api/shoots/s1',
     headers: 'delete',
     raw: '{}',
+    outcome: true,
   },
   {
     name: 'togglePublish sends null under the multipart type',
@@ -640,6 +642,7 @@ const rows: Row[] = [
     path: '/api/shoots/togglePublish/s1',
     headers: 'put',
     raw: 'null',
+    outcome: true,
   },
   {
     name: 'getShootVideoAll asks for 100',
@@ -1171,6 +1174,7 @@ const rows: Row[] = [
     path: '/api/discussions/pullOne',
     headers: 'post',
     json: { userTo: 'u2', message: '' },
+    outcome: true,
   },
   {
     name: 'getConvCloneAiAll is a POST of {}',
