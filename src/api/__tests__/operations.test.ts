@@ -1017,6 +1017,7 @@ const rows: Row[] = [
   // ServicesAPI
   {
     name: 'addService',
+    outcome: true,
     call: (a) => a.ServicesAPI.addService('Logo design'),
     method: 'POST',
     path: '/api/services/create',
@@ -1025,6 +1026,7 @@ const rows: Row[] = [
   },
   {
     name: 'editService without a new cover: the eight text fields',
+    outcome: true,
     call: (a) => a.ServicesAPI.editService('sv1', { ...serviceFields, cover: null }),
     method: 'PUT',
     path: '/api/services/sv1',
@@ -1033,6 +1035,7 @@ const rows: Row[] = [
   },
   {
     name: 'editService with a new cover: the cover first',
+    outcome: true,
     call: (a) =>
       a.ServicesAPI.editService('sv1', {
         ...serviceFields,
@@ -1085,6 +1088,7 @@ const rows: Row[] = [
   },
   {
     name: 'delelteService has no body',
+    outcome: true,
     call: (a) => a.ServicesAPI.delelteService('sv1'),
     method: 'DELETE',
     path: '/api/services/sv1',
@@ -1093,6 +1097,7 @@ const rows: Row[] = [
   },
   {
     name: 'pubService sends null under the multipart type',
+    outcome: true,
     call: (a) => a.ServicesAPI.pubService('sv1'),
     method: 'PUT',
     path: '/api/services/togglePublish/sv1',
