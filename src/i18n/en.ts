@@ -559,6 +559,27 @@ export const en = deepFreeze({
     forwardNeed: 'Forward the need',
   },
 
+  captureControls: {
+    close: 'Close',
+    switchCamera: 'Switch camera',
+    flashOn: 'Flash on',
+    flashOff: 'Flash off',
+    timer: 'Timer',
+    zoom: 'Zoom',
+    takePhoto: 'Take a photo',
+    startRecording: 'Start recording',
+    stopRecording: 'Stop recording',
+    galleryPhoto: 'Choose a photo',
+    album: 'Choose from the album',
+    modes: 'Capture modes',
+    noCamera: 'No camera was found on this device.',
+    back: 'Back',
+    emoji: 'Emoji',
+    bold: 'Bold',
+    alignment: 'Alignment',
+    settings: 'Settings',
+  },
+
   addPublication: {
     messageSuccessPub: 'The publication was successfully completed',
     public: 'Public',
