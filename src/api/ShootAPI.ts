@@ -2,11 +2,11 @@ import { baseUrl } from '../utils/baseUrl';
 import { encodePart, query } from './encode';
 import { FormBody } from './FormBody';
 import { HttpClient, type HttpResult } from './HttpClient';
+import { HttpWrite, NOT_SENT, type WriteOutcome } from './outcome';
 import { formText, isPickedFile, pageQuery, pickedFilePart } from './requestParts';
 import type { AnswerDeletion, AnswerEdit, ShootAnswer, ShootReply } from './types/Answer';
 import type { CounterAction } from './types/CounterAction';
 import type { ShootUpload } from './types/ShootRecord';
-import { HttpWrite, type WriteOutcome } from './outcome';
 import { URLs } from './URLs';
 
 /** The mixed feed, shoots and their answers. Reads give the reply body; writes give their outcome. */
@@ -28,14 +28,14 @@ export const ShootAPI = {
 
   /**
    * A shoot with no file to read cannot be uploaded, so nothing is sent and the
-   * result is nothing, as for any failed request.
+   * outcome is a failure that reached nothing.
    */
-  async addShoot(upload: ShootUpload): Promise<HttpResult> {
-    if (!upload || !isPickedFile(upload.shoot)) return undefined;
+  async addShoot(upload: ShootUpload): Promise<WriteOutcome> {
+    if (!upload || !isPickedFile(upload.shoot)) return NOT_SENT;
     const form = new FormBody()
       .appendJson('data', upload.data)
       .append('shoot', pickedFilePart(upload.shoot));
-    return HttpClient.postUpload({ url: baseUrl(URLs.addShoot), data: form });
+    return HttpWrite.postUpload({ url: baseUrl(URLs.addShoot), data: form });
   },
 
   /** Reply: an object whose `current` is the shoot with its answers. */

@@ -11,8 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { sendTransCheck } from '../../utils/counters';
-import { showFailure } from '../../utils/MessageToast';
-import { failureToast } from './failureToast';
+import { informationToast, showFailure } from '../../utils/MessageToast';
 import MemberAvatar from './MemberAvatar';
 import type { RelationsNavigation } from './relationsNavigation';
 
@@ -54,7 +53,7 @@ export default function RelationItem({ item, needItem, navigation }: Props) {
     if (busy.current) return;
     const share = shareRequestFor(needItem, item);
     if (share === null) {
-      failureToast();
+      informationToast('messageErrServer');
       return;
     }
     busy.current = true;

@@ -13,7 +13,7 @@ jest.mock('../../../api/AccountAPI', () => ({
 }));
 jest.mock('../../../platform/network', () => ({ isNetworkReachable: jest.fn() }));
 jest.mock('../../../utils/MessageToast', () =>
-  jest.requireActual('../../../testing/toastMock').toastMock(),
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
 );
 jest.mock('../../../platform/alert', () => ({ AppAlert: { alert: jest.fn() } }));
 

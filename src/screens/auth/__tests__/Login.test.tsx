@@ -22,7 +22,7 @@ jest.mock('../../../api/AccountAPI', () => ({
 jest.mock('../../../services/accountSync', () => ({ syncAccount: jest.fn() }));
 jest.mock('../../../platform/network', () => ({ isNetworkReachable: jest.fn() }));
 jest.mock('../../../utils/MessageToast', () =>
-  jest.requireActual('../../../testing/toastMock').toastMock(),
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
 );
 
 const login = AccountAPI.login as jest.Mock;

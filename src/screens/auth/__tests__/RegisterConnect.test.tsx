@@ -23,7 +23,7 @@ jest.mock('../../../api/AccountAPI', () => ({
 }));
 jest.mock('../../../services/accountSync', () => ({ syncAccount: jest.fn() }));
 jest.mock('../../../utils/MessageToast', () =>
-  jest.requireActual('../../../testing/toastMock').toastMock(),
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
 );
 jest.mock('../ModelVilles', () => ({ __esModule: true, default: () => null }));
 

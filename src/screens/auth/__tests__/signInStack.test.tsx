@@ -21,7 +21,7 @@ jest.mock('../../../api/config', () => {
 });
 jest.mock('../../../platform/network', () => ({ isNetworkReachable: async () => true }));
 jest.mock('../../../utils/MessageToast', () =>
-  jest.requireActual('../../../testing/toastMock').toastMock(),
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
 );
 jest.mock('../../../platform/datePicker', () => ({ DatePicker: jest.fn(() => null) }));
 

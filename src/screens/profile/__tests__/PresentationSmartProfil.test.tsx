@@ -15,7 +15,7 @@ jest.mock('../../../api/config', () =>
   jest.requireActual('../../../testing/configAtDevServer').configAtDevServer(),
 );
 jest.mock('../../../utils/MessageToast', () =>
-  jest.requireActual('../../../testing/toastMock').toastMock(),
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
 );
 
 // Each test talks to a real server; a loaded machine can make that slow.

@@ -17,7 +17,7 @@ jest.mock('../../../api/config', () =>
   jest.requireActual('../../../testing/configAtDevServer').configAtDevServer(),
 );
 jest.mock('../../../utils/MessageToast', () =>
-  jest.requireActual('../../../testing/toastMock').toastMock(),
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
 );
 jest.mock('../../../platform/share', () => ({ shareLink: jest.fn(async () => undefined) }));
 // Node's fetch writes the multipart boundary itself, as a browser does.

@@ -13,7 +13,7 @@ jest.mock('../../../api/config', () =>
   jest.requireActual('../../../testing/configAtDevServer').configAtDevServer(),
 );
 jest.mock('../../../utils/MessageToast', () =>
-  jest.requireActual('../../../testing/toastMock').toastMock(),
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
 );
 
 const toast = MessageToast as jest.Mock;

@@ -21,7 +21,7 @@ jest.mock('../../../api/ShootAPI', () => ({
   },
 }));
 jest.mock('../../../utils/MessageToast', () =>
-  jest.requireActual('../../../testing/toastMock').toastMock(),
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
 );
 
 let mockFocused = true;

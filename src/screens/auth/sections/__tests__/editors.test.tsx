@@ -21,7 +21,7 @@ import ModalPermis from '../ModalPermis';
 import PermisItems from '../PermisItems';
 
 jest.mock('../../../../utils/MessageToast', () =>
-  jest.requireActual('../../../../testing/toastMock').toastMock(),
+  jest.requireActual('../../../../testing/messageToastMock').messageToastMock(),
 );
 // The place picker stands in with one suggestion; its own tests drive the maps service.
 jest.mock('../../ModelVilles', () => ({
