@@ -56,7 +56,7 @@ export function Slider({ navigation, state }: DrawerContentComponentProps) {
   // and out of the keyboard's tab order until it opens.
   // Drawn on its own (without the drawer's state), it counts as open.
   const open = state ? drawerIsOpen(state) : true;
-  const reach = { focusable: open };
+  const reach = { focusable: open, tabIndex: open ? 0 : -1 } as const;
 
   const _clickNavigation = (target: Target) => {
     const [name, params] = drawerRequest(target);
