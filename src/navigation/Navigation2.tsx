@@ -23,6 +23,7 @@ import { STACKS, TAB_ORDER, type Layout, type TabName } from './routeTables';
 // By name, and the drawer made on first use: a visitor's start runs none of the member's layout.
 import { Slider } from './Slider';
 import { makeStack } from './Stacks';
+import { noteTabFocus } from './tabTrail';
 import { MenuRelation, MenueAdd, MenueCam, MenueJobs, MenueMarket } from './TabIcons';
 
 /** Visitors and members who still have to complete their profile get the tabs; others the drawer. */
@@ -107,8 +108,11 @@ const drawerNavigator = () => (drawer ??= createDrawerNavigator());
 const BAR_HEIGHT =
   Platform.OS === 'ios' ? 0.1 * ScreenSize.heightScreen : 0.09 * ScreenSize.heightScreen;
 
-/** A press on the tab on show returns its stack to the first screen when it has more. */
-function tabReturnListener({
+/**
+ * What the tab bar notes of its tabs: the order they were shown in, and a press on the tab on
+ * show that returns its stack to the first screen.
+ */
+function tabListeners({
   navigation,
   route,
 }: {
@@ -116,6 +120,7 @@ function tabReturnListener({
   route: RouteProp<ParamListBase>;
 }) {
   return {
+    focus: () => noteTabFocus(route.name as TabName),
     tabPress: () => {
       const stack = navigation.getState().routes.find((r) => r.key === route.key)?.state;
       if (navigation.isFocused() && (stack?.index ?? 0) > 0) noteTabReturn();
@@ -149,7 +154,7 @@ function Tabs({ layout }: { layout: Layout }) {
       initialRouteName="ShootStack"
       backBehavior="firstRoute"
       screenOptions={screenOptions}
-      screenListeners={tabReturnListener}
+      screenListeners={tabListeners}
     >
       {TAB_ORDER.map((tab) => {
         const Icon = ICONS[tab];

@@ -24,9 +24,10 @@ export function useBackCloses(
     latest.current = close;
   });
   useEffect(() => {
-    if (!open || !backKey) return undefined;
+    if (!open) return undefined;
+    // A panel the key leaves open still takes it, so the screen under it does not close either.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
+      if (backKey) latest.current();
       return true;
     });
     return () => subscription.remove();

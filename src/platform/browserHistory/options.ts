@@ -1,6 +1,7 @@
 export interface BackClosesOptions {
   /**
-   * False for a panel that the phone's back key leaves open (only its own controls end it). The
+   * False for a panel that the phone's back key leaves open (only its own controls end it): the
+   * key is taken and does nothing, so the screen under the panel stays too. The
    * browser's Back still closes it: a browser user has no other way back and is never trapped.
    */
   backKey?: boolean;
