@@ -559,6 +559,10 @@ export const en = deepFreeze({
     forwardNeed: 'Forward the need',
   },
 
+  contact: {
+    errorWhatsApp: 'WhatsApp could not be opened on this device.',
+  },
+
   captureControls: {
     close: 'Close',
     switchCamera: 'Switch camera',

@@ -591,6 +591,10 @@ export const fr = deepFreeze({
     forwardNeed: 'Transférer le besoin',
   },
 
+  contact: {
+    errorWhatsApp: "WhatsApp n'a pas pu être ouvert sur cet appareil.",
+  },
+
   captureControls: {
     close: 'Fermer',
     switchCamera: 'Changer de caméra',

@@ -28,3 +28,15 @@ export function useBackCloses(open: boolean, close: () => void): void {
     return () => subscription.remove();
   }, [open]);
 }
+
+/**
+ * A page whose phone back key does nothing while it is open (its own close control is the way
+ * out). The browser's Back still closes it, so a browser user is never trapped.
+ */
+export function useBrowserBackCloses(open: boolean, _close: () => void): void {
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [open]);
+}

@@ -249,3 +249,8 @@ export function useBackCloses(open: boolean, close: () => void): void {
     return panels.open(() => latest.current());
   }, [open]);
 }
+
+/** The browser's Back closes the page, where the phone's back key is inert (index.ts). */
+export function useBrowserBackCloses(open: boolean, close: () => void): void {
+  useBackCloses(open, close);
+}
