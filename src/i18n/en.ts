@@ -677,6 +677,14 @@ export const en = deepFreeze({
     viewProfile: 'View profile',
   },
 
+  // The chats' own texts and the names of their icon-only controls.
+  chat: {
+    send: 'Send',
+    close: 'Close the chat',
+    notSent: 'Not sent. Tap to send again.',
+    sending: 'Sending…',
+  },
+
   serviceSearch: {
     askPrice: 'Ask price',
     noMarket: 'No Market',

@@ -708,6 +708,14 @@ export const fr = deepFreeze({
     viewProfile: 'Voir le profil',
   },
 
+  // The chats' own texts and the names of their icon-only controls.
+  chat: {
+    send: 'Envoyer',
+    close: 'Fermer la discussion',
+    notSent: 'Non envoyé. Touchez pour renvoyer.',
+    sending: 'Envoi…',
+  },
+
   serviceSearch: {
     askPrice: 'Demander le prix',
     noMarket: 'Aucun Market',
