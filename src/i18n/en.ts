@@ -559,10 +559,6 @@ export const en = deepFreeze({
     forwardNeed: 'Forward the need',
   },
 
-  contact: {
-    errorWhatsApp: 'WhatsApp could not be opened on this device.',
-  },
-
   captureControls: {
     close: 'Close',
     switchCamera: 'Switch camera',
@@ -581,6 +577,7 @@ export const en = deepFreeze({
     emoji: 'Emoji',
     bold: 'Bold',
     alignment: 'Alignment',
+    chatAppMissing: 'WhatsApp could not be opened on this device.',
     settings: 'Settings',
   },
 

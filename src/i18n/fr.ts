@@ -591,10 +591,6 @@ export const fr = deepFreeze({
     forwardNeed: 'Transférer le besoin',
   },
 
-  contact: {
-    errorWhatsApp: "WhatsApp n'a pas pu être ouvert sur cet appareil.",
-  },
-
   captureControls: {
     close: 'Fermer',
     switchCamera: 'Changer de caméra',
@@ -613,6 +609,7 @@ export const fr = deepFreeze({
     emoji: 'Émoji',
     bold: 'Gras',
     alignment: 'Alignement',
+    chatAppMissing: "WhatsApp n'a pas pu être ouvert sur cet appareil.",
     settings: 'Paramètres',
   },
 

@@ -18,9 +18,11 @@ export async function postShareAction(action: 0 | 1 | 2): Promise<void> {
     try {
       await Linking.openURL(WHATSAPP_SEND);
     } catch {
-      AppAlert.alert(String(I18n.t('information')), String(I18n.t('contact.errorWhatsApp')), [
-        { text: String(I18n.t('ok')) },
-      ]);
+      AppAlert.alert(
+        String(I18n.t('information')),
+        String(I18n.t('captureControls.chatAppMissing')),
+        [{ text: String(I18n.t('ok')) }],
+      );
     }
     return;
   }
