@@ -30,10 +30,11 @@ export function useBackCloses(open: boolean, close: () => void): void {
 }
 
 /**
- * A page whose phone back key does nothing while it is open (its own close control is the way
- * out). The browser's Back still closes it, so a browser user is never trapped.
+ * A panel that the phone's back key must leave open: while it is open the key is taken and does
+ * nothing, so neither the panel nor the screen under it closes. The browser's version closes the
+ * panel with Back instead, since a browser user has no other way out of it but its own control.
  */
-export function useBrowserBackCloses(open: boolean, _close: () => void): void {
+export function useBackKeyInert(open: boolean, _close: () => void): void {
   useEffect(() => {
     if (!open) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);

@@ -250,7 +250,10 @@ export function useBackCloses(open: boolean, close: () => void): void {
   }, [open]);
 }
 
-/** The browser's Back closes the page, where the phone's back key is inert (index.ts). */
-export function useBrowserBackCloses(open: boolean, close: () => void): void {
+/**
+ * A panel that the phone's back key leaves open still closes with the browser's Back, as with
+ * `useBackCloses`: a Back that did nothing would trap the member.
+ */
+export function useBackKeyInert(open: boolean, close: () => void): void {
   useBackCloses(open, close);
 }
