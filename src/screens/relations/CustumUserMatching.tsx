@@ -156,6 +156,9 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
 
 const styles = StyleSheet.create({
   card: {
+    // The hub centres its column: each card still takes the column's whole width, so the
+    // edges line up whatever the card holds.
+    alignSelf: 'stretch',
     backgroundColor: Palette.white,
     borderRadius: W * 0.03,
     marginHorizontal: W * 0.015,
