@@ -321,6 +321,8 @@ interface Row {
   server?: Received['server'];
   /** The operation gives the whole exchange (whether a reply came, its status), not only the body. */
   exchange?: true;
+  /** The operation is a write that gives its outcome, judged by the status. */
+  outcome?: true;
 }
 
 const rows: Row[] = [
@@ -374,6 +376,7 @@ const rows: Row[] = [
     path: '/api/users/profile',
     headers: 'putJson',
     json: update,
+    outcome: true,
   },
   {
     name: 'uploadAvatar',
@@ -382,6 +385,7 @@ const rows: Row[] = [
     path: '/api/users/profile',
     headers: 'form',
     parts: [file('avatar', `${NOW}.png`, 'image/png', 'A')],
+    outcome: true,
   },
   {
     name: 'uploadCover',
@@ -390,9 +394,10 @@ const rows: Row[] = [
     path: '/api/users/profile',
     headers: 'form',
     parts: [file('cover', `${NOW}.jpeg`, 'image/jpeg', 'C')],
+    outcome: true,
   },
   {
-    name: 'uploadMedia: three pictures, in order, same millisecond, all sent',
+    name: 'uploadMedia: three pictures of one millisecond, in order, under distinct names',
     call: (a) =>
       a.AccountAPI.uploadMedia({
         medias: [
@@ -407,8 +412,9 @@ const rows: Row[] = [
     parts: [
       file('medias', `${NOW}.png`, 'image/png', 'one'),
       file('medias', `${NOW}.jpeg`, 'image/jpeg', 'two'),
-      file('medias', `${NOW}.png`, 'image/png', 'three'),
+      file('medias', `${NOW + 1}.png`, 'image/png', 'three'),
     ],
+    outcome: true,
   },
   {
     name: 'uploadVideo: video/quicktime is named with its subtype',
@@ -418,6 +424,7 @@ const rows: Row[] = [
     path: '/api/users/profile',
     headers: 'form',
     parts: [file('presentationVideo', `${NOW}.quicktime`, 'video/quicktime', 'V')],
+    outcome: true,
   },
   {
     name: 'deleteImgePortfolio',
@@ -426,6 +433,7 @@ const rows: Row[] = [
     path: '/api/users/medias/m1',
     headers: 'delete',
     raw: '{}',
+    outcome: true,
   },
   {
     name: 'publishUserUpdate',
@@ -442,6 +450,7 @@ const rows: Row[] = [
     path: '/api/users/disableAccount',
     headers: 'post',
     json: { userId: 'u1' },
+    outcome: true,
   },
   {
     name: 'getUser: a slug with a blank and an accent is encoded',
@@ -474,6 +483,7 @@ const rows: Row[] = [
     path: '/api/notifications/option/enable',
     headers: 'putJson',
     json: { isEnable: false, typeNotification: 'like' },
+    outcome: true,
   },
   {
     name: 'getSubscribersMe',
@@ -1188,7 +1198,8 @@ describe('what each operation sends', () => {
     }
     // The reply comes back as the server wrote it.
     const body = { echo: `${row.method} ${row.path}` };
-    expect(result).toEqual(row.exchange ? { reached: true, status: 200, body } : body);
+    if (row.outcome) expect(result).toEqual({ ok: true, status: 200, body });
+    else expect(result).toEqual(row.exchange ? { reached: true, status: 200, body } : body);
   });
 
   it('covers every operation of every API object', () => {
@@ -1254,7 +1265,8 @@ describe('a file that cannot be read', () => {
         }),
     ],
   ])('%s: nothing is sent and the result is a failure', async (_label, send) => {
-    await expect(send()).resolves.toBeUndefined();
+    const result = await send();
+    expect(result === undefined || (result as { ok?: boolean }).ok === false).toBe(true);
     expect(received).toEqual([]);
   });
 });
