@@ -57,6 +57,12 @@ export default function AccountTags({
             placeholder={String(I18n.t('account.placeHolderYourTags'))}
             placeholderTextColor={Palette.grayMenue}
             accessibilityLabel={String(I18n.t('account.placeHolderYourTags'))}
+            // Several lines, so that the long hint wraps instead of being cut; Enter still adds
+            // no line and no tag of its own.
+            multiline
+            submitBehavior="blurAndSubmit"
+            {...({ blurOnSubmit: true } as object)}
+            onSubmitEditing={() => undefined}
             style={styles.input}
           />
           <Pressable accessibilityRole="button" onPress={_clickAddTags} style={styles.add}>
@@ -92,6 +98,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: H * 0.055,
     paddingHorizontal: W * 0.02,
+    paddingVertical: H * 0.008,
     fontFamily: 'Nunito-Regular',
     fontSize: W * 0.033,
     color: Palette.grayColorParam,
