@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AccountAPI } from '../../api/AccountAPI';
@@ -17,7 +17,7 @@ export default function NotificationParamsItem({ item }: Props) {
   // Taken once: afterwards the switch moves only when the member moves it.
   const [actif, setActif] = useState(() => item.isEnable === true);
   const live = useRef(true);
-  React.useEffect(
+  useEffect(
     () => () => {
       live.current = false;
     },
