@@ -321,7 +321,7 @@ interface Row {
   server?: Received['server'];
   /** The operation gives the whole exchange (whether a reply came, its status), not only the body. */
   exchange?: true;
-  /** The operation is a write that gives its outcome, judged by the status. */
+  /** The operation is a write that ends with its outcome, judged by the status. */
   outcome?: true;
 }
 
@@ -591,6 +591,7 @@ const rows: Row[] = [
       text('data', '{"title":"My \\"first\\" shoot"}'),
       file('shoot', `${NOW}.mp4`, 'video/mp4', 'S'),
     ],
+    outcome: true,
   },
   {
     name: 'ShootAPI.getDetailComment',
@@ -640,6 +641,7 @@ const rows: Row[] = [
     path: '/api/shoots/s1',
     headers: 'delete',
     raw: '{}',
+    outcome: true,
   },
   {
     name: 'togglePublish sends null under the multipart type',
@@ -648,6 +650,7 @@ const rows: Row[] = [
     path: '/api/shoots/togglePublish/s1',
     headers: 'put',
     raw: 'null',
+    outcome: true,
   },
   {
     name: 'getShootVideoAll asks for 100',
@@ -799,6 +802,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
+    outcome: true,
     parts: NEWS_TEXT_PARTS,
   },
   {
@@ -807,6 +811,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
+    outcome: true,
     parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.jpg`, 'image/jpg', 'bytes of photo.jpg')],
   },
   {
@@ -818,7 +823,29 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
+    outcome: true,
     parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.jpg`, 'image/jpeg', 'bytes of photo.jpg')],
+  },
+  {
+    name: "browser capture: a blob address goes under the capture's own type and subtype",
+    call: (a) =>
+      a.PublicationAPI.addPhotoPublication(
+        newsPost({
+          id: 1,
+          file: 'blob:http://127.0.0.1:4000/2b1c',
+          type: 'video',
+          mime: 'video/webm',
+          blob: new Blob(['bytes of a recording'], { type: 'video/webm' }),
+        }),
+      ),
+    method: 'POST',
+    path: '/api/forum/create',
+    headers: 'form',
+    outcome: true,
+    parts: [
+      ...NEWS_TEXT_PARTS,
+      file('medias', `${NOW}.webm`, 'video/webm', 'bytes of a recording'),
+    ],
   },
   {
     name: 'video post: .mp4 gives video/mp4',
@@ -826,6 +853,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
+    outcome: true,
     parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.mp4`, 'video/mp4', 'bytes of clip.mp4')],
   },
 
@@ -1000,6 +1028,7 @@ const rows: Row[] = [
   // ServicesAPI
   {
     name: 'addService',
+    outcome: true,
     call: (a) => a.ServicesAPI.addService('Logo design'),
     method: 'POST',
     path: '/api/services/create',
@@ -1008,6 +1037,7 @@ const rows: Row[] = [
   },
   {
     name: 'editService without a new cover: the eight text fields',
+    outcome: true,
     call: (a) => a.ServicesAPI.editService('sv1', { ...serviceFields, cover: null }),
     method: 'PUT',
     path: '/api/services/sv1',
@@ -1016,6 +1046,7 @@ const rows: Row[] = [
   },
   {
     name: 'editService with a new cover: the cover first',
+    outcome: true,
     call: (a) =>
       a.ServicesAPI.editService('sv1', {
         ...serviceFields,
@@ -1068,6 +1099,7 @@ const rows: Row[] = [
   },
   {
     name: 'delelteService has no body',
+    outcome: true,
     call: (a) => a.ServicesAPI.delelteService('sv1'),
     method: 'DELETE',
     path: '/api/services/sv1',
@@ -1076,6 +1108,7 @@ const rows: Row[] = [
   },
   {
     name: 'pubService sends null under the multipart type',
+    outcome: true,
     call: (a) => a.ServicesAPI.pubService('sv1'),
     method: 'PUT',
     path: '/api/services/togglePublish/sv1',
@@ -1149,6 +1182,7 @@ const rows: Row[] = [
     path: '/api/discussions/pullOne',
     headers: 'post',
     json: { userTo: 'u2', message: '' },
+    outcome: true,
   },
   {
     name: 'getConvCloneAiAll is a POST of {}',
@@ -1245,8 +1279,11 @@ describe('a shoot with no file to read', () => {
     ['no shoot', { data: { title: 't' } }],
     ['no path', { data: { title: 't' }, shoot: { mime: 'video/mp4' } }],
     ['no MIME type', { data: { title: 't' }, shoot: { path: 'file:///v.mp4' } }],
-  ])('%s: nothing is sent and nothing returned', async (_label, upload) => {
-    await expect(api.ShootAPI.addShoot(upload as never)).resolves.toBeUndefined();
+  ])('%s: nothing is sent and the outcome is a failure', async (_label, upload) => {
+    await expect(api.ShootAPI.addShoot(upload as never)).resolves.toEqual({
+      ok: false,
+      reached: false,
+    });
     expect(received).toEqual([]);
   });
 });
@@ -1266,7 +1303,8 @@ describe('a file that cannot be read', () => {
     ],
   ])('%s: nothing is sent and the result is a failure', async (_label, send) => {
     const result = await send();
-    expect(result === undefined || (result as { ok?: boolean }).ok === false).toBe(true);
+    // A write judged by its outcome reports an unsent request; the others give nothing.
+    if (result !== undefined) expect(result).toEqual({ ok: false, reached: false });
     expect(received).toEqual([]);
   });
 });

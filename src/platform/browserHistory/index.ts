@@ -28,3 +28,16 @@ export function useBackCloses(open: boolean, close: () => void): void {
     return () => subscription.remove();
   }, [open]);
 }
+
+/**
+ * A panel that the phone's back key must leave open: while it is open the key is taken and does
+ * nothing, so neither the panel nor the screen under it closes. The browser's version closes the
+ * panel with Back instead, since a browser user has no other way out of it but its own control.
+ */
+export function useBackKeyInert(open: boolean, _close: () => void): void {
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [open]);
+}

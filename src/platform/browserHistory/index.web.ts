@@ -249,3 +249,11 @@ export function useBackCloses(open: boolean, close: () => void): void {
     return panels.open(() => latest.current());
   }, [open]);
 }
+
+/**
+ * A panel that the phone's back key leaves open still closes with the browser's Back, as with
+ * `useBackCloses`: a Back that did nothing would trap the member.
+ */
+export function useBackKeyInert(open: boolean, close: () => void): void {
+  useBackCloses(open, close);
+}
