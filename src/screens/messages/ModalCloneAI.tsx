@@ -14,7 +14,7 @@ import {
 
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
-import { useBackKeyInert } from '../../platform/browserHistory';
+import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
@@ -65,7 +65,7 @@ export default function ModalCloneAI({ modalAI, onClose }: Props) {
   const [page, setPage] = useState(0);
   // The phone's back key leaves the questionnaire open; only its close icon (or, in the
   // browser, Back) hides it.
-  useBackKeyInert(modalAI, onClose);
+  useBackCloses(modalAI, onClose, { backKey: false });
   const current = PAGES[page] ?? PAGES[0]!;
 
   return (
