@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Publication } from '../../api/types/Publication';
 import { feedCardHeight } from './feedCardLayout';
@@ -19,7 +19,7 @@ interface Props {
  */
 function FeedCard({ item, navigation, handlers }: Props) {
   return (
-    <View testID="feed-card" style={{ height: feedCardHeight(item) }}>
+    <View testID="feed-card" style={[styles.card, { height: feedCardHeight(item) }]}>
       <NewsPostItem
         item={item}
         relation="jobs"
@@ -36,3 +36,10 @@ function FeedCard({ item, navigation, handlers }: Props) {
 }
 
 export default memo(FeedCard);
+
+const styles = StyleSheet.create({
+  // Its size known, a card is laid out and painted on its own in the browser: a card mounted
+  // or changed under the scroll repaints only itself, not the cards around it. (Phones have no
+  // such style, and ignore it.)
+  card: { contain: 'strict' } as ViewStyle,
+});
