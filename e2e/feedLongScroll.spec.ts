@@ -103,3 +103,63 @@ test.describe('the news feed scrolled through a thousand more posts', () => {
     expect(outcome.elements).toBeLessThanOrEqual(MOST_ELEMENTS);
   });
 });
+
+// Every card's content read in the frames of a scroll down the feed: its height beside the box
+// the list laid out for it, and, for a text shown whole (no "see more"), whether it was cut.
+const CARD_FITS = `new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="screen-Home-list"]');
+  const faults = new Map();
+  let cards = 0;
+  const seen = new Set();
+  const step = () => {
+    for (const card of list.querySelectorAll('[data-testid="feed-card"]')) {
+      const post = card.firstElementChild;
+      if (!post || seen.has(post.dataset.testid)) continue;
+      seen.add(post.dataset.testid);
+      cards += 1;
+      const box = card.getBoundingClientRect().height;
+      const content = post.getBoundingClientRect().height;
+      const link = card.querySelector('[data-testid="post-text"]');
+      const text = link && link.firstElementChild;
+      const whole = link && link.children.length === 1;
+      if (Math.abs(box - content) > 1) faults.set(post.dataset.testid, 'box ' + box + ', content ' + content);
+      else if (whole && text.scrollHeight > text.clientHeight + 1) faults.set(post.dataset.testid, 'text cut');
+    }
+    const before = list.scrollTop;
+    list.scrollTop = before + 400;
+    // At the end, the next page is on its way: the end is the true one after two seconds still.
+    if (list.scrollTop !== before) stillSince = null;
+    else if (stillSince === null) stillSince = performance.now();
+    if (cards >= 40 || (stillSince !== null && performance.now() - stillSince > 2000)) {
+      return resolve({ cards, faults: [...faults.entries()] });
+    }
+    requestAnimationFrame(() => requestAnimationFrame(step));
+  };
+  let stillSince = null;
+  step();
+})`;
+
+for (const [locale, width, height] of [
+  ['en-US', 390, 844],
+  ['fr-FR', 360, 780],
+] as const) {
+  test.describe(`the news feed's cards in ${locale} at ${width}x${height}`, () => {
+    test.use({ locale, viewport: { width, height } });
+
+    test('each card fills the box the list laid out for it, and a text shown whole is not cut', async ({
+      page,
+      request,
+    }) => {
+      expect((await request.post('/__test/posts', { data: { count: 40 } })).ok()).toBe(true);
+      await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
+      await openApp(page);
+      await page.getByTestId('tab-AddService').tap();
+      await expect(screen(page, 'Home').getByTestId('feed-card').first()).toBeVisible();
+      // The galleries' code comes a moment after the first cards.
+      await expect(screen(page, 'Home').getByTestId('gallery').first()).toBeVisible();
+      const outcome = (await page.evaluate(CARD_FITS)) as { cards: number; faults: string[][] };
+      expect(outcome.cards).toBeGreaterThan(30);
+      expect(outcome.faults).toEqual([]);
+    });
+  });
+}
