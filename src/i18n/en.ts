@@ -577,6 +577,7 @@ export const en = deepFreeze({
     emoji: 'Emoji',
     bold: 'Bold',
     alignment: 'Alignment',
+    chatAppMissing: 'WhatsApp could not be opened on this device.',
     settings: 'Settings',
   },
 
@@ -742,6 +743,15 @@ export const en = deepFreeze({
     addShot: 'Add shoot',
     editShot: 'Edit shoot',
     messageDeleteShoot: 'Are you sure you want to delete this shoot?',
+    editUnavailable:
+      'A shoot cannot be changed once it is uploaded: its title and its video stay as they are.',
+  },
+
+  // Names of the own shoots' icon-only controls, for screen readers.
+  shootControls: {
+    published: 'Published: tap to withdraw',
+    withdrawn: 'Withdrawn: tap to publish',
+    delete: 'Delete the shoot',
   },
 
   addShoot: {

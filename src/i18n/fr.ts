@@ -609,6 +609,7 @@ export const fr = deepFreeze({
     emoji: 'Émoji',
     bold: 'Gras',
     alignment: 'Alignement',
+    chatAppMissing: "WhatsApp n'a pas pu être ouvert sur cet appareil.",
     settings: 'Paramètres',
   },
 
@@ -776,6 +777,15 @@ export const fr = deepFreeze({
     addShot: 'Ajouter un Shoot',
     editShot: 'Edition shoot',
     messageDeleteShoot: 'Etes-vous sûr de vouloir supprimer ce shoot ?',
+    editUnavailable:
+      'Un shoot ne peut plus être modifié une fois envoyé : son titre et sa vidéo restent tels quels.',
+  },
+
+  // Names of the own shoots' icon-only controls, for screen readers.
+  shootControls: {
+    published: 'Publié : touchez pour retirer',
+    withdrawn: 'Retiré : touchez pour publier',
+    delete: 'Supprimer le shoot',
   },
 
   addShoot: {
