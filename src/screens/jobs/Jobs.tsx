@@ -27,6 +27,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { PAGED_FAVOURITE_JOBS } from '../../utils/paging';
+import { endTrigger } from '../../utils/scrollEnd';
 import { usePagedList } from '../../utils/usePagedList';
 import HeaderJOb, { type JobsNavigation } from './HeaderJOb';
 import { sendFavourite } from './jobActions';
@@ -88,8 +89,27 @@ export default function Jobs() {
 
   const _rbsOpenLogin = () => openSignIn(navigation);
 
+  // Each list asks its next page once within half its height of its end, and again only once
+  // it has been a whole height away: content that grows and shrinks as rows are measured
+  // would otherwise ask page after page.
+  const offersArmed = useRef(true);
+  const favouritesArmed = useRef(true);
+  const nearEnd = (e: NativeSyntheticEvent<NativeScrollEvent>, armed: { current: boolean }) => {
+    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
+    const visible = layoutMeasurement.height;
+    const step = endTrigger(
+      armed.current,
+      visible,
+      contentOffset.y + visible / 2,
+      contentSize.height,
+    );
+    armed.current = step.armed;
+    return step.fire;
+  };
+
   const _handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!readsScrollerInView(e)) return;
+    if (nearEnd(e, offersArmed)) void offers.loadMore();
     const collapse = e.nativeEvent.contentOffset.y > 0;
     if (collapse === hideHeaderRef.current) return;
     hideHeaderRef.current = collapse;
@@ -170,8 +190,6 @@ export default function Jobs() {
                   {!isLoading && offersFooter === 'idle' && <BtnSeeMoreSearch />}
                 </View>
               }
-              onEndReached={() => void offers.loadMore()}
-              onEndReachedThreshold={0.5}
               onScroll={_handleScroll}
               scrollEventThrottle={16}
               keyboardShouldPersistTaps="handled"
@@ -196,10 +214,12 @@ export default function Jobs() {
                   <BtnSeeMoreSearch />
                 </View>
               }
-              onEndReached={() => {
-                if (signedIn()) void favourites.loadMore();
+              onScroll={(e) => {
+                if (readsScrollerInView(e) && nearEnd(e, favouritesArmed) && signedIn()) {
+                  void favourites.loadMore();
+                }
               }}
-              onEndReachedThreshold={0.5}
+              scrollEventThrottle={16}
               testID="favourites-list"
             />
           ) : favourites.failed ? (

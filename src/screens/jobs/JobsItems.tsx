@@ -183,7 +183,7 @@ function JobCard({
         onPress={open}
         style={[styles.body, !detail && styles.listBody]}
         accessibilityRole={detail ? undefined : 'button'}
-        testID="job-card-body"
+        testID="job-body"
       >
         <Text style={[styles.title, detail && styles.detailTitle]} numberOfLines={2}>
           {textOf(offer.title)}
@@ -217,7 +217,7 @@ function JobCard({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={String(I18n.t('jobControls.favourite'))}
-                accessibilityState={{ selected: likePage }}
+                aria-selected={likePage}
                 onPress={() => void _clickLikeFavoris_()}
                 hitSlop={10}
                 testID="job-heart"
