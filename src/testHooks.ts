@@ -20,7 +20,8 @@ export type BrinovelTestHooks = {
       | 'SmartProfil'
       | 'Home'
       | 'LastQuestion'
-      | 'RelationCardsPreview',
+      | 'RelationCardsPreview'
+      | 'CameraTestPage',
     params?: object,
   ) => void;
   /** The screen in view and the params it was opened with. */

@@ -1,8 +1,10 @@
 import { baseUrl } from '../utils/baseUrl';
 import { encodePart, query } from './encode';
-import { filePartNamed, FormBody, standardTypeOf } from './FormBody';
+import { filePart, filePartNamed, FormBody, standardTypeOf } from './FormBody';
 import { HttpClient, type HttpResult } from './HttpClient';
+import { HttpWrite, type WriteOutcome } from './outcome';
 import { formText } from './requestParts';
+import type { CaptureItem } from './types/Media';
 import type { NewsPostDraft } from './types/Publication';
 import { URLs } from './URLs';
 
@@ -21,6 +23,29 @@ function extensionOf(file: string): string {
   return dot >= 0 ? file.slice(dot + 1) : file;
 }
 
+/**
+ * A browser's blob: or data: address names no file: the text after its last "." would be a piece
+ * of the host ("1:4000/..." at 127.0.0.1:4000). Such a capture goes under its own MIME type.
+ */
+function isBrowserAddress(file: string): boolean {
+  return /^(blob|data):/i.test(file);
+}
+
+function mediaPart(media: CaptureItem & { file: string }) {
+  if (isBrowserAddress(media.file)) {
+    const mime = media.mime || media.blob?.type || '';
+    const type = /^[a-z]+\/[\w.+-]+/i.test(mime) ? mime.split(';')[0]!.trim() : standardTypeOf('');
+    return filePart(media.file, type, media.blob);
+  }
+  const extension = extensionOf(media.file);
+  // Without a kind the type would read "/jpg": the extension's own standard type stands in.
+  const type =
+    typeof media.type === 'string' && media.type !== ''
+      ? `${media.type}/${extension}`
+      : standardTypeOf(extension);
+  return filePartNamed(media.file, type, extension, media.blob);
+}
+
 /** Creating a news post, and a member's latest posts. */
 export const PublicationAPI = {
   /** Reply: a plain list of the member's latest `Publication` records. */
@@ -36,7 +61,7 @@ export const PublicationAPI = {
    * not what the picker reports; a capture without a kind goes under the
    * extension's standard type (image/jpeg).
    */
-  addPhotoPublication(post: NewsPostDraft): Promise<HttpResult> {
+  addPhotoPublication(post: NewsPostDraft): Promise<WriteOutcome> {
     const form = new FormBody()
       .append('userTo', formText(post.userTo))
       .append('question', formText(post.description));
@@ -49,14 +74,8 @@ export const PublicationAPI = {
       .appendJson('tags', NEWS_POST_TAGS);
     const media = post.medias;
     if (media && typeof media.file === 'string' && media.file !== '') {
-      const extension = extensionOf(media.file);
-      // Without a kind the type would read "/jpg": the extension's own standard type stands in.
-      const type =
-        typeof media.type === 'string' && media.type !== ''
-          ? `${media.type}/${extension}`
-          : standardTypeOf(extension);
-      form.append('medias', filePartNamed(media.file, type, extension, media.blob));
+      form.append('medias', mediaPart({ ...media, file: media.file }));
     }
-    return HttpClient.postUpload({ url: baseUrl(URLs.addPublication), data: form });
+    return HttpWrite.postUpload({ url: baseUrl(URLs.addPublication), data: form });
   },
 };

@@ -2,6 +2,7 @@ import { baseUrl } from '../utils/baseUrl';
 import { encodePart, query } from './encode';
 import { FormBody } from './FormBody';
 import { HttpClient, type HttpResult } from './HttpClient';
+import { HttpWrite, type WriteOutcome } from './outcome';
 import { formText, isPickedFile, pageQuery, pickedFilePart } from './requestParts';
 import type { ServiceEdit } from './types/MarketService';
 import { URLs } from './URLs';
@@ -17,19 +18,22 @@ const EDIT_TEXT_FIELDS = [
   'visio',
 ] as const;
 
-/** The marketplace of services that members sell. Every method returns the client's result unchanged. */
+/**
+ * The marketplace of services that members sell. Reads give the parsed body (or nothing); writes
+ * give their outcome, judged by the status.
+ */
 export const ServicesAPI = {
-  /** Reply: the created `MarketService`, whose `id` the edit form reads. */
-  addService(title: string): Promise<HttpResult> {
-    return HttpClient.post({ url: baseUrl(URLs.addService), data: { title } });
+  /** Accepted body: the created `MarketService`, whose `id` the edit form reads. */
+  addService(title: string): Promise<WriteOutcome> {
+    return HttpWrite.post({ url: baseUrl(URLs.addService), data: { title } });
   },
 
   /** A cover the member did not change is not sent. */
-  editService(id: string, fields: ServiceEdit): Promise<HttpResult> {
+  editService(id: string, fields: ServiceEdit): Promise<WriteOutcome> {
     const form = new FormBody();
     if (isPickedFile(fields.cover)) form.append('cover', pickedFilePart(fields.cover));
     for (const name of EDIT_TEXT_FIELDS) form.append(name, formText(fields[name]));
-    return HttpClient.putUpload({ url: baseUrl(URLs.editService) + encodePart(id), data: form });
+    return HttpWrite.putUpload({ url: baseUrl(URLs.editService) + encodePart(id), data: form });
   },
 
   getServiceAll(tag: string, p: number, l: number): Promise<HttpResult> {
@@ -76,13 +80,13 @@ export const ServicesAPI = {
     });
   },
 
-  delelteService(id: string): Promise<HttpResult> {
-    return HttpClient.delete({ url: baseUrl(URLs.delelteService) + encodePart(id) });
+  delelteService(id: string): Promise<WriteOutcome> {
+    return HttpWrite.delete({ url: baseUrl(URLs.delelteService) + encodePart(id) });
   },
 
   /** The server flips `publish`; the body is the text null. */
-  pubService(id: string): Promise<HttpResult> {
-    return HttpClient.put({ url: baseUrl(URLs.pubService) + encodePart(id) });
+  pubService(id: string): Promise<WriteOutcome> {
+    return HttpWrite.put({ url: baseUrl(URLs.pubService) + encodePart(id) });
   },
 
   getService(id: string): Promise<HttpResult> {

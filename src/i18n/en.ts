@@ -256,6 +256,23 @@ export const en = deepFreeze({
     similarServices: 'Similar services',
   },
 
+  marketControls: {
+    previousCategories: 'Previous categories',
+    nextCategories: 'Next categories',
+    previousMedia: 'Previous picture',
+    nextMedia: 'Next picture',
+    back: 'Back',
+    like: 'Like',
+    moreOptions: 'More options',
+    sellerProfile: "Seller's profile",
+    publishService: 'Publish or withdraw',
+    editService: 'Edit',
+    deleteService: 'Delete',
+    cover: 'Cover picture',
+    notFound: 'This service is not available.',
+    createFailed: 'The service could not be created.',
+  },
+
   editService: {
     serviceTitle: 'Service title*',
     natureType: 'Nature/Type of service*',

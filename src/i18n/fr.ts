@@ -268,6 +268,23 @@ export const fr = deepFreeze({
     similarServices: 'Services similaires',
   },
 
+  marketControls: {
+    previousCategories: 'Catégories précédentes',
+    nextCategories: 'Catégories suivantes',
+    previousMedia: 'Image précédente',
+    nextMedia: 'Image suivante',
+    back: 'Retour',
+    like: "J'aime",
+    moreOptions: "Plus d'options",
+    sellerProfile: 'Profil du vendeur',
+    publishService: 'Publier ou retirer',
+    editService: 'Modifier',
+    deleteService: 'Supprimer',
+    cover: 'Image de couverture',
+    notFound: "Ce service n'est pas disponible.",
+    createFailed: "Le service n'a pas pu être créé.",
+  },
+
   editService: {
     serviceTitle: 'Titre du service*',
     natureType: 'Nature / Type de service',

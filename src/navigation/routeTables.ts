@@ -49,7 +49,8 @@ export type RouteName =
   | 'Search'
   | 'PostCardsPreview'
   | 'ProfilePartsPreview'
-  | 'RelationCardsPreview';
+  | 'RelationCardsPreview'
+  | 'CameraTestPage';
 
 export type TabName = 'ShootStack' | 'Relation' | 'AddService' | 'JobsStack' | 'Market';
 
@@ -125,7 +126,12 @@ const OWN_ACCOUNT: Partial<Record<RouteName, Presentation>> = {
 /** Development pages, registered in test builds only (the bundler inlines the flag). */
 const TEST_PAGES: Partial<Record<RouteName, Presentation>> =
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
-    ? { PostCardsPreview: 'card', ProfilePartsPreview: 'card', RelationCardsPreview: 'card' }
+    ? {
+        PostCardsPreview: 'card',
+        ProfilePartsPreview: 'card',
+        RelationCardsPreview: 'card',
+        CameraTestPage: 'card',
+      }
     : {};
 
 /** What the first tab's stack registers alike in both layouts. */

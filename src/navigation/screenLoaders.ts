@@ -62,6 +62,10 @@ const LOADERS: Record<LazyRoute, Loader> = {
     process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
       ? () => import('../devPages/RelationCardsPreview')
       : () => Promise.resolve({ default: () => null }),
+  CameraTestPage:
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+      ? () => import('../devPages/CameraTestPage')
+      : () => Promise.resolve({ default: () => null }),
 };
 
 const loads = new Map<LazyRoute, ReturnType<Loader>>();

@@ -1,5 +1,5 @@
 import type { WriteOutcome } from '../api/outcome';
-import { I18n } from '../i18n/I18n';
+import { I18n, type TranslationKey } from '../i18n/I18n';
 import { AppAlert } from '../platform/alert';
 
 /**
@@ -8,6 +8,11 @@ import { AppAlert } from '../platform/alert';
  */
 export function MessageToast({ title, body }: { title: string; body?: string }): void {
   AppAlert.alert(title, body, [{ text: String(I18n.t('ok')) }], { cancelable: false });
+}
+
+/** The app's one "Information" alert, its body the text of a translation key. */
+export function informationToast(body: TranslationKey): void {
+  MessageToast({ title: String(I18n.t('information')), body: String(I18n.t(body)) });
 }
 
 /**

@@ -22,9 +22,10 @@ export interface PagedList<T> {
   loadMore: () => Promise<void>;
   /**
    * Starts the list again from page 0, replacing the list shown once that page has come; a
-   * reply still due for the old list is dropped.
+   * reply still due for the old list is dropped. `emptyFirst`: the list shown goes at once (a
+   * new selection, whose old records must not stand under its title while it loads).
    */
-  reload: () => Promise<void>;
+  reload: (options?: { emptyFirst?: boolean }) => Promise<void>;
 }
 
 /**
@@ -86,11 +87,19 @@ export function usePagedList<T>(
   const loadMore = useCallback(() => ask(stateRef.current, generation.current), [ask]);
 
   // The list on screen stays until the first page of the new one has come.
-  const reload = useCallback(() => {
-    generation.current += 1;
-    setFailed(false);
-    return ask(initialPagedState<T>(ruleRef.current), generation.current);
-  }, [ask]);
+  const reload = useCallback(
+    (options?: { emptyFirst?: boolean }) => {
+      generation.current += 1;
+      setFailed(false);
+      const start = initialPagedState<T>(ruleRef.current);
+      if (options?.emptyFirst === true) {
+        stateRef.current = start;
+        setState(start);
+      }
+      return ask(start, generation.current);
+    },
+    [ask],
+  );
 
   return {
     items: state.items,

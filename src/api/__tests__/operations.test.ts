@@ -321,6 +321,8 @@ interface Row {
   server?: Received['server'];
   /** The operation gives the whole exchange (whether a reply came, its status), not only the body. */
   exchange?: true;
+  /** The operation is a write that ends with its outcome, judged by the status. */
+  outcome?: true;
 }
 
 const rows: Row[] = [
@@ -789,6 +791,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
+    outcome: true,
     parts: NEWS_TEXT_PARTS,
   },
   {
@@ -797,6 +800,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
+    outcome: true,
     parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.jpg`, 'image/jpg', 'bytes of photo.jpg')],
   },
   {
@@ -808,7 +812,29 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
+    outcome: true,
     parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.jpg`, 'image/jpeg', 'bytes of photo.jpg')],
+  },
+  {
+    name: "browser capture: a blob address goes under the capture's own type and subtype",
+    call: (a) =>
+      a.PublicationAPI.addPhotoPublication(
+        newsPost({
+          id: 1,
+          file: 'blob:http://127.0.0.1:4000/2b1c',
+          type: 'video',
+          mime: 'video/webm',
+          blob: new Blob(['bytes of a recording'], { type: 'video/webm' }),
+        }),
+      ),
+    method: 'POST',
+    path: '/api/forum/create',
+    headers: 'form',
+    outcome: true,
+    parts: [
+      ...NEWS_TEXT_PARTS,
+      file('medias', `${NOW}.webm`, 'video/webm', 'bytes of a recording'),
+    ],
   },
   {
     name: 'video post: .mp4 gives video/mp4',
@@ -816,6 +842,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
+    outcome: true,
     parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.mp4`, 'video/mp4', 'bytes of clip.mp4')],
   },
 
@@ -990,6 +1017,7 @@ const rows: Row[] = [
   // ServicesAPI
   {
     name: 'addService',
+    outcome: true,
     call: (a) => a.ServicesAPI.addService('Logo design'),
     method: 'POST',
     path: '/api/services/create',
@@ -998,6 +1026,7 @@ const rows: Row[] = [
   },
   {
     name: 'editService without a new cover: the eight text fields',
+    outcome: true,
     call: (a) => a.ServicesAPI.editService('sv1', { ...serviceFields, cover: null }),
     method: 'PUT',
     path: '/api/services/sv1',
@@ -1006,6 +1035,7 @@ const rows: Row[] = [
   },
   {
     name: 'editService with a new cover: the cover first',
+    outcome: true,
     call: (a) =>
       a.ServicesAPI.editService('sv1', {
         ...serviceFields,
@@ -1058,6 +1088,7 @@ const rows: Row[] = [
   },
   {
     name: 'delelteService has no body',
+    outcome: true,
     call: (a) => a.ServicesAPI.delelteService('sv1'),
     method: 'DELETE',
     path: '/api/services/sv1',
@@ -1066,6 +1097,7 @@ const rows: Row[] = [
   },
   {
     name: 'pubService sends null under the multipart type',
+    outcome: true,
     call: (a) => a.ServicesAPI.pubService('sv1'),
     method: 'PUT',
     path: '/api/services/togglePublish/sv1',
@@ -1188,7 +1220,8 @@ describe('what each operation sends', () => {
     }
     // The reply comes back as the server wrote it.
     const body = { echo: `${row.method} ${row.path}` };
-    expect(result).toEqual(row.exchange ? { reached: true, status: 200, body } : body);
+    if (row.outcome) expect(result).toEqual({ ok: true, status: 200, body });
+    else expect(result).toEqual(row.exchange ? { reached: true, status: 200, body } : body);
   });
 
   it('covers every operation of every API object', () => {
@@ -1254,7 +1287,9 @@ describe('a file that cannot be read', () => {
         }),
     ],
   ])('%s: nothing is sent and the result is a failure', async (_label, send) => {
-    await expect(send()).resolves.toBeUndefined();
+    const result = await send();
+    // A write judged by its outcome reports an unsent request; the others give nothing.
+    if (result !== undefined) expect(result).toEqual({ ok: false, reached: false });
     expect(received).toEqual([]);
   });
 });

@@ -18,6 +18,8 @@ export interface CaptureItem {
   file: string | null;
   /** "image" or "video"; absent before the first capture. */
   type?: string;
+  /** The media's MIME type, which a browser's blob: address cannot carry in an extension. */
+  mime?: string;
   /** The browser's File or Blob of the media, when the web picker hands one over. */
   blob?: Blob;
 }

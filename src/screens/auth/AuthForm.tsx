@@ -21,7 +21,7 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { openAuthRoute, type AuthNavigation } from './authRoutes';
 import { emailTypingError } from './emailTyping';
-import { toast } from './toast';
+import { informationToast } from '../../utils/MessageToast';
 
 /** The navigation given to the screen (the sheet host's), else the route's own. */
 export function useAuthNavigation(given?: AuthNavigation): AuthNavigation | undefined {
@@ -61,7 +61,7 @@ export function useSubmitOnce(work: () => Promise<void>): () => Promise<void> {
 /** False, with the offline alert shown, when the network cannot be reached. */
 export async function reachableOrToast(): Promise<boolean> {
   if (await isNetworkReachable()) return true;
-  toast('messageOffline');
+  informationToast('messageOffline');
   return false;
 }
 

@@ -19,7 +19,7 @@ import {
 import { openAuthRoute, type AuthNavigation } from './authRoutes';
 import HeadAuthentication from './HeadAuthentication';
 import MyInput from './MyInput';
-import { toast } from './toast';
+import { informationToast } from '../../utils/MessageToast';
 
 interface Props {
   navigation?: AuthNavigation;
@@ -34,7 +34,7 @@ export default function ForgotToPassword({ navigation: given }: Props) {
 
   const _onForgotPassword = useSubmitOnce(async () => {
     if (!isValidEmail(email)) {
-      toast('login.emailNotValid');
+      informationToast('login.emailNotValid');
       return;
     }
     if (!(await reachableOrToast())) return;
@@ -49,7 +49,7 @@ export default function ForgotToPassword({ navigation: given }: Props) {
     // Any answer from the server, a refusal, an error page or an empty body included, gets the
     // same confirmation, so the screen never tells whether an address has an account.
     if (!reached) {
-      toast('messageOffline');
+      informationToast('messageOffline');
       return;
     }
     AppAlert.alert(

@@ -23,7 +23,7 @@ import { openAuthRoute, type AuthNavigation } from './authRoutes';
 import HeadAuthentication from './HeadAuthentication';
 import MyInputAuthen from './MyInputAuthen';
 import { signInToken } from './signInToken';
-import { toast } from './toast';
+import { informationToast } from '../../utils/MessageToast';
 
 interface Props {
   /** Its own as a route screen, the host's in the sign-in sheet. */
@@ -50,11 +50,11 @@ export default function Login({ navigation: given, _hidden }: Props) {
   // A second tap while the first sign-in is still checking the network sends nothing.
   const _onConnex = useSubmitOnce(async () => {
     if (email === '' || password === '') {
-      toast('login.messageVerifLoginPassword');
+      informationToast('login.messageVerifLoginPassword');
       return;
     }
     if (!isValidEmail(email)) {
-      toast('login.emailNotValid');
+      informationToast('login.emailNotValid');
       return;
     }
     if (!(await reachableOrToast())) return;
@@ -63,13 +63,13 @@ export default function Login({ navigation: given, _hidden }: Props) {
     try {
       const token = signInToken(await AccountAPI.login({ email, password }));
       if (!token) {
-        toast('login.messageVerifLoginPassword');
+        informationToast('login.messageVerifLoginPassword');
         return;
       }
       // The password was right; a server that then gives no usable member record is
       // unreachable for this purpose, and the synchronisation has left the device as it was.
       signedIn = (await syncAccount('full', token)).ok;
-      if (!signedIn) toast('messageOffline');
+      if (!signedIn) informationToast('messageOffline');
     } finally {
       setIsLoading(false);
     }

@@ -29,7 +29,7 @@ import PopupListModal from './PopupListModal';
 import RadioButton from './RadioButton';
 import { signInToken } from './signInToken';
 import { accountCreated, addressTaken, NO_BIRTH_DATE, signUpBody } from './signUpBody';
-import { toast } from './toast';
+import { informationToast } from '../../utils/MessageToast';
 
 interface Props {
   navigation?: AuthNavigation;
@@ -102,19 +102,19 @@ export default function Register({ navigation: given }: Props) {
   const _clickCreatCompte = useSubmitOnce(async () => {
     if (!(await reachableOrToast())) return;
     if (nom === '' || prenom === '' || email === '' || password === '') {
-      toast('messageremplirChampvide');
+      informationToast('messageremplirChampvide');
       return;
     }
     if (newDate === NO_BIRTH_DATE) {
-      toast('registration.messageremplirDate');
+      informationToast('registration.messageremplirDate');
       return;
     }
     if (!checkedCondition) {
-      toast('registration.accepteMessageCondition');
+      informationToast('registration.accepteMessageCondition');
       return;
     }
     if (!isValidEmail(email)) {
-      toast('login.emailNotValid');
+      informationToast('login.emailNotValid');
       return;
     }
     const body = signUpBody({
@@ -132,15 +132,15 @@ export default function Register({ navigation: given }: Props) {
       const reply = await AccountAPI.register(body);
       if (accountCreated(reply)) {
         // Shown at once; the sign-in goes on behind it.
-        toast('registration.messageSuccessInscription');
+        informationToast('registration.messageSuccessInscription');
         const token = signInToken(await AccountAPI.login({ email, password }));
         if (token) {
           signedIn = (await syncAccount('withoutOptions', token)).ok;
           // The account exists, but the member cannot be loaded: they sign in later.
-          if (!signedIn) toast('messageOffline');
+          if (!signedIn) informationToast('messageOffline');
         }
       } else if (addressTaken(reply)) {
-        toast('registration.emailExiste');
+        informationToast('registration.emailExiste');
       }
     } finally {
       setIsLoading(false);

@@ -25,7 +25,6 @@ import ModalExperience from './sections/ModalExperience';
 import ModalHobby from './sections/ModalHobby';
 import ModalLangue from './sections/ModalLangue';
 import ModalPermis from './sections/ModalPermis';
-import { toast } from './toast';
 import ShareCard from './wizard/ShareCard';
 import StepPlace from './wizard/StepPlace';
 import StepPoints from './wizard/StepPoints';
@@ -42,6 +41,7 @@ import {
   type WizardFields,
   type WizardStep,
 } from './wizard/wizardState';
+import { informationToast } from '../../utils/MessageToast';
 
 type ViewModal = SectionModal | 'modalShare' | '';
 type Entry = { id: SectionId };
@@ -148,7 +148,7 @@ export default function RegisterConnect() {
     }
     if (!shown.current) return;
     if (!saved) {
-      toast('messageOffline');
+      informationToast('messageOffline');
       return;
     }
     navigation.push?.('RegisterConnect', { indexCOnnect: step });
@@ -167,14 +167,14 @@ export default function RegisterConnect() {
     if (!shown.current) return;
     if (published === undefined) {
       // Nothing was marked: the member stays on the last step and may try again.
-      toast('messageOffline');
+      informationToast('messageOffline');
       return;
     }
     // The refreshed record, complete now, switches the layout and ends the wizard.
     void _syncCroDataUser().then((saved) => {
       if (saved || !shown.current) return;
       store.dispatch({ type: SET_HIDDEN, value: true });
-      toast('messageOffline');
+      informationToast('messageOffline');
     });
     store.dispatch({ type: SET_HIDDEN, value: false });
     setViewModal('modalShare');

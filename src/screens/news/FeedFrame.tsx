@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
-  Animated,
   FlatList,
   StyleSheet,
   View,
@@ -15,8 +14,10 @@ import type { Publication } from '../../api/types/Publication';
 import AuthloadingPage from '../../components/AuthloadingPage';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
+import CollapsingHeaderView from '../../components/CollapsingHeaderView';
 import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
 import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';
+import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
 import { renderInViewScroller } from '../../platform/scrollReports';
 import { useAppStore } from '../../store/hooks';
@@ -30,7 +31,6 @@ import Question from './Question';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
-const HEADER_SHIFT = -0.055 * H;
 
 interface Props {
   testID: string;
@@ -86,9 +86,8 @@ export default function FeedFrame({
   _syncroQuestion,
 }: Props) {
   const appStore = useAppStore();
-  const [hideHeader, setHideHeader] = useState(false);
-  const hideHeaderRef = useRef(false);
-  const [headerOffset] = useState(() => new Animated.Value(0));
+  const collapsing = useCollapsingHeader();
+  const followOffset = collapsing.follow;
   const sheet = useRef<BottomSheetHandle>(null);
   const listRef = useRef<FlatList<Publication>>(null);
   const endArmed = useRef(true);
@@ -100,23 +99,6 @@ export default function FeedFrame({
   useEffect(() => {
     dataLength.current = data.length;
   }, [data.length]);
-
-  const moveHeader = useCallback(
-    (toValue: number) =>
-      Animated.timing(headerOffset, { toValue, duration: 20, useNativeDriver: false }).start(),
-    [headerOffset],
-  );
-
-  const followOffset = useCallback(
-    (offset: number) => {
-      if (offset > 0 && !hideHeaderRef.current) moveHeader(HEADER_SHIFT);
-      else if (offset <= 0 && hideHeaderRef.current) moveHeader(0);
-      const hidden = offset > 0;
-      hideHeaderRef.current = hidden;
-      setHideHeader(hidden);
-    },
-    [moveHeader],
-  );
 
   const _clickTab = useCallback(
     (entry: MenueEntry) => {
@@ -206,10 +188,7 @@ export default function FeedFrame({
           windowSize={5}
           testID={`${testID}-list`}
         />
-        <Animated.View
-          style={[styles.header, { transform: [{ translateY: headerOffset }] }]}
-          testID="feed-header"
-        >
+        <CollapsingHeaderView header={collapsing} style={styles.header} testID="feed-header">
           <HeaderPage
             navigation={navigation as unknown as HeaderNavigation}
             _rbsOpenLogin={handlers._rbsOpenLogin}
@@ -218,9 +197,9 @@ export default function FeedFrame({
             listMenue={listMenue}
             indexMenueActive={indexMenueActive}
             _clickMenue={_clickTab}
-            hideHeader={hideHeader}
+            hideHeader={collapsing.hidden}
           />
-        </Animated.View>
+        </CollapsingHeaderView>
         <BottomPageCreatBrinovel option="relation" navigation={navigation} />
         <AuthloadingPage isLoadingPage={isLoadingPage} />
       </View>

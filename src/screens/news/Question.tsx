@@ -21,8 +21,8 @@ import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { avatarUrl } from '../../utils/pictures';
-import { toast } from '../auth/toast';
 import PopupChoiceModal from '../auth/widgets/PopupChoiceModal';
+import { informationToast } from '../../utils/MessageToast';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
@@ -83,7 +83,7 @@ export default function Question({ type, _hidden, _syncro }: Props) {
     }
     // A question that was not created keeps the sheet open with what the member wrote.
     if (!isCreatedPublication(reply)) {
-      toast('messageErrServer');
+      informationToast('messageErrServer');
       return;
     }
     _hidden();

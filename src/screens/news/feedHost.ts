@@ -7,7 +7,7 @@ import { openRoute, openSignIn } from '../../navigation/openRoute';
 import { SET_HIDDEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { reactionsOf } from '../../utils/reactions';
-import { toast } from '../auth/toast';
+import { informationToast } from '../../utils/MessageToast';
 
 export type FeedNavigation = NavigationProp<ParamListBase>;
 
@@ -81,7 +81,7 @@ export function usePageLoadGuard() {
  * scroll to the end asks the page again.
  */
 export function tellPageFailed(): void {
-  toast('messageErrServer');
+  informationToast('messageErrServer');
 }
 
 /**

@@ -18,7 +18,7 @@ import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { abonnementCheck } from '../../utils/counters';
-import { MessageToast } from '../../utils/MessageToast';
+import { informationToast } from '../../utils/MessageToast';
 import { openLink, openWebLink } from '../../utils/openLink';
 import { avatarUrl, coverUserUrl } from '../../utils/pictures';
 import { ModalOption, type MenuOption } from '../news/ModalOption';
@@ -68,13 +68,6 @@ const SOCIAL_LINKS: readonly {
 /** A link row or icon shows when the link is there at all; the empty text counts. */
 function present(link: string | null | undefined): link is string {
   return link !== undefined && link !== null;
-}
-
-function failureToast() {
-  MessageToast({
-    title: String(I18n.t('information')),
-    body: String(I18n.t('messageErrServer')),
-  });
 }
 
 function serviceList(reply: unknown): MarketService[] {
@@ -172,7 +165,7 @@ export default function PresentationSmartProfil({
       following.current = wasOn;
       setCkeckSuivre(wasOn);
     }
-    failureToast();
+    informationToast('messageErrServer');
   };
 
   const _clickModalOption = () => {

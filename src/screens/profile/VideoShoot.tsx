@@ -14,7 +14,7 @@ import { useAppSelector } from '../../store/hooks';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { baseUrl } from '../../utils/baseUrl';
 import { nbrLikeNewsPost } from '../../utils/counters';
-import { MessageToast } from '../../utils/MessageToast';
+import { informationToast } from '../../utils/MessageToast';
 import { onShare } from '../../utils/onShare';
 import { avatarUrl } from '../../utils/pictures';
 import type { ProfileNavigation } from './profileNavigation';
@@ -34,13 +34,6 @@ interface Props {
   navigation: ProfileNavigation;
   /** Offers sign-in to a visitor. */
   _rbsOpenLogin: () => void;
-}
-
-function failureToast() {
-  MessageToast({
-    title: String(I18n.t('information')),
-    body: String(I18n.t('messageErrServer')),
-  });
 }
 
 /** A member's shoots as a grid of stills, and the player in which a picked one plays. */
@@ -191,7 +184,7 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
       if (!isWriteAccepted(reply)) {
         // The text stays, and a reply stays a reply, so the member can send it again.
         if (asReply) setActiveRps(true);
-        failureToast();
+        informationToast('messageErrServer');
         return;
       }
       await _syncro(shoot.slug);

@@ -11,11 +11,11 @@ import { openRoute, openSignIn } from '../../navigation/openRoute';
 import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { failureToast } from './failureToast';
 import FollowPill from './FollowPill';
 import MemberAvatar from './MemberAvatar';
 import type { RelationsNavigation } from './relationsNavigation';
 import { useFollowToggle } from './useFollowToggle';
+import { informationToast } from '../../utils/MessageToast';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
@@ -67,7 +67,7 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
       if (!live.current) return;
       // The reload runs either way: it is what takes a refused need off the list, and it shows
       // the need still listed when the refusal did not go through.
-      if (!isWriteAccepted(reply)) failureToast();
+      if (!isWriteAccepted(reply)) informationToast('messageErrServer');
       await _syncroLoad();
     } finally {
       busy.current = false;

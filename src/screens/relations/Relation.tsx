@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -19,8 +18,10 @@ import type { MemberListEntry, SubscriberEntry } from '../../api/types/User';
 import { UsersAPI } from '../../api/UsersAPI';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
+import CollapsingHeaderView from '../../components/CollapsingHeaderView';
 import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
 import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';
+import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { I18n } from '../../i18n/I18n';
 import { openSignIn } from '../../navigation/openRoute';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
@@ -65,10 +66,7 @@ function RelationHub() {
   const [userCurrentList, setUserCurrentList] = useState<MatchingNeed[]>([]);
   const [listSubscribers, setListSubscribers] = useState<SubscriberEntry[]>([]);
   const [pageRbs, setPageRbs] = useState<string | null>(null);
-  const [hideHeader, setHideHeader] = useState(false);
-
-  const [scrollAnimation] = useState(() => new Animated.Value(0));
-  const hideHeaderRef = useRef(false);
+  const collapsing = useCollapsingHeader();
   const pager = useRef<PagerHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);
   const mounted = useRef(true);
@@ -123,16 +121,7 @@ function RelationHub() {
     if (Math.ceil(layoutMeasurement.height + y) >= contentSize.height - 0.1 * heightScreen) {
       void pages.loadMore();
     }
-    const collapse = y > 0;
-    if (collapse !== hideHeaderRef.current) {
-      hideHeaderRef.current = collapse;
-      Animated.timing(scrollAnimation, {
-        toValue: collapse ? -0.055 * heightScreen : 0,
-        duration: 20,
-        useNativeDriver: false,
-      }).start();
-      setHideHeader(collapse);
-    }
+    collapsing.follow(y);
   };
 
   const _clickMenue = (entry: MenueEntry) => {
@@ -155,17 +144,17 @@ function RelationHub() {
   return (
     <View style={styles.screen} testID="screen-Relation">
       <StatusBar barStyle="dark-content" />
-      <Animated.View style={{ transform: [{ translateY: scrollAnimation }], zIndex: 1 }}>
+      <CollapsingHeaderView header={collapsing} style={styles.header}>
         <HeaderPage navigation={header} titlePage="" _rbsOpenLogin={() => openSignIn(header)} />
         {signedIn && (
           <MenueHorizontale
             listMenue={listMenue}
             indexMenueActive={indexMenueActive}
             _clickMenue={_clickMenue}
-            hideHeader={hideHeader}
+            hideHeader={collapsing.hidden}
           />
         )}
-      </Animated.View>
+      </CollapsingHeaderView>
       <HorizontalPager
         ref={pager}
         style={styles.pager}
@@ -329,6 +318,7 @@ function MemberGrid({ heading, entries, navigation, testID, footer }: GridProps)
 }
 
 const styles = StyleSheet.create({
+  header: { zIndex: 1 },
   screen: { flex: 1, backgroundColor: Palette.white },
   pager: { flex: 1 },
   page: { flex: 1 },

@@ -11,9 +11,9 @@ import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { sendTransCheck } from '../../utils/counters';
-import { failureToast } from './failureToast';
 import MemberAvatar from './MemberAvatar';
 import type { RelationsNavigation } from './relationsNavigation';
+import { informationToast } from '../../utils/MessageToast';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
@@ -53,7 +53,7 @@ export default function RelationItem({ item, needItem, navigation }: Props) {
     if (busy.current) return;
     const share = shareRequestFor(needItem, item);
     if (share === null) {
-      failureToast();
+      informationToast('messageErrServer');
       return;
     }
     busy.current = true;
@@ -64,7 +64,7 @@ export default function RelationItem({ item, needItem, navigation }: Props) {
       if (!live.current) return;
       // Sent only once the server took it: a forward that came to nothing must not read as done.
       if (isWriteAccepted(reply)) setSend(true);
-      else failureToast();
+      else informationToast('messageErrServer');
     } finally {
       busy.current = false;
       if (live.current) setSending(false);

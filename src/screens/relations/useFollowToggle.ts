@@ -6,8 +6,8 @@ import type { User } from '../../api/types/User';
 import { openSignIn } from '../../navigation/openRoute';
 import { useAppSelector } from '../../store/hooks';
 import { abonnementCheck } from '../../utils/counters';
-import { failureToast } from './failureToast';
 import type { RelationsNavigation } from './relationsNavigation';
+import { informationToast } from '../../utils/MessageToast';
 
 export interface FollowToggle {
   followed: boolean;
@@ -63,7 +63,7 @@ export function useFollowToggle(
       const reply = await SocialActions.followMember(currentUser.id, to, toggleValue(wasOn));
       if (!live.current) return;
       if (isWriteAccepted(reply)) setFollowed(!wasOn);
-      else failureToast();
+      else informationToast('messageErrServer');
     } finally {
       busy.current = false;
       if (live.current) setPending(false);

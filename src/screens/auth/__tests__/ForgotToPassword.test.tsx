@@ -12,7 +12,9 @@ jest.mock('../../../api/AccountAPI', () => ({
   AccountAPI: { forgotPassword: jest.fn() },
 }));
 jest.mock('../../../platform/network', () => ({ isNetworkReachable: jest.fn() }));
-jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+jest.mock('../../../utils/MessageToast', () =>
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
+);
 jest.mock('../../../platform/alert', () => ({ AppAlert: { alert: jest.fn() } }));
 
 const forgot = AccountAPI.forgotPassword as jest.Mock;

@@ -21,7 +21,9 @@ jest.mock('../../../api/AccountAPI', () => ({
 }));
 jest.mock('../../../services/accountSync', () => ({ syncAccount: jest.fn() }));
 jest.mock('../../../platform/network', () => ({ isNetworkReachable: jest.fn() }));
-jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+jest.mock('../../../utils/MessageToast', () =>
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
+);
 
 const login = AccountAPI.login as jest.Mock;
 const sync = syncAccount as jest.Mock;

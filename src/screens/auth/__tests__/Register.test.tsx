@@ -15,7 +15,9 @@ jest.mock('../../../api/AccountAPI', () => ({
 }));
 jest.mock('../../../services/accountSync', () => ({ syncAccount: jest.fn() }));
 jest.mock('../../../platform/network', () => ({ isNetworkReachable: jest.fn() }));
-jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+jest.mock('../../../utils/MessageToast', () =>
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
+);
 // The picker is driven through its props, as the platform's would call them.
 jest.mock('../../../platform/datePicker', () => ({ DatePicker: jest.fn(() => null) }));
 

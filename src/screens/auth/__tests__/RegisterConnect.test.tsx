@@ -20,7 +20,9 @@ jest.mock('../../../api/AccountAPI', () => ({
   AccountAPI: { updateAccount: jest.fn(), publishUserUpdate: jest.fn() },
 }));
 jest.mock('../../../services/accountSync', () => ({ syncAccount: jest.fn() }));
-jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+jest.mock('../../../utils/MessageToast', () =>
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
+);
 jest.mock('../ModelVilles', () => ({ __esModule: true, default: () => null }));
 
 const member: User = {

@@ -20,7 +20,9 @@ jest.mock('../../../api/config', () => {
   return config;
 });
 jest.mock('../../../platform/network', () => ({ isNetworkReachable: async () => true }));
-jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+jest.mock('../../../utils/MessageToast', () =>
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
+);
 jest.mock('../../../platform/datePicker', () => ({ DatePicker: jest.fn(() => null) }));
 
 const PASSWORD = 'Pa55-word-never-logged';

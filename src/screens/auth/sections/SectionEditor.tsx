@@ -5,11 +5,11 @@ import type { SectionId } from '../../../api/types/User';
 import { I18n } from '../../../i18n/I18n';
 import { Palette } from '../../../theme/Palette';
 import { ScreenSize } from '../../../theme/ScreenSize';
-import { toast } from '../toast';
 import CheckBoxButton from '../widgets/CheckBoxButton';
 import PopupPickerYear from '../widgets/PopupPickerYear';
 import { editorProblem, type YearPeriod } from './editorChecks';
 import type { useYearPicking } from './YearPicking';
+import { informationToast } from '../../../utils/MessageToast';
 
 /** The inputs every section editor takes besides its add callback. */
 export interface EditorProps<T> {
@@ -42,7 +42,7 @@ export async function validEntry<T>(
   const problem = editorProblem(required, period);
   if (problem === 'messageremplirChampvide') Keyboard.dismiss();
   if (problem) {
-    toast(problem);
+    informationToast(problem);
     return;
   }
   await callback(build());

@@ -14,7 +14,9 @@ import { tagsLine } from '../Tags';
 jest.mock('../../../api/config', () =>
   jest.requireActual('../../../testing/configAtDevServer').configAtDevServer(),
 );
-jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+jest.mock('../../../utils/MessageToast', () =>
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
+);
 
 // Each test talks to a real server; a loaded machine can make that slow.
 jest.setTimeout(20_000);

@@ -15,7 +15,9 @@ import VideoShoot from '../VideoShoot';
 jest.mock('../../../api/config', () =>
   jest.requireActual('../../../testing/configAtDevServer').configAtDevServer(),
 );
-jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+jest.mock('../../../utils/MessageToast', () =>
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
+);
 jest.mock('../../../platform/share', () => ({ shareLink: jest.fn(async () => undefined) }));
 // Node's fetch writes the multipart boundary itself, as a browser does.
 jest.mock('../../../platform/multipart', () =>

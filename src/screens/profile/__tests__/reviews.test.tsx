@@ -11,7 +11,9 @@ import ModalAddAvis from '../ModalAddAvis';
 jest.mock('../../../api/config', () =>
   jest.requireActual('../../../testing/configAtDevServer').configAtDevServer(),
 );
-jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+jest.mock('../../../utils/MessageToast', () =>
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
+);
 
 const toast = MessageToast as jest.Mock;
 // Each test talks to a real server; a loaded machine can make that slow.

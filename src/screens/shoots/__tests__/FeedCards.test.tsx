@@ -17,7 +17,9 @@ import { ItemMatchingUser } from '../ItemMatchingUser';
 import { ItemMathingNeed } from '../ItemMathingNeed';
 
 jest.mock('../../../api/AccountAPI', () => ({ AccountAPI: { seFollowUser: jest.fn() } }));
-jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+jest.mock('../../../utils/MessageToast', () =>
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
+);
 
 const follow = AccountAPI.seFollowUser as jest.Mock;
 const toast = MessageToast as jest.Mock;

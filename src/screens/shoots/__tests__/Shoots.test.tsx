@@ -18,7 +18,9 @@ jest.mock('../../../api/ShootAPI', () => ({
     addAnswerToShootCmnt: jest.fn(),
   },
 }));
-jest.mock('../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+jest.mock('../../../utils/MessageToast', () =>
+  jest.requireActual('../../../testing/messageToastMock').messageToastMock(),
+);
 
 let mockFocused = true;
 // The pager layer is tested on its own; here every page is drawn and a test selects one.

@@ -20,7 +20,9 @@ import ModalLangue from '../ModalLangue';
 import ModalPermis from '../ModalPermis';
 import PermisItems from '../PermisItems';
 
-jest.mock('../../../../utils/MessageToast', () => ({ MessageToast: jest.fn() }));
+jest.mock('../../../../utils/MessageToast', () =>
+  jest.requireActual('../../../../testing/messageToastMock').messageToastMock(),
+);
 // The place picker stands in with one suggestion; its own tests drive the maps service.
 jest.mock('../../ModelVilles', () => ({
   __esModule: true,
