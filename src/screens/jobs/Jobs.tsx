@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   FlatList,
   StatusBar,
   StyleSheet,
@@ -14,6 +13,8 @@ import {
 import { JobsAPI } from '../../api/JobsAPI';
 import type { Job } from '../../api/types/Job';
 import AuthloadingPage from '../../components/AuthloadingPage';
+import CollapsingHeaderView from '../../components/CollapsingHeaderView';
+import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
 import { ListFooter, listFooterState, LoadFailed } from '../../components/ListFooter';
@@ -36,7 +37,6 @@ import { JOBS_PAGE_SIZE, useJobOffers } from './useJobOffers';
 
 const H = ScreenSize.heightScreen;
 const W = ScreenSize.widthScreen;
-const HEADER_BAR = 0.055 * H;
 
 /** The jobs tab: the offers, ten a page, searched by text, and the member's favourites. */
 export default function Jobs() {
@@ -52,9 +52,7 @@ export default function Jobs() {
     { id: 1, value: String(I18n.t('favorites')) },
   ]);
   const [indexMenueActive, setIndexMenueActive] = useState(0);
-  const [hideHeader, setHideHeader] = useState(false);
-  const [offset] = useState(() => new Animated.Value(0));
-  const hideHeaderRef = useRef(false);
+  const header = useCollapsingHeader();
   const pager = useRef<PagerHandle>(null);
 
   const favourites = usePagedList<Job>(PAGED_FAVOURITE_JOBS, (p) =>
@@ -110,15 +108,7 @@ export default function Jobs() {
   const _handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!readsScrollerInView(e)) return;
     if (nearEnd(e, offersArmed)) void offers.loadMore();
-    const collapse = e.nativeEvent.contentOffset.y > 0;
-    if (collapse === hideHeaderRef.current) return;
-    hideHeaderRef.current = collapse;
-    Animated.timing(offset, {
-      toValue: collapse ? -HEADER_BAR : 0,
-      duration: 20,
-      useNativeDriver: false,
-    }).start();
-    setHideHeader(collapse);
+    header.follow(e.nativeEvent.contentOffset.y);
   };
 
   const _clickMenue = (entry: MenueEntry) => {
@@ -147,7 +137,7 @@ export default function Jobs() {
   return (
     <View style={styles.screen} testID="screen-Jobs">
       <StatusBar barStyle="dark-content" />
-      <Animated.View style={[styles.headerBlock, { transform: [{ translateY: offset }] }]}>
+      <CollapsingHeaderView header={header} style={styles.headerBlock}>
         <HeaderJOb
           navigation={navigation}
           valueSearch={valueSearch}
@@ -160,10 +150,10 @@ export default function Jobs() {
             listMenue={listMenue}
             indexMenueActive={indexMenueActive}
             _clickMenue={_clickMenue}
-            hideHeader={hideHeader}
+            hideHeader={header.hidden}
           />
         )}
-      </Animated.View>
+      </CollapsingHeaderView>
       <HorizontalPager
         ref={pager}
         style={styles.pager}
