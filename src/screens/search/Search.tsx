@@ -41,6 +41,7 @@ import RelationFollow from '../relations/RelationFollow';
 import HeaderSearch from './HeaderSearch';
 import MenuSearch from './MenuSearch';
 import SearchGroup, { headingStyle } from './SearchGroup';
+import SearchShootViewer, { type SearchShootViewerHandle } from './SearchShootViewer';
 import {
   FIRST_SHOWN,
   NO_RESULTS,
@@ -96,6 +97,7 @@ export default function Search() {
   const [loginSheet, setLoginSheet] = useState(false);
 
   const pager = useRef<PagerHandle>(null);
+  const viewer = useRef<SearchShootViewerHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -181,9 +183,7 @@ export default function Search() {
     _filterDataJob(currentContrat, entry);
   };
 
-  const _clickModalVideo = (shoot: ShootRecord) => {
-    void shoot;
-  };
+  const _clickModalVideo = (shoot: ShootRecord) => viewer.current?.open(shoot);
 
   const footer = (group: GroupName, found: number, label: string) =>
     showsSeeMore(group, shown[group], found)
@@ -354,6 +354,13 @@ export default function Search() {
           </HorizontalPager>
         )}
       </View>
+      <SearchShootViewer
+        ref={viewer}
+        pagesShown={!isLoading}
+        setBusy={setIsLoading}
+        _rbsOpenLogin={_rbsOpenLogin}
+        _clickSmartProfil={(user) => _clickSmartProfil({ user })}
+      />
       {loginSheet && (
         <BottomSheet
           ref={sheet}
