@@ -264,9 +264,12 @@ test.describe('a member', () => {
     await expect(profile.getByRole('button', { name: 'Bloquer' })).toBeVisible();
     await page.screenshot({ path: 'test-results/e2e/profile-options.png' });
 
+    const name = (await profile.getByTestId('profile-name').textContent()) ?? '';
     await profile.getByTestId('profile-message').tap();
     await expectScreen(page, 'MessagePrivate');
-    await expect(screen(page, 'MessagePrivate')).toContainText('itemProfile');
+    await expect(screen(page, 'MessagePrivate').getByTestId('chat-header')).toContainText(
+      name.trim(),
+    );
     await page.goBack();
     await expect(profile.getByTestId('profile-name')).toBeVisible();
   });

@@ -1,5 +1,6 @@
 import { baseUrl } from '../utils/baseUrl';
 import { HttpClient, type HttpResult } from './HttpClient';
+import { HttpWrite, type WriteOutcome } from './outcome';
 import type { OutgoingMessage } from './types/Discussion';
 import { URLs } from './URLs';
 
@@ -10,7 +11,7 @@ export const MessageAPI = {
     return HttpClient.get({ url: baseUrl(URLs.readMessage) });
   },
 
-  sendMessage(message: OutgoingMessage): Promise<HttpResult> {
-    return HttpClient.post({ url: baseUrl(URLs.sendMessage), data: message });
+  sendMessage(message: OutgoingMessage): Promise<WriteOutcome> {
+    return HttpWrite.post({ url: baseUrl(URLs.sendMessage), data: message });
   },
 };

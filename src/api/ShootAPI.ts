@@ -2,6 +2,7 @@ import { baseUrl } from '../utils/baseUrl';
 import { encodePart, query } from './encode';
 import { FormBody } from './FormBody';
 import { HttpClient, type HttpResult } from './HttpClient';
+import { HttpWrite, NOT_SENT, type WriteOutcome } from './outcome';
 import { formText, isPickedFile, pageQuery, pickedFilePart } from './requestParts';
 import type { AnswerDeletion, AnswerEdit, ShootAnswer, ShootReply } from './types/Answer';
 import type { CounterAction } from './types/CounterAction';
@@ -27,14 +28,14 @@ export const ShootAPI = {
 
   /**
    * A shoot with no file to read cannot be uploaded, so nothing is sent and the
-   * result is nothing, as for any failed request.
+   * outcome is a failure that reached nothing.
    */
-  async addShoot(upload: ShootUpload): Promise<HttpResult> {
-    if (!upload || !isPickedFile(upload.shoot)) return undefined;
+  async addShoot(upload: ShootUpload): Promise<WriteOutcome> {
+    if (!upload || !isPickedFile(upload.shoot)) return NOT_SENT;
     const form = new FormBody()
       .appendJson('data', upload.data)
       .append('shoot', pickedFilePart(upload.shoot));
-    return HttpClient.postUpload({ url: baseUrl(URLs.addShoot), data: form });
+    return HttpWrite.postUpload({ url: baseUrl(URLs.addShoot), data: form });
   },
 
   /** Reply: an object whose `current` is the shoot with its answers. */
@@ -65,13 +66,13 @@ export const ShootAPI = {
     });
   },
 
-  deleteShoot(id: string): Promise<HttpResult> {
-    return HttpClient.delete({ url: baseUrl(URLs.deleteShoot) + encodePart(id), data: {} });
+  deleteShoot(id: string): Promise<WriteOutcome> {
+    return HttpWrite.delete({ url: baseUrl(URLs.deleteShoot) + encodePart(id), data: {} });
   },
 
   /** The server flips `publish`; the body is the text null. */
-  togglePublish(id: string): Promise<HttpResult> {
-    return HttpClient.put({ url: baseUrl(URLs.togglePublish) + encodePart(id) });
+  togglePublish(id: string): Promise<WriteOutcome> {
+    return HttpWrite.put({ url: baseUrl(URLs.togglePublish) + encodePart(id) });
   },
 
   /** Reply: a plain list of at most 100 of the member's shoots. */

@@ -559,6 +559,27 @@ export const en = deepFreeze({
     forwardNeed: 'Forward the need',
   },
 
+  captureControls: {
+    close: 'Close',
+    switchCamera: 'Switch camera',
+    flashOn: 'Flash on',
+    flashOff: 'Flash off',
+    timer: 'Timer',
+    zoom: 'Zoom',
+    takePhoto: 'Take a photo',
+    startRecording: 'Start recording',
+    stopRecording: 'Stop recording',
+    galleryPhoto: 'Choose a photo',
+    album: 'Choose from the album',
+    modes: 'Capture modes',
+    noCamera: 'No camera was found on this device.',
+    back: 'Back',
+    emoji: 'Emoji',
+    bold: 'Bold',
+    alignment: 'Alignment',
+    settings: 'Settings',
+  },
+
   addPublication: {
     messageSuccessPub: 'The publication was successfully completed',
     public: 'Public',
@@ -650,6 +671,14 @@ export const en = deepFreeze({
       { id: 1, value: 'Notifications' },
     ],
     viewProfile: 'View profile',
+  },
+
+  // The chats' own texts and the names of their icon-only controls.
+  chat: {
+    send: 'Send',
+    close: 'Close the chat',
+    notSent: 'Not sent. Tap to send again.',
+    sending: 'Sending…',
   },
 
   serviceSearch: {

@@ -591,6 +591,27 @@ export const fr = deepFreeze({
     forwardNeed: 'Transférer le besoin',
   },
 
+  captureControls: {
+    close: 'Fermer',
+    switchCamera: 'Changer de caméra',
+    flashOn: 'Flash activé',
+    flashOff: 'Flash désactivé',
+    timer: 'Minuterie',
+    zoom: 'Zoom',
+    takePhoto: 'Prendre une photo',
+    startRecording: "Démarrer l'enregistrement",
+    stopRecording: "Arrêter l'enregistrement",
+    galleryPhoto: 'Choisir une photo',
+    album: "Choisir dans l'album",
+    modes: 'Modes de capture',
+    noCamera: "Aucune caméra n'a été trouvée sur cet appareil.",
+    back: 'Retour',
+    emoji: 'Émoji',
+    bold: 'Gras',
+    alignment: 'Alignement',
+    settings: 'Paramètres',
+  },
+
   addPublication: {
     messageSuccessPub: 'La publication a été faite avec succès',
     public: 'Public',
@@ -681,6 +702,14 @@ export const fr = deepFreeze({
       { id: 1, value: 'Notifications' },
     ],
     viewProfile: 'Voir le profil',
+  },
+
+  // The chats' own texts and the names of their icon-only controls.
+  chat: {
+    send: 'Envoyer',
+    close: 'Fermer la discussion',
+    notSent: 'Non envoyé. Touchez pour renvoyer.',
+    sending: 'Envoi…',
   },
 
   serviceSearch: {

@@ -18,6 +18,7 @@ import { STACKS, TAB_ORDER, type Layout, type TabName } from './routeTables';
 // By name, and the drawer made on first use: a visitor's start runs none of the member's layout.
 import { Slider } from './Slider';
 import { makeStack } from './Stacks';
+import { noteTabFocus } from './tabTrail';
 import { MenuRelation, MenueAdd, MenueCam, MenueJobs, MenueMarket } from './TabIcons';
 
 /** Visitors and members who still have to complete their profile get the tabs; others the drawer. */
@@ -128,6 +129,7 @@ function Tabs({ layout }: { layout: Layout }) {
       initialRouteName="ShootStack"
       backBehavior="firstRoute"
       screenOptions={screenOptions}
+      screenListeners={({ route }) => ({ focus: () => noteTabFocus(route.name as TabName) })}
     >
       {TAB_ORDER.map((tab) => {
         const Icon = ICONS[tab];

@@ -583,6 +583,7 @@ const rows: Row[] = [
       text('data', '{"title":"My \\"first\\" shoot"}'),
       file('shoot', `${NOW}.mp4`, 'video/mp4', 'S'),
     ],
+    outcome: true,
   },
   {
     name: 'ShootAPI.getDetailComment',
@@ -632,6 +633,7 @@ const rows: Row[] = [
     path: '/api/shoots/s1',
     headers: 'delete',
     raw: '{}',
+    outcome: true,
   },
   {
     name: 'togglePublish sends null under the multipart type',
@@ -640,6 +642,7 @@ const rows: Row[] = [
     path: '/api/shoots/togglePublish/s1',
     headers: 'put',
     raw: 'null',
+    outcome: true,
   },
   {
     name: 'getShootVideoAll asks for 100',
@@ -1171,6 +1174,7 @@ const rows: Row[] = [
     path: '/api/discussions/pullOne',
     headers: 'post',
     json: { userTo: 'u2', message: '' },
+    outcome: true,
   },
   {
     name: 'getConvCloneAiAll is a POST of {}',
@@ -1267,8 +1271,11 @@ describe('a shoot with no file to read', () => {
     ['no shoot', { data: { title: 't' } }],
     ['no path', { data: { title: 't' }, shoot: { mime: 'video/mp4' } }],
     ['no MIME type', { data: { title: 't' }, shoot: { path: 'file:///v.mp4' } }],
-  ])('%s: nothing is sent and nothing returned', async (_label, upload) => {
-    await expect(api.ShootAPI.addShoot(upload as never)).resolves.toBeUndefined();
+  ])('%s: nothing is sent and the outcome is a failure', async (_label, upload) => {
+    await expect(api.ShootAPI.addShoot(upload as never)).resolves.toEqual({
+      ok: false,
+      reached: false,
+    });
     expect(received).toEqual([]);
   });
 });

@@ -9,6 +9,8 @@ export interface AppNotification {
   userTo?: User;
   /** A JSON text whose `slugRoom` is the slug of the forum item concerned. */
   infos?: string;
+  /** When it was raised, as a date text; the row's age label is read from it. */
+  createdAt?: string;
 }
 
 /** The member's notifications: `docs`, and `totalDocs` for the badge. */

@@ -1,6 +1,7 @@
 export * from './Account';
 export * from './Answer';
 export * from './AppNotification';
+export * from './ChatMessage';
 export * from './CloneDiscussion';
 export * from './common';
 export * from './CounterAction';

@@ -1,7 +1,78 @@
-import React from 'react';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import StandInScreen from '../../components/StandInScreen';
+import type { CaptureItem } from '../../api/types/Media';
+import { tabBefore } from '../../navigation/tabTrail';
+import { useHiddenTabBar } from '../../navigation/useHiddenTabBar';
+import { Palette } from '../../theme/Palette';
+import CameraPublication from './CameraPublication';
+import { PAGE } from './captureItem';
+import CreationPageStandIn from './CreationPageStandIn';
 
-export default function AddPublication() {
-  return <StandInScreen name="AddPublication" />;
+type Navigation = NavigationProp<ParamListBase>;
+
+/**
+ * Leaves the creation flow. As the first screen of the centre tab it goes back to the tab the
+ * member came from, with that tab's screen as it was; the tab bar's own road back would always
+ * lead to the first tab.
+ */
+export function leaveCreation(navigation: Navigation): void {
+  if (navigation.getState()?.index) {
+    navigation.goBack();
+    return;
+  }
+  navigation.getParent()?.navigate(tabBefore('AddService') ?? 'ShootStack');
 }
+
+/** The creation tab: one creation page at a time, handing the capture item from page to page. */
+export default function AddPublication() {
+  const navigation = useNavigation<Navigation>();
+  const focused = useIsFocused();
+  const [menue, setMenue] = useState<number>(PAGE.camera);
+  const [itemFile, setItemFile] = useState<CaptureItem | null>(null);
+  useHiddenTabBar();
+
+  const _choiceAdd = useCallback((item: CaptureItem) => {
+    setItemFile(item);
+    setMenue(item.id);
+  }, []);
+  const _hidden = useCallback(() => setMenue(PAGE.camera), []);
+  const _leave = useCallback(() => leaveCreation(navigation), [navigation]);
+
+  const page = () => {
+    switch (menue) {
+      case PAGE.camera:
+        // The camera runs only while the creation tab is in view: another tab, or the own
+        // profile opened over it, switches it off, and coming back builds the page anew.
+        return focused ? (
+          <CameraPublication _choiceAdd={_choiceAdd} _hidden={_leave} item={itemFile} />
+        ) : null;
+      case PAGE.post:
+      case PAGE.preview:
+      case PAGE.text:
+        return <CreationPageStandIn page={menue} item={itemFile} _hidden={_hidden} />;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-AddPublication">
+      <StatusBar barStyle="dark-content" />
+      <View style={styles.page} testID={`creation-page-${menue}`}>
+        {page()}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.black },
+});
