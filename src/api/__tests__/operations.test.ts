@@ -1156,6 +1156,7 @@ const rows: Row[] = [
     path: '/api/counters/push',
     headers: 'post',
     json: likeJob,
+    outcome: true,
   },
 
   // MessageAPI, CloneAiAPI
