@@ -79,7 +79,12 @@ export function useAnswerSend({ itemId, reload, onSent }: Options): AnswerSend {
           result = outcome(await CommentAPI.addComment({ itemId: target, answer: typed }));
         }
       }
-      if (result.ok) await reload();
+      if (result.ok && mounted.current) {
+        // The answer is in: what was sent leaves the box even when the reload after it fails,
+        // so it is never sent twice. Typing during the send is kept.
+        setText((now) => (now === typed ? '' : now));
+        await reload();
+      }
     } finally {
       sending.current = false;
       dispatch({ type: SET_LOADING, value: false });
@@ -90,8 +95,6 @@ export function useAnswerSend({ itemId, reload, onSent }: Options): AnswerSend {
       showFailure(result);
       return;
     }
-    // Only what was sent is cleared; typing during the send is kept.
-    setText((now) => (now === typed ? '' : now));
     onSent?.();
   };
 

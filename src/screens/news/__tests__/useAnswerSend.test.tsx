@@ -120,4 +120,6 @@ it('the busy flag clears when the read after the send fails', async () => {
     await hook.result.current.send().catch(() => undefined);
   });
   expect(busy[busy.length - 1]).toBe(false);
+  // The answer was taken: it is not left in the box to be sent twice.
+  expect(hook.result.current.text).toBe('');
 });
