@@ -152,4 +152,19 @@ test.describe('the search of a visitor', () => {
     await expect(page.getByTestId('popup-choice')).toHaveCount(0);
     await expect(page.getByTestId('screen-Search')).toBeVisible();
   });
+
+  test('a failed search says so apart from an empty result, and Try again asks once more', async ({
+    page,
+    server,
+  }) => {
+    await openSearchAsVisitor(page, server);
+    await server.fault({ match: { method: 'GET', path: '/api/search' }, kind: 'html500' });
+    await page.getByTestId('search-input').fill('dev');
+    await expect(page.getByTestId('search-failed')).toBeVisible();
+    await expect(page.getByTestId('authloading-page')).toHaveCount(0);
+    await server.clearRequests();
+    await page.getByTestId('search-failed').getByRole('button', { name: 'Try again' }).tap();
+    await expect(searchPage(page, 0).getByText(/\d+ Jobs :/)).toBeVisible();
+    expect(await searches(server)).toEqual(['/api/search?q=dev']);
+  });
 });

@@ -19,6 +19,7 @@ import type { User } from '../../api/types/User';
 import { Icons } from '../../assets/icones';
 import AuthloadingPage from '../../components/AuthloadingPage';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
+import { LoadFailed } from '../../components/ListFooter';
 import type { MenueEntry } from '../../components/MenueHorizontale';
 import { I18n } from '../../i18n/I18n';
 import type { ChoiceItem } from '../../i18n/types';
@@ -95,6 +96,9 @@ export default function Search() {
   const [showPopupContrat, setShowPopupContrat] = useState(false);
   const [showPopupTempsList, setShowPopupTempsList] = useState(false);
   const [loginSheet, setLoginSheet] = useState(false);
+  // The reply to the latest text never came, or was no list: shown apart from an empty result.
+  const [failed, setFailed] = useState(false);
+  const lastText = useRef('');
 
   const pager = useRef<PagerHandle>(null);
   const viewer = useRef<SearchShootViewerHandle>(null);
@@ -106,6 +110,7 @@ export default function Search() {
   useBackCloses(showPopupTempsList, () => setShowPopupTempsList(false));
 
   const _syncroSearch = useCallback(async (text: string) => {
+    lastText.current = text;
     const turn = ++generation.current;
     setIsLoading(true);
     let reply: unknown;
@@ -117,6 +122,7 @@ export default function Search() {
     // A reply to an older text than the one in the field changes no result.
     if (!mounted.current || turn !== generation.current) return;
     const next = groupSearchReply(reply);
+    setFailed(!Array.isArray(reply));
     setGroups(next);
     setDataJobsFilter(next.jobs);
   }, []);
@@ -326,6 +332,8 @@ export default function Search() {
       <View style={styles.body}>
         {isLoading ? (
           <AuthloadingPage isLoadingPage />
+        ) : failed ? (
+          <LoadFailed onRetry={() => void _syncroSearch(lastText.current)} testID="search-failed" />
         ) : (
           <HorizontalPager
             ref={pager}
@@ -356,7 +364,7 @@ export default function Search() {
       </View>
       <SearchShootViewer
         ref={viewer}
-        pagesShown={!isLoading}
+        pagesShown={!isLoading && !failed}
         setBusy={setIsLoading}
         _rbsOpenLogin={_rbsOpenLogin}
         _clickSmartProfil={(user) => _clickSmartProfil({ user })}
