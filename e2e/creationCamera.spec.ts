@@ -30,13 +30,15 @@ test.describe('the creation tab opens on the camera', () => {
     await memberOnFeed(page);
     await openCamera(page);
     await page.getByRole('button', { name: 'Take a photo' }).tap();
-    await expect(creationPage(page, 8)).toBeVisible();
-    await expect(creationPage(page, 8)).toContainText(/8 image blob:/);
+    await expect(page.getByTestId('post-cam-image').locator('img')).toHaveAttribute(
+      'src',
+      /^blob:/,
+    );
     await creationPage(page, 8).getByRole('button', { name: 'Back', exact: true }).tap();
 
     await expect(creationPage(page, 4)).toBeVisible();
     await pickGalleryPhoto(page);
-    await expect(creationPage(page, 8)).toContainText(/8 image blob:/);
+    await expect(page.getByTestId('post-cam-image')).toBeVisible();
   });
 
   test.describe('leaving returns to where the member was, tab bar back, camera off', () => {

@@ -110,3 +110,27 @@ test.describe('the first screen of a stack', () => {
     await expectScreen(page, 'AddPublication');
   });
 });
+
+test.describe('the tabs after a drawer row opened from another tab', () => {
+  test("the first tab's press shows its first screen, and a press again keeps it", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await dispatch(page, 'SET_ACCOUNT', memberRecord());
+    await expectScreen(page, 'Shoots');
+    const M = '/rootNavigation';
+    await walk(page, [
+      [{ tab: 'Relation' }, 'Relation', `${M}/Relation/Relation`],
+      [{ drawer: 'Settings' }, 'Params', `${M}/ShootStack/Params`],
+      // The tab on show returns its own stack to the feed, not to the tab the row came from.
+      [{ tab: 'ShootStack' }, 'Shoots', `${M}/ShootStack/Shoots`],
+      [{ tab: 'ShootStack' }, 'Shoots', `${M}/ShootStack/Shoots`],
+      [{ tab: 'Relation' }, 'Relation', `${M}/Relation/Relation`],
+      [{ drawer: 'My Needs' }, 'MyNeeds', `${M}/ShootStack/MyNeeds`],
+      // Another tab shows that tab; the first tab then shows the screen left on it.
+      [{ tab: 'JobsStack' }, 'Jobs', `${M}/JobsStack/Jobs`],
+      [{ tab: 'ShootStack' }, 'MyNeeds', `${M}/ShootStack/MyNeeds`],
+      [{ tab: 'ShootStack' }, 'Shoots', `${M}/ShootStack/Shoots`],
+    ]);
+  });
+});

@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { closeDrawer, expectScreen, openDrawer, screen, screenOnTop, tab } from './support/app';
+import { swipeTo } from './support/feed';
 import { openFeed } from './support/feeds';
 import { expect, openApp, test } from './support/fixtures';
 import { cardWith, openPostCards } from './support/postCards';
+import { firstPosts, openDetail } from './support/postDetail';
+import { memberWithShootsAndReviews, openProfile } from './support/profile';
 import { memberOnServer, seedStoredMember } from './support/storedMember';
 
 /**
@@ -25,6 +28,32 @@ async function asMember(page: Page, request: import('@playwright/test').APIReque
 }
 
 const gone = async (panel: Locator) => expect(panel).toHaveCount(0);
+
+/** Opens another member's profile, one with shoots and reviews, over the feed. */
+async function reachProfile(page: Page): Promise<{ on: string; below: string }> {
+  const member = await memberWithShootsAndReviews(page.request);
+  await openProfile(page, member.profile.slug);
+  return { on: 'SmartProfil', below: 'Shoots' };
+}
+
+async function openProfilePlayer(page: Page): Promise<Locator> {
+  await screen(page, 'SmartProfil')
+    .getByTestId('shoots-grid-short')
+    .getByRole('button', { name: /^Play the shoot/ })
+    .first()
+    .tap();
+  const player = page.getByTestId('shoot-player');
+  await expect(player).toBeVisible();
+  return player;
+}
+
+/** Opens the page of the first seeded post from its card. */
+async function reachPost(page: Page): Promise<{ on: string; below: string }> {
+  const { token } = await memberOnServer(page.request, 'complete');
+  const [post] = await firstPosts(page.request, token);
+  await openDetail(page, post!._id);
+  return { on: 'DetailPub', below: 'PostCardsPreview' };
+}
 
 const PANELS: Panel[] = [
   {
@@ -83,6 +112,61 @@ const PANELS: Panel[] = [
     },
   },
   {
+    name: 'the shoot player of a profile',
+    reach: reachProfile,
+    open: openProfilePlayer,
+    async close(_page, player) {
+      await player.getByRole('button', { name: 'Close the player' }).tap();
+      await expect(player).toBeHidden();
+    },
+  },
+  {
+    name: 'the appointment request of a profile',
+    reach: reachProfile,
+    async open(page) {
+      await screen(page, 'SmartProfil').getByTestId('profile-appointment').tap();
+      const first = page.getByTestId('appointment-page-0');
+      await expect(first).toBeVisible();
+      return first;
+    },
+    async close(_page, first) {
+      await first.getByRole('button', { name: 'Cancel' }).tap();
+      await expect(first).toBeHidden();
+    },
+  },
+  {
+    name: 'the review form of a profile',
+    reach: reachProfile,
+    async open(page) {
+      await screen(page, 'SmartProfil').getByRole('button', { name: 'Leave a review' }).tap();
+      const form = page.getByTestId('review-form');
+      await expect(form).toBeVisible();
+      return form;
+    },
+    async close(_page, form) {
+      await form.getByRole('button', { name: 'Cancel' }).tap();
+      await expect(form).toBeHidden();
+    },
+  },
+  {
+    name: 'the options menu of a post page',
+    reach: reachPost,
+    async open(page) {
+      await screen(page, 'DetailPub').getByRole('button', { name: 'More options' }).first().tap();
+      const report = page.getByRole('button', { name: 'Signaler' });
+      await expect(report).toBeVisible();
+      return report;
+    },
+    async close(page, report) {
+      // The menu has no control of its own: the report sheet it opens closes both.
+      await report.tap();
+      const sheet = page.getByRole('dialog', { name: 'Report' });
+      await sheet.getByRole('button', { name: 'Close' }).tap();
+      await expect(sheet).toBeHidden();
+      await expect(report).toHaveCount(0);
+    },
+  },
+  {
     name: 'the account drawer',
     async reach(page) {
       await tab(page, 'Relation').tap();
@@ -125,15 +209,13 @@ for (const panel of PANELS) {
 
     test('closed by its control, it leaves no entry behind', async ({ page }) => {
       const { on, below } = await panel.reach(page);
-      await panel.close(page, await panel.open(page));
+      const shown = await panel.open(page);
+      await panel.close(page, shown);
       // Forward reaches no ghost of the panel.
       await page.goForward();
       await page.waitForTimeout(300);
       await expect.poll(() => screenOnTop(page)).toBe(on);
-      expect(await hidden(page.getByTestId('question-form'))).toBe(true);
-      expect(await hidden(page.getByTestId('video-player'))).toBe(true);
-      expect(await hidden(page.getByTestId('enlarged-picture'))).toBe(true);
-      expect(await hidden(page.getByTestId('account-drawer'))).toBe(true);
+      expect(await hidden(shown)).toBe(true);
       // One Back leaves the screen: no dead entry is left of the panel.
       await page.goBack();
       await expect.poll(() => screenOnTop(page)).toBe(below);
@@ -197,5 +279,76 @@ test.describe('the comment sheet of the short-video feed', () => {
     await expect.poll(() => screenOnTop(page)).toBe('Shoots');
     await expect(sheetOf(page)).toHaveCount(0);
     expect(await entry(page)).toBe(before);
+  });
+});
+
+test.describe('panels inside panels', () => {
+  test("the comments in a profile's player: Back closes them, then the player", async ({
+    page,
+  }) => {
+    await reachProfile(page);
+    const player = await openProfilePlayer(page);
+    await player.getByRole('button', { name: 'Comments' }).tap();
+    const comments = page.getByTestId('shoot-comments');
+    await expect(comments).toBeVisible();
+    await page.goBack();
+    await expect(comments).toHaveCount(0);
+    await expect(player).toBeVisible();
+    await page.goBack();
+    await expect(player).toBeHidden();
+    await expect.poll(() => screenOnTop(page)).toBe('SmartProfil');
+    await page.goBack();
+    await expect.poll(() => screenOnTop(page)).toBe('Shoots');
+  });
+});
+
+test.describe('the panels of the short-video feed', () => {
+  // The feed is the first screen: Back beyond it would leave the app.
+  const entry = (page: Page) =>
+    page.evaluate(
+      () => (history.state as { brinovel?: { index: number } } | null)?.brinovel?.index,
+    );
+
+  test("a news page's whole text: Back closes it and the feed stays on that page", async ({
+    page,
+  }) => {
+    const { token } = await memberOnServer(page.request, 'complete');
+    const reply = await page.request.get('/api/collections/for-me?p=0&l=20', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const docs = ((await reply.json()) as { displayedDocs: { type: string }[] }).displayedDocs;
+    const news = docs.findIndex((d) => d.type === 'news');
+    expect(news).toBeGreaterThanOrEqual(0);
+    await swipeTo(page, news);
+    const before = await entry(page);
+    const newsPage = page.getByTestId(`news-page-${news}`);
+    await newsPage.getByText('More', { exact: true }).tap();
+    const whole = page.getByTestId('desc-modal');
+    await expect(whole).toBeVisible();
+    await page.goBack();
+    await expect(whole).toHaveCount(0);
+    await expect.poll(() => screenOnTop(page)).toBe('Shoots');
+    await expect(newsPage).toBeInViewport();
+    expect(await entry(page)).toBe(before);
+  });
+
+  test("a video's options: Back closes the menu, then the report sheet opened from it", async ({
+    page,
+  }) => {
+    const before = await entry(page);
+    await page.getByTestId('options-0').tap();
+    const report = page.getByRole('button', { name: 'Signaler' });
+    await expect(report).toBeVisible();
+    await page.goBack();
+    await expect(report).toHaveCount(0);
+    expect(await entry(page)).toBe(before);
+
+    await page.getByTestId('options-0').tap();
+    await report.tap();
+    const sheet = page.getByRole('dialog', { name: 'Report' });
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => screenOnTop(page)).toBe('Shoots');
   });
 });

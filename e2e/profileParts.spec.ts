@@ -110,6 +110,7 @@ test.describe("a member on another member's profile parts", () => {
   test('the appointment pages show the picked date and hour and send nothing', async ({
     page,
     server,
+    request,
   }) => {
     await screen(page, 'SmartProfil').getByTestId('profile-appointment').tap();
     const first = page.getByTestId('appointment-page-0');
@@ -132,10 +133,25 @@ test.describe("a member on another member's profile parts", () => {
 
     await server.clearRequests();
     await first.getByRole('button', { name: 'Next' }).tap();
-    await page
-      .getByTestId('appointment-page-1')
-      .getByRole('button', { name: 'Request an appointment' })
-      .tap();
+    // The page speaks of the member whose profile this is, at that member's own price.
+    const record = (await (await request.get(`/__test/store?only=members`)).json()) as {
+      id: string;
+      visio?: { price?: number };
+      profile: { firstname: string; lastname: string };
+    }[];
+    const shown = record.find((m) => m.id === member.id)!;
+    const second = page.getByTestId('appointment-page-1');
+    const price = shown.visio?.price;
+    if (price) await expect(second.getByText(`${price} €.`)).toBeVisible();
+    else await expect(second.getByText(/Vous allez payer/)).toHaveCount(0);
+    await expect(second.getByText(shown.profile.firstname, { exact: true })).toBeVisible();
+    await expect(
+      second.getByPlaceholder(
+        `Laissez un message à ${shown.profile.firstname} ${shown.profile.lastname}`,
+      ),
+    ).toBeVisible();
+    await expect(second.getByText(/93 €|Julie/)).toHaveCount(0);
+    await second.getByRole('button', { name: 'Request an appointment' }).tap();
     const last = page.getByTestId('appointment-page-2');
     await expect(last.getByText('Paiment sécurisé avec notre partenaire Stripe')).toBeVisible();
     await page.screenshot({ path: 'test-results/e2e/profile-parts-appointment.png' });

@@ -1,4 +1,4 @@
-import { closeDrawer, expectScreen, openDrawer, storeState, tab } from './support/app';
+import { closeDrawer, expectScreen, openDrawer, screenOnTop, storeState, tab } from './support/app';
 import { expectAlert, newMember } from './support/auth';
 import { expect, test, type LoggedRequest } from './support/fixtures';
 import {
@@ -286,5 +286,49 @@ test.describe('the profile-completion wizard', () => {
     await expect(step(page, 0)).toBeVisible();
     await step(page, 0).getByRole('button', { name: 'Close' }).tap();
     await expectScreen(page, 'Login');
+  });
+});
+
+test.describe("the browser's Back in the wizard", () => {
+  test('with the place picker open it closes the picker and keeps the step and its text', async ({
+    page,
+  }) => {
+    await openWizard(page);
+    const s0 = step(page, 0);
+    await s0.getByPlaceholder('What do you do for a living ?').fill('Cuisinier');
+    await openPlacePicker(page, () => s0.getByRole('button', { name: 'Address' }).tap());
+    await page.goBack();
+    await expect(page.getByTestId('place-picker')).toHaveCount(0);
+    await expect(s0).toBeVisible();
+    await expect(s0.getByPlaceholder('What do you do for a living ?')).toHaveValue('Cuisinier');
+    // The picker still opens and fills the address afterwards.
+    await openPlacePicker(page, () => s0.getByRole('button', { name: 'Address' }).tap());
+    await pickPlace(page, 'Lyo', 'Lyon, France');
+    await expect(s0.getByRole('button', { name: 'Address' })).toContainText('Lyon, France');
+  });
+
+  test('after the hand-over, Back leaves the app at once instead of passing dead entries', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await openWizard(page);
+    await fillStepZero(page);
+    await step(page, 0).getByRole('button', { name: 'Next' }).tap();
+    await step(page, 1).getByRole('button', { name: 'Understood' }).tap();
+    await step(page, 2).getByRole('button', { name: 'Next' }).tap();
+    await step(page, 3).getByRole('button', { name: 'Next' }).tap();
+    await step(page, 4).getByRole('button', { name: 'See my profile' }).tap();
+    await expectScreen(page, 'Shoots');
+    await expect(tab(page, 'ShootStack')).toBeVisible();
+
+    // Screens of the new layout go back to each other.
+    await tab(page, 'JobsStack').tap();
+    await expectScreen(page, 'Jobs');
+    await page.goBack();
+    await expectScreen(page, 'Shoots');
+    await expect.poll(() => screenOnTop(page)).toBe('Shoots');
+    // The first screen of the new layout is the app's first entry: Back leaves the app.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 });

@@ -185,6 +185,26 @@ describe('the bodies the app sends are still taken', () => {
     expect(r.json().tags).toEqual([{ name: 'JavaScript', search: 'javascript' }]);
   });
 
+  it('a news post with an empty text is taken; a question without one is refused', async () => {
+    const empty = (typeForum: string, description: boolean): FormField[] => [
+      { name: 'question', value: '' },
+      ...(description ? [{ name: 'description', value: '' }] : []),
+      { name: 'typeForum', value: typeForum },
+      { name: 'isPublic', value: 'true' },
+    ];
+    const news = await sendForm(app, 'POST', '/api/forum/create', t.demo, empty('news', true));
+    expect(news.statusCode).toBe(201);
+    expect(news.json()).toMatchObject({ question: '', type: 'news' });
+    const question = await sendForm(
+      app,
+      'POST',
+      '/api/forum/create',
+      t.demo,
+      empty('questions', false),
+    );
+    expect(question.statusCode).toBe(400);
+  });
+
   it('sections as the editors build them, with their location, come back as sent', async () => {
     const sections = {
       experiences: [

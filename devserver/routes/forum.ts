@@ -96,13 +96,21 @@ export default function forumRoutes(app: FastifyInstance): void {
   app.post('/api/forum/create', async (req, reply) => {
     const ctx = memberCtx(app, req);
     requireForm(req);
-    const question = requireText(fieldPart(req, 'question') ?? '', 'question');
     const typeForum = (fieldPart(req, 'typeForum') ?? 'news').toLowerCase();
     const description = fieldPart(req, 'description');
     // A news post carries its text twice (question and description); the question
     // form sends no description, whatever forum kind it was opened for.
     const type: ForumItem['type'] =
       typeForum.startsWith('question') || description === undefined ? 'question' : 'news';
+    // A question needs its text; a news post may go with none (a photo or a video alone, or
+    // the text editor's empty text), as the real server takes it.
+    const sent = fieldPart(req, 'question');
+    const question =
+      type === 'question'
+        ? requireText(sent ?? '', 'question')
+        : typeof sent === 'string'
+          ? sent
+          : '';
     const tags = tagsOf(fieldPart(req, 'tags'));
     const medias = fileParts(req, 'medias').map((p) => {
       const kept = keepUpload(app, p, 'media');
@@ -110,7 +118,7 @@ export default function forumRoutes(app: FastifyInstance): void {
     });
     const item: ForumItem = {
       id: newId(),
-      slug: app.store.uniqueSlug(slugify(question).slice(0, 48), (s) =>
+      slug: app.store.uniqueSlug(slugify(question).slice(0, 48) || 'post', (s) =>
         forum().some((f) => f.slug === s),
       ),
       type,

@@ -56,3 +56,9 @@ export const SIMILAR_MEMBER_ID: string = setting(
   process.env.EXPO_PUBLIC_SIMILAR_MEMBER_ID,
   'a00100000000000000000001',
 );
+
+/** The picture of the sample clone conversation, a path on the server's media store. */
+export const SAMPLE_CLONE_AVATAR_PATH: string = setting(
+  process.env.EXPO_PUBLIC_SAMPLE_CLONE_AVATAR_PATH,
+  '/uploads/seed/avatar-3.png',
+);

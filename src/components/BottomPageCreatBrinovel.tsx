@@ -156,6 +156,7 @@ function AiLogo({
     <View style={[styles.aiPanel, { bottom, zIndex }]} pointerEvents="box-none" testID="bottom-ai">
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={String(I18n.t('cloneAI.myaIClone'))}
         testID="open-clone-ai"
         onPress={() => openRoute(navigation, 'CloneAI')}
       >
@@ -182,7 +183,12 @@ function AddPubForm({ navigation, member }: { navigation: BarNavigation; member:
         />
         <Text style={styles.pillText}>{I18n.t('cloneAI.myaIClone')}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" testID="open-clone-ai" onPress={_openClone}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={String(I18n.t('cloneAI.myaIClone'))}
+        testID="open-clone-ai"
+        onPress={_openClone}
+      >
         <AutoHeightImage source={Images.imgLogoAiMobile} width={0.12 * widthScreen} />
       </Pressable>
     </View>

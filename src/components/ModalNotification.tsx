@@ -13,6 +13,7 @@ import {
 
 import { Icons } from '../assets/icones';
 import { I18n } from '../i18n/I18n';
+import { useBackCloses } from '../platform/browserHistory';
 import type { PushMessage } from '../platform/push/types';
 import { messageTexts } from '../services/pushMessage';
 import { Palette } from '../theme/Palette';
@@ -41,6 +42,7 @@ export default function ModalNotification({
   _hidden,
 }: ModalNotificationProps) {
   const { title, body } = messageTexts(notification);
+  useBackCloses(isModalVisible, _hidden, { backKey: false });
   const swipe = useMemo(
     () =>
       PanResponder.create({

@@ -100,6 +100,7 @@ export default function ProfilePartsPreview() {
       )}
       <ModalAddRdv
         modalResa={modalResa}
+        member={member}
         titleModal={String(I18n.t('yourPrefForTheAppointment'))}
         _hidden={() => setModalResa(false)}
         _validResa={() => setModalResa(false)}

@@ -577,6 +577,7 @@ export const en = deepFreeze({
     emoji: 'Emoji',
     bold: 'Bold',
     alignment: 'Alignment',
+    chatAppMissing: 'WhatsApp could not be opened on this device.',
     settings: 'Settings',
   },
 

@@ -609,6 +609,7 @@ export const fr = deepFreeze({
     emoji: 'Émoji',
     bold: 'Gras',
     alignment: 'Alignement',
+    chatAppMissing: "WhatsApp n'a pas pu être ouvert sur cet appareil.",
     settings: 'Paramètres',
   },
 

@@ -3,13 +3,18 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { needsProfileCompletion, type User } from '../api/types/User';
 import { I18n } from '../i18n/I18n';
-import { useBrowserHistory } from '../platform/browserHistory';
+import { noteTabReturn, useBrowserHistory } from './browserHistory';
 import { useAppSelector } from '../store/hooks';
 import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';
@@ -103,6 +108,26 @@ const drawerNavigator = () => (drawer ??= createDrawerNavigator());
 const BAR_HEIGHT =
   Platform.OS === 'ios' ? 0.1 * ScreenSize.heightScreen : 0.09 * ScreenSize.heightScreen;
 
+/**
+ * What the tab bar notes of its tabs: the order they were shown in, and a press on the tab on
+ * show that returns its stack to the first screen.
+ */
+function tabListeners({
+  navigation,
+  route,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'isFocused' | 'getState'>;
+  route: RouteProp<ParamListBase>;
+}) {
+  return {
+    focus: () => noteTabFocus(route.name as TabName),
+    tabPress: () => {
+      const stack = navigation.getState().routes.find((r) => r.key === route.key)?.state;
+      if (navigation.isFocused() && (stack?.index ?? 0) > 0) noteTabReturn();
+    },
+  };
+}
+
 function Tabs({ layout }: { layout: Layout }) {
   const hidden = useAppSelector((s) => s.Account.hiddenButtonTabUser);
   const menueSombre = useAppSelector((s) => s.Account.menueSombre);
@@ -129,7 +154,7 @@ function Tabs({ layout }: { layout: Layout }) {
       initialRouteName="ShootStack"
       backBehavior="firstRoute"
       screenOptions={screenOptions}
-      screenListeners={({ route }) => ({ focus: () => noteTabFocus(route.name as TabName) })}
+      screenListeners={tabListeners}
     >
       {TAB_ORDER.map((tab) => {
         const Icon = ICONS[tab];
@@ -174,13 +199,22 @@ function MemberLayout() {
   );
 }
 
+/**
+ * The browser tab's title: the screen's own title where it sets one, else the app's name, never
+ * a route name.
+ */
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined) =>
+    options?.title || String(I18n.t('nameApp')),
+};
+
 /** The navigation root: the tab layout or the drawer layout, by the member in the store. */
 export default function Navigation2() {
   const currentUser = useAppSelector((s) => s.Account.currentUser);
   const layout = layoutFor(currentUser);
   useBrowserHistory(navigationRef);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
       {/* Each layout is its own navigator: a switch drops every open screen. */}
       {layout === 'guest' ? <GuestLayout key="guest" /> : <MemberLayout key="member" />}
     </NavigationContainer>

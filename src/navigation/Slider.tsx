@@ -8,6 +8,7 @@ import { useAppSelector } from '../store/hooks';
 import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';
 import { avatarUrl } from '../utils/pictures';
+import { drawerIsOpen } from './historySteps';
 
 const { widthScreen, heightScreen } = ScreenSize;
 
@@ -47,10 +48,15 @@ export function subscriberCount(counters: unknown): number {
   return Array.isArray(counters) ? counters.length : 0;
 }
 
-export function Slider({ navigation }: DrawerContentComponentProps) {
+export function Slider({ navigation, state }: DrawerContentComponentProps) {
   const currentUser = useAppSelector((s) => s.Account.currentUser);
   const profile = currentUser?.profile;
   const points = memberPoints(currentUser);
+  // A closed drawer stays drawn beside the window: it is kept out of what a screen reader reads
+  // and out of the keyboard's tab order until it opens.
+  // Drawn on its own (without the drawer's state), it counts as open.
+  const open = state ? drawerIsOpen(state) : true;
+  const reach = { focusable: open, tabIndex: open ? 0 : -1 } as const;
 
   const _clickNavigation = (target: Target) => {
     const [name, params] = drawerRequest(target);
@@ -62,7 +68,14 @@ export function Slider({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <ScrollView style={styles.panel} contentContainerStyle={styles.content} testID="account-drawer">
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={styles.content}
+      testID="account-drawer"
+      aria-hidden={!open}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       <View style={styles.avatarBox}>
         <Image
           source={avatarUrl(profile)}
@@ -76,7 +89,7 @@ export function Slider({ navigation }: DrawerContentComponentProps) {
         </View>
       </View>
       <Text style={styles.pseudo}>{pseudoOf(profile)}</Text>
-      <Pressable accessibilityRole="button" onPress={() => _clickNavigation('Relation')}>
+      <Pressable accessibilityRole="button" {...reach} onPress={() => _clickNavigation('Relation')}>
         <Text style={styles.subscribers}>
           {subscriberCount(currentUser?.counters)} {I18n.t('subscribers')}
         </Text>
@@ -85,6 +98,7 @@ export function Slider({ navigation }: DrawerContentComponentProps) {
         {SLIDER_ENTRIES.map(([key, target]) => (
           <Pressable
             key={target}
+            {...reach}
             accessibilityRole="button"
             style={styles.entry}
             onPress={() => _clickNavigation(target)}
@@ -95,6 +109,7 @@ export function Slider({ navigation }: DrawerContentComponentProps) {
         <View style={styles.rule} />
         <Pressable
           accessibilityRole="button"
+          {...reach}
           style={styles.lastEntry}
           onPress={() => _clickNavigation('Params')}
         >

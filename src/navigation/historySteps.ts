@@ -83,6 +83,8 @@ export function historyStep(
   previous: NavigationState | undefined,
   next: NavigationState,
   isLive: IsLive = always,
+  /** False when the current screen closed because its tab returned to its first screen. */
+  returns = true,
 ): HistoryStep {
   const entry = entries[current];
   const screen = focusedScreenKey(next);
@@ -108,7 +110,13 @@ export function historyStep(
   if (!currentOpen) {
     const belowAt = liveBelow(entries, current, isLive);
     const below = entries[belowAt];
-    if (below && sameRoot(below) && below.screen !== screen && nextKeys.has(below.screen)) {
+    if (
+      returns &&
+      below &&
+      sameRoot(below) &&
+      below.screen !== screen &&
+      nextKeys.has(below.screen)
+    ) {
       return { kind: 'return', to: belowAt };
     }
     return earlier >= 0 ? { kind: 'back', to: earlier } : { kind: 'replace' };

@@ -1,4 +1,5 @@
 import { textOf, type CounterEntry, type ServerFile } from './common';
+import { profileLink } from '../../utils/profileLink';
 
 /** Where an experience or a diploma took place. */
 export interface SectionLocation {
@@ -234,14 +235,11 @@ export function visioPriceText(visio: User['visio'] | null | undefined): string 
 /** What the share sheet carries for a profile: the member's name and public profile address. */
 export function profileShareLink(
   user: User | null | undefined,
-  siteUrl: string,
+  siteUrl?: string,
 ): { title: string; url: string } | null {
-  const slug = user?.profile?.slug;
-  if (typeof slug !== 'string' || slug === '') return null;
-  return {
-    title: displayName(user?.profile),
-    url: `${siteUrl}/profil/${encodeURIComponent(slug)}`,
-  };
+  const url = profileLink(user?.profile, siteUrl);
+  if (url === '') return null;
+  return { title: displayName(user?.profile), url };
 }
 
 /**

@@ -1,30 +1,35 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-/**
- * Keeps the browser's history in step with the screens. A phone has no such history: its back
- * key is the navigation library's own, so here this does nothing (index.web.ts is the browser's).
- */
-export function useBrowserHistory(_ref: NavigationContainerRefWithCurrent<ParamListBase>): void {}
+import type { BackClosesOptions, PanelHost } from './options';
+
+export type { BackClosesOptions, PanelHost };
+
+/** A phone has no browser history to hold the panels' entries: its back key serves them. */
+export function hostPanels(_host: PanelHost | undefined): void {}
 
 /**
  * A panel laid over a screen (a sheet, a player, a menu) closes with the back key while it is
  * open, before the screen under it does. The last panel to open hears the key first, so only the
  * top one closes. A panel in a `Modal` also hears the key through the modal's `onRequestClose`,
- * which it points at the same `close`.
+ * which it points at the same `close` (or at nothing, with `backKey: false`).
  */
-export function useBackCloses(open: boolean, close: () => void): void {
+export function useBackCloses(
+  open: boolean,
+  close: () => void,
+  { backKey = true }: BackClosesOptions = {},
+): void {
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;
   });
   useEffect(() => {
     if (!open) return undefined;
+    // A panel the key leaves open still takes it, so the screen under it does not close either.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
+      if (backKey) latest.current();
       return true;
     });
     return () => subscription.remove();
-  }, [open]);
+  }, [open, backKey]);
 }

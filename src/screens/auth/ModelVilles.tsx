@@ -6,8 +6,9 @@ import type { PlaceSuggestion } from '../../api/types/PlaceDetails';
 import { I18n } from '../../i18n/I18n';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { usePlaceSuggestions } from './placeSuggestions';
+import { useBackCloses } from '../../platform/browserHistory';
 import { immediatePressIn } from '../../platform/touch';
+import { usePlaceSuggestions } from './placeSuggestions';
 
 interface Props {
   showPopup?: boolean;
@@ -18,11 +19,13 @@ interface Props {
 
 /**
  * The place picker: a full-screen search over the maps service's suggestions. It never closes
- * itself; the back key does nothing while it is shown, so only a choice or Cancel ends it.
+ * itself; the phone's back key does nothing while it is shown, so only a choice or Cancel ends
+ * it (in a browser, Back is Cancel: the form under it keeps its step).
  */
 export default function ModelVilles({ showPopup, _clickChoice, _clickCancelPopup }: Props) {
   const shown = showPopup === true;
   const field = useRef<TextInput>(null);
+  useBackCloses(shown, _clickCancelPopup, { backKey: false });
   return (
     <Modal
       visible={shown}

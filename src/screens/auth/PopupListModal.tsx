@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 
@@ -16,7 +17,10 @@ interface Props<T extends PopupChoice> {
   listChoices: readonly T[];
   /** Given the entry chosen, or its index when the entry has no `value`. */
   _clickChoice: (choice: T | number) => void;
-  /** Accepted from callers that pass one; choosing an entry is the only way out. */
+  /**
+   * Choosing an entry is the only way out on the phone; a browser's Back calls this, so a
+   * browser user is not held in the panel.
+   */
   _clickCancelPopup?: () => void;
 }
 
@@ -28,7 +32,15 @@ export default function PopupListModal<T extends PopupChoice>({
   showPopup,
   listChoices,
   _clickChoice,
+  _clickCancelPopup,
 }: Props<T>) {
+  useBackCloses(
+    showPopup === true && _clickCancelPopup !== undefined,
+    () => _clickCancelPopup?.(),
+    {
+      backKey: false,
+    },
+  );
   if (showPopup !== true) return null;
   return (
     <View style={styles.panel} testID="popup-list">

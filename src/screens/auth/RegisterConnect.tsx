@@ -160,7 +160,8 @@ export default function RegisterConnect() {
     let published: unknown;
     try {
       published = await AccountAPI.publishUserUpdate(member?.id ?? member?._id ?? '');
-      console.log('publishUserUpdate::', JSON.stringify(published ?? null));
+      // The reply is the member's whole record: only whether one came is logged.
+      console.log('publishUserUpdate::', published === undefined ? 'none' : 'received');
     } finally {
       if (shown.current) setIsLoading(false);
     }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
+import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { sheetStyles } from './ModalMediaJobs';
@@ -20,6 +21,7 @@ interface Props {
 /** A sheet where the member's AI clone would draft an answer; mounted closed, nothing opens it yet. */
 export default function ModalAnswerAi({ showPopup, _clickCancelPopup }: Props) {
   const cancel = () => _clickCancelPopup?.();
+  useBackCloses(showPopup === true, cancel);
   return (
     <Modal
       visible={showPopup === true}

@@ -47,7 +47,7 @@ export default function ModalComment({ itemComment, titleModal, modalComment, _h
     let reply: unknown;
     try {
       reply = await AnswerRequests.edit(itemComment?.type, idAnswer, valueAnswer);
-      console.log('edit answer reply::', reply);
+      console.log('edit answer reply::', reply === undefined ? 'none' : 'received');
     } finally {
       saving.current = false;
       dispatch({ type: SET_LOADING, value: false });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
+import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 
@@ -14,6 +15,7 @@ interface Props {
 /** A sheet for adding photos to an answer; its hosts mount it closed and nothing opens it yet. */
 export default function ModalMediaJobs({ showPopup, _clickCancelPopup }: Props) {
   const cancel = () => _clickCancelPopup?.();
+  useBackCloses(showPopup === true, cancel);
   return (
     <Modal
       visible={showPopup === true}

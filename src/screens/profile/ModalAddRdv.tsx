@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Icons } from '../../assets/icones';
+import type { User } from '../../api/types/User';
 import { Images } from '../../assets/images';
 import { I18n } from '../../i18n/I18n';
 import { useBackCloses } from '../../platform/browserHistory';
@@ -34,6 +35,8 @@ interface Props {
   titleModal: string;
   _hidden: () => void;
   _validResa: (request: AppointmentRequest) => void;
+  /** The member whose profile is open: the one asked, and the price asked. */
+  member?: User | null;
 }
 
 const NO_DATE = '00/00/000';
@@ -41,17 +44,39 @@ const NO_TIME = '00:00';
 // The pages speak French whatever the app's language; the pickers follow them.
 const PICKER_TITLE = 'creneaux';
 const PICKER_LOCALE = 'fr_FR';
-// The modal is given neither the member nor the price: these stand for them.
-const SAMPLE_AMOUNT = '93 €.';
-const SAMPLE_FIRST_NAME = 'Julie';
-const SAMPLE_FULL_NAME = 'Julie Bernard';
-const SAMPLE_DAY = 'jeudi 11 juillet 2024';
+
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * What the pages say of the member asked: the first name and the full name (the pseudo where
+ * the record has no names), and the consultation price as "45 €." (null when the profile sets
+ * none, so no amount is made up).
+ */
+export function appointmentParty(member: User | null | undefined): {
+  firstName: string;
+  fullName: string;
+  amount: string | null;
+} {
+  const profile = member?.profile;
+  const first = trimmed(profile?.firstname);
+  const full = [first, trimmed(profile?.lastname)].filter((part) => part !== '').join(' ');
+  const pseudo = trimmed(profile?.pseudo);
+  const raw = member?.visio?.price;
+  const price = raw === undefined || raw === null ? '' : String(raw).trim();
+  return {
+    firstName: first || full || pseudo,
+    fullName: full || pseudo,
+    amount:
+      price === '' || !Number.isFinite(Number(price)) || Number(price) <= 0 ? null : `${price} €.`,
+  };
+}
 
 /**
  * The three pages of a video-appointment request. Its page and choices are kept while the
  * host keeps it mounted, so it opens again where it was left.
  */
-export default function ModalAddRdv({ modalResa, titleModal, _hidden, _validResa }: Props) {
+export default function ModalAddRdv({ modalResa, titleModal, _hidden, _validResa, member }: Props) {
+  const { firstName, fullName, amount } = appointmentParty(member);
   useBackCloses(modalResa, _hidden);
   const [indexPage, setIndexPage] = useState(0);
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
@@ -119,33 +144,36 @@ export default function ModalAddRdv({ modalResa, titleModal, _hidden, _validResa
                     <Text style={styles.pickText}>{newHeure}</Text>
                   </Pressable>
                 </View>
-                <Text style={styles.text}>
-                  {`Le ${pickedDay ? longDate(pickedDay, 'fr-FR') : SAMPLE_DAY} à `}
-                  {newHeure}
-                  {'H '}
-                </Text>
+                {/* Until a day is picked there is no day to name. */}
+                {pickedDay && (
+                  <Text style={styles.text}>
+                    {`Le ${longDate(pickedDay, 'fr-FR')} à `}
+                    {newHeure}
+                    {'H '}
+                  </Text>
+                )}
               </>
             )}
-            {indexPage > 0 && (
+            {indexPage > 0 && amount !== null && (
               <Text style={styles.text}>
                 {'Vous allez payer un montant de '}
-                <Text style={styles.bold}>{SAMPLE_AMOUNT}</Text>
+                <Text style={styles.bold}>{amount}</Text>
               </Text>
             )}
             {indexPage === 1 && (
               <>
                 <Text style={styles.text}>
                   {"En cas d'annulation par "}
-                  <Text style={styles.bold}>{SAMPLE_FIRST_NAME}</Text>
+                  <Text style={styles.bold}>{firstName}</Text>
                   {', vous serez \ncrédité du même montant sur votre réserve '}
                   <Text style={styles.bold}>Brinovel</Text>
                   {' qui pourra être dépensé ultérieurement.'}
                 </Text>
                 <TextInput
                   style={styles.message}
-                  placeholder={`Laissez un message à ${SAMPLE_FULL_NAME}`}
+                  placeholder={`Laissez un message à ${fullName}`}
                   placeholderTextColor={Palette.gray6}
-                  accessibilityLabel={`Laissez un message à ${SAMPLE_FULL_NAME}`}
+                  accessibilityLabel={`Laissez un message à ${fullName}`}
                 />
               </>
             )}

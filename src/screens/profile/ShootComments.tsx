@@ -14,6 +14,7 @@ import {
 import type { Answer } from '../../api/types/Answer';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
+import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { CommentItem } from '../news/CommentItem';
@@ -50,6 +51,8 @@ export default function ShootComments({
   onReload,
   onAuthor,
 }: Props) {
+  // Drawn only while open, inside the player: Back closes the comments and the player stays.
+  useBackCloses(true, onClose);
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, {
+  Suspense,
   useCallback,
   useEffect,
   useRef,
@@ -16,13 +17,12 @@ import React, {
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountAPI } from '../../api/AccountAPI';
-import { API_BASE_URL } from '../../api/config';
 import { isFoundProfile, profileShareLink, type User } from '../../api/types/User';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
-import { screenFor } from '../../navigation/screens';
+import { lazyScreenLoad } from '../../navigation/screenLoaders';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
 import { useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
@@ -36,9 +36,12 @@ const { heightScreen } = ScreenSize;
 
 // The sign-in form of the visitor's sheet is the sign-in route's own screen, fetched with the
 // other sign-in screens when the sheet first opens.
-const Login = screenFor('Login') as ComponentType<
-  ComponentProps<typeof import('../auth/Login').default>
->;
+const Login = React.lazy(
+  () =>
+    lazyScreenLoad('Login') as Promise<{
+      default: ComponentType<ComponentProps<typeof import('../auth/Login').default>>;
+    }>,
+);
 
 type ScreenNavigation = NavigationProp<ParamListBase> & {
   push?: (name: string, params?: object) => void;
@@ -150,7 +153,7 @@ export default function SmartProfil({ currentProfil }: Props) {
       <HeaderUser
         _goBack={_goBack}
         _openSearch={_openSearch}
-        webItem={profileShareLink(currentProfiluser, API_BASE_URL)}
+        webItem={profileShareLink(currentProfiluser)}
         _rbsOpenLogin={_rbsOpenLogin}
         _clickMessage={_clickMessage}
       />
@@ -178,6 +181,7 @@ export default function SmartProfil({ currentProfil }: Props) {
       <ModalAddRdv
         titleModal={String(I18n.t('yourPrefForTheAppointment'))}
         modalResa={modalResa}
+        member={currentProfiluser}
         _hidden={() => setModalResa(false)}
         // The request goes nowhere: the modal only closes.
         _validResa={() => setModalResa(false)}
@@ -193,7 +197,9 @@ export default function SmartProfil({ currentProfil }: Props) {
           testID="profile-login-sheet"
         >
           <StatusBar style="dark" />
-          <Login navigation={navigation} _hidden={() => sheet.current?.close()} />
+          <Suspense fallback={null}>
+            <Login navigation={navigation} _hidden={() => sheet.current?.close()} />
+          </Suspense>
         </BottomSheet>
       )}
       <BottomPageCreatBrinovel option="user" navigation={navigation} />

@@ -14,7 +14,9 @@ import { useHiddenTabBar } from '../../navigation/useHiddenTabBar';
 import { Palette } from '../../theme/Palette';
 import CameraPublication from './CameraPublication';
 import { PAGE } from './captureItem';
-import CreationPageStandIn from './CreationPageStandIn';
+import PostCam from './PostCam';
+import PostNewVIdeoPhoto from './PostNewVIdeoPhoto';
+import PostText from './PostText';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -54,10 +56,26 @@ export default function AddPublication() {
         return focused ? (
           <CameraPublication _choiceAdd={_choiceAdd} _hidden={_leave} item={itemFile} />
         ) : null;
-      case PAGE.post:
       case PAGE.preview:
+        return <PostCam item={itemFile} _choiceAdd={_choiceAdd} _hidden={_hidden} />;
+      case PAGE.post:
+        return (
+          <PostNewVIdeoPhoto
+            item={itemFile}
+            _hidden={_hidden}
+            _publishShare={_hidden}
+            navigation={navigation}
+          />
+        );
       case PAGE.text:
-        return <CreationPageStandIn page={menue} item={itemFile} _hidden={_hidden} />;
+        return (
+          <PostText
+            item={itemFile}
+            _hidden={_hidden}
+            _choiceAdd={_choiceAdd}
+            navigation={navigation}
+          />
+        );
       default:
         return null;
     }

@@ -63,7 +63,8 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
     setRefusing(true);
     try {
       const reply = await SocialActions.refuseNeed(currentUser?.id, needId);
-      console.log('refuse need reply::', reply);
+      // Only whether it was taken: a reply body may carry other members' data.
+      console.log('refuse need reply::', isWriteAccepted(reply) ? 'accepted' : 'not accepted');
       if (!live.current) return;
       // The reload runs either way: it is what takes a refused need off the list, and it shows
       // the need still listed when the refusal did not go through.
@@ -157,6 +158,9 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
 
 const styles = StyleSheet.create({
   card: {
+    // The hub centres its column: each card still takes the column's whole width, so the
+    // edges line up whatever the card holds.
+    alignSelf: 'stretch',
     backgroundColor: Palette.white,
     borderRadius: W * 0.03,
     marginHorizontal: W * 0.015,

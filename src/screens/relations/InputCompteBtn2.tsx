@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     height: 0.055 * heightScreen,
-    fontWeight: 'bold',
+    fontFamily: 'Nunito-Bold',
     color: Palette.grayMenue,
     fontSize: 0.035 * widthScreen,
   },

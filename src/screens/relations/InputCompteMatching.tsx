@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.03 * widthScreen,
     justifyContent: 'center',
   },
-  text: { fontWeight: 'bold', fontSize: 0.035 * widthScreen, color: Palette.black },
+  text: { fontFamily: 'Nunito-Bold', fontSize: 0.035 * widthScreen, color: Palette.black },
   placeholder: { color: Palette.grayMenue },
 });

@@ -166,7 +166,7 @@ const TRASH_PAD = tapPad(TRASH);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   title: {
-    fontWeight: 'bold',
+    fontFamily: 'Nunito-Bold',
     fontSize: 0.065 * widthScreen,
     color: Palette.black,
     marginHorizontal: 0.05 * widthScreen,
@@ -184,16 +184,17 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.grisbleu,
   },
   postIcon: { width: 0.05 * widthScreen, height: 0.05 * widthScreen, marginRight: 8 },
-  postText: { fontWeight: 'bold', fontSize: 0.038 * widthScreen, color: Palette.grayMenue },
+  postText: { fontFamily: 'Nunito-Bold', fontSize: 0.038 * widthScreen, color: Palette.grayMenue },
   empty: { paddingHorizontal: 0.08 * widthScreen, paddingTop: 0.04 * heightScreen },
   emptyHeading: {
-    fontWeight: 'bold',
+    fontFamily: 'Nunito-Bold',
     fontSize: 0.045 * widthScreen,
     color: Palette.black,
     textAlign: 'center',
     marginBottom: 0.02 * heightScreen,
   },
   emptyText: {
+    fontFamily: 'Nunito-Regular',
     fontSize: 0.037 * widthScreen,
     color: Palette.grayMenue,
     textAlign: 'center',
@@ -207,7 +208,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.grayMenue,
   },
-  rowTitle: { flex: 1, fontWeight: 'bold', fontSize: 0.038 * widthScreen, color: Palette.black },
-  trashTap: { padding: TRASH_PAD, margin: -TRASH_PAD },
+  rowTitle: {
+    flex: 1,
+    fontFamily: 'Nunito-Bold',
+    fontSize: 0.038 * widthScreen,
+    color: Palette.black,
+  },
+  // The finger-sized box reaches out above, below and to the right only: to the left lies the
+  // need's text, which must neither run under the control nor lose its taps to it.
+  trashTap: {
+    padding: TRASH_PAD,
+    marginVertical: -TRASH_PAD,
+    marginRight: -TRASH_PAD,
+    marginLeft: 0.02 * widthScreen,
+  },
   trash: { width: TRASH, height: TRASH, tintColor: Palette.red3 },
 });

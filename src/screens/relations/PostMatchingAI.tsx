@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 0.05 * widthScreen },
   heading: {
-    fontWeight: 'bold',
+    fontFamily: 'Nunito-Bold',
     fontSize: 0.05 * widthScreen,
     color: Palette.black,
     textAlign: 'center',
@@ -183,6 +183,7 @@ const styles = StyleSheet.create({
     marginVertical: 0.03 * widthScreen,
   },
   label: {
+    fontFamily: 'Nunito-Regular',
     fontSize: 0.037 * widthScreen,
     color: Palette.black,
     marginTop: 0.04 * widthScreen,
@@ -222,12 +223,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Palette.grayMenue,
   },
-  cancelText: { color: Palette.grayMenue, fontWeight: 'bold', fontSize: 0.037 * widthScreen },
+  cancelText: {
+    color: Palette.grayMenue,
+    fontFamily: 'Nunito-Bold',
+    fontSize: 0.037 * widthScreen,
+  },
   add: {
     paddingVertical: 0.025 * widthScreen,
     paddingHorizontal: 0.06 * widthScreen,
     borderRadius: 0.02 * widthScreen,
     backgroundColor: Palette.blueMenue,
   },
-  addText: { color: Palette.white, fontWeight: 'bold', fontSize: 0.037 * widthScreen },
+  addText: { color: Palette.white, fontFamily: 'Nunito-Bold', fontSize: 0.037 * widthScreen },
 });

@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   matchingContent: { paddingBottom: 0.15 * heightScreen, alignItems: 'center' },
   title: {
-    fontWeight: 'bold',
+    fontFamily: 'Nunito-Bold',
     fontSize: 0.05 * widthScreen,
     color: Palette.black,
     marginTop: 0.02 * heightScreen,
@@ -344,8 +344,9 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   // Two lines, so the longer French text is never cut at the box edge.
-  promptText: { fontWeight: 'bold', fontSize: 0.034 * widthScreen, color: Palette.black },
+  promptText: { fontFamily: 'Nunito-Bold', fontSize: 0.034 * widthScreen, color: Palette.black },
   descr: {
+    fontFamily: 'Nunito-Regular',
     fontSize: 0.033 * widthScreen,
     color: Palette.grayMenue,
     textAlign: 'center',
@@ -354,7 +355,7 @@ const styles = StyleSheet.create({
   },
   grid: { width: widthScreen, paddingHorizontal: 0.02 * widthScreen },
   gridHeading: {
-    fontWeight: 'bold',
+    fontFamily: 'Nunito-Bold',
     fontSize: 0.045 * widthScreen,
     color: Palette.black,
     marginVertical: 0.015 * heightScreen,
@@ -363,6 +364,11 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: 0.47 * widthScreen, marginBottom: 0.02 * widthScreen },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0.05 * widthScreen },
-  noSubscribers: { fontSize: 0.04 * widthScreen, color: Palette.black, textAlign: 'center' },
+  noSubscribers: {
+    fontFamily: 'Nunito-Regular',
+    fontSize: 0.04 * widthScreen,
+    color: Palette.black,
+    textAlign: 'center',
+  },
   sheet: { flex: 1, backgroundColor: Palette.white },
 });

@@ -60,7 +60,8 @@ export default function RelationItem({ item, needItem, navigation }: Props) {
     setSending(true);
     try {
       const reply = await MatchingNeedsApi.matchingNeedsShareToUser(share);
-      console.log('share need reply::', reply);
+      // Only whether it was taken: a reply body may carry other members' data.
+      console.log('share need reply::', isWriteAccepted(reply) ? 'accepted' : 'not accepted');
       if (!live.current) return;
       // Sent only once the server took it: a forward that came to nothing must not read as done.
       if (isWriteAccepted(reply)) setSend(true);

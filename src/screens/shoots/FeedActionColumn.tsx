@@ -80,7 +80,13 @@ function Control({
           {picture}
         </Pressable>
       ) : (
-        <View accessible accessibilityLabel={count !== undefined ? `${label} ${count}` : label}>
+        // An inert icon is read as a picture with its name (and its count): a plain view's
+        // name is not read at all in a browser.
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={count !== undefined ? `${label} ${count}` : label}
+        >
           {picture}
         </View>
       )}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
+import { useBackCloses } from '../../platform/browserHistory';
 import { useReducedTransparency } from '../../platform/reducedTransparency';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -15,9 +16,13 @@ interface Props {
   _hidden: () => void;
 }
 
-/** A news post's whole text over a blurred view of the feed; only its own button closes it. */
+/**
+ * A news post's whole text over a blurred view of the feed; on the phone only its own button
+ * closes it, in a browser Back does too.
+ */
 export function ModalDescShoot({ modalVisible, description, _hidden }: Props) {
   const solid = useReducedTransparency();
+  useBackCloses(modalVisible, _hidden, { backKey: false });
   // White text on the plain white that stands for the blur would not be read: it turns dark.
   const ink = solid ? styles.inkOnSolid : null;
   return (

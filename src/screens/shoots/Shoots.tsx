@@ -298,9 +298,11 @@ export default function Shoots() {
   };
 
   const options = useCallback(
-    (entry: FeedItem, typeSignal: string) => (
+    (entry: FeedItem, typeSignal: string, index: number) => (
       <ModalOption
-        visible={modalVisibleOption}
+        // The pages beside the one on screen are drawn too; only the one on screen has a menu
+        // open, so one press gives one menu and one step of the history.
+        visible={modalVisibleOption && index === positionVideo}
         dataOptionList={PAGE_OPTIONS}
         _clickOption={_clickOption}
         _hidden={_hiddenModalOption}
@@ -309,7 +311,7 @@ export default function Shoots() {
         bodyModaleStyle={styles.options}
       />
     ),
-    [modalVisibleOption, _clickOption, _hiddenModalOption],
+    [modalVisibleOption, positionVideo, _clickOption, _hiddenModalOption],
   );
 
   const renderPage = useCallback(
@@ -335,7 +337,7 @@ export default function Shoots() {
                 muted={muted}
                 _clickSound={startsMuted ? _clickSound : undefined}
               />
-              {options(entry, typeReport.shoot)}
+              {options(entry, typeReport.shoot, index)}
             </View>
           );
         case 'news':
@@ -356,7 +358,7 @@ export default function Shoots() {
                 _clickLike={_clickLike}
                 _clickShowDesc={_clickShowDesc}
               />
-              {options(entry, typeReport.news)}
+              {options(entry, typeReport.news, index)}
             </View>
           );
         case 'matchingUser':

@@ -18,12 +18,12 @@ function pressBack(): boolean {
 
 const setters: Record<string, (open: boolean) => void> = {};
 
-function Panel({ name }: { name: string }) {
+function Panel({ name, backKey }: { name: string; backKey?: boolean }) {
   const [open, setOpen] = useState(false);
   useEffect(() => {
     setters[name] = setOpen;
   }, [name]);
-  useBackCloses(open, () => setOpen(false));
+  useBackCloses(open, () => setOpen(false), { backKey });
   return open ? <Text>{name}</Text> : null;
 }
 
@@ -62,5 +62,23 @@ describe('the back key with panels open on the phone', () => {
     act(() => setters.sheet!(true));
     act(() => setters.sheet!(false));
     expect(pressBack()).toBe(false);
+  });
+
+  it('a panel the key must leave open takes the key and stays, and the one under it too', () => {
+    render(
+      <>
+        <Panel name="menu" />
+        <Panel name="picker" backKey={false} />
+      </>,
+    );
+    act(() => setters.menu!(true));
+    act(() => setters.picker!(true));
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(true);
+    expect(shown('menu', 'picker')).toEqual(['menu', 'picker']);
+    // Once it is closed by its own control, the key reaches the panel under it.
+    act(() => setters.picker!(false));
+    expect(pressBack()).toBe(true);
+    expect(shown('menu', 'picker')).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
+import { useBackCloses } from '../../../platform/browserHistory';
 import { Palette } from '../../../theme/Palette';
 import { ScreenSize } from '../../../theme/ScreenSize';
 
@@ -28,6 +29,7 @@ export default function PopupChoiceModal<T extends ChoiceRecord>({
   _clickChoice,
   _clickCancelPopup,
 }: Props<T>) {
+  useBackCloses(showPopup === true, _clickCancelPopup);
   if (showPopup !== true) return null;
   return (
     <View style={styles.layer} testID="popup-choice">

@@ -34,7 +34,7 @@ export default function StepPoints({ _clickNext }: { _clickNext: () => void }) {
         </View>
       </View>
       <View style={styles.how}>
-        <Text style={styles.title}>Comment gagnez des points?</Text>
+        <Text style={styles.title}>{'Comment gagnez  des points?'}</Text>
         <Text style={styles.line}> Completez votre profil</Text>
         <Text style={styles.line}>Aidez les autres en répondants à leurs questions</Text>
         <Text style={styles.line}>Postez les shoots ! </Text>

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { setLocaleForTests } from '../../../i18n/I18n';
 import { DatePicker, type DatePickerProps } from '../../../platform/datePicker';
-import ModalAddRdv from '../ModalAddRdv';
+import type { User } from '../../../api/types/User';
+import ModalAddRdv, { appointmentParty } from '../ModalAddRdv';
 
 jest.mock('../../../platform/datePicker', () => ({ DatePicker: jest.fn(() => null) }));
 
@@ -18,10 +19,17 @@ function lastPicker(mode: 'date' | 'time'): DatePickerProps {
 const hidden = jest.fn();
 const valid = jest.fn();
 
-function show(modalResa = true) {
+const LUCAS: User = {
+  _id: 'u1',
+  profile: { firstname: 'Lucas', lastname: 'Moreau', pseudo: 'lucas.m' },
+  visio: { price: 45 },
+};
+
+function show(modalResa = true, member: User | null = LUCAS) {
   return (
     <ModalAddRdv
       modalResa={modalResa}
+      member={member}
       titleModal="Your preferences for the appointment"
       _hidden={hidden}
       _validResa={valid}
@@ -120,5 +128,46 @@ describe('the appointment request', () => {
     expect(screen.getByText('Vous allez payer un montant de ', { exact: false })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Request an appointment' })).toBeTruthy();
     expect(screen.getByPlaceholderText(/^Laissez un message à /)).toBeTruthy();
+  });
+
+  it("speaks of the profile's own member and price, and names no day before one is picked", () => {
+    render(show());
+    expect(screen.queryByText(/^Le .* à /)).toBeNull();
+    press('Next');
+    expect(screen.getByText('45 €.')).toBeTruthy();
+    expect(screen.getByText('Lucas')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Laissez un message à Lucas Moreau')).toBeTruthy();
+    expect(screen.queryByText(/93|Julie/)).toBeNull();
+  });
+
+  it('shows no amount for a profile that sets no price', () => {
+    render(show(true, { _id: 'u2', profile: { pseudo: 'nina' } }));
+    press('Next');
+    expect(screen.queryByText('Vous allez payer un montant de ', { exact: false })).toBeNull();
+    expect(screen.getByPlaceholderText('Laissez un message à nina')).toBeTruthy();
+  });
+});
+
+describe('what the request says of the member asked', () => {
+  it.each<[string, User | null, ReturnType<typeof appointmentParty>]>([
+    ['names and a price', LUCAS, { firstName: 'Lucas', fullName: 'Lucas Moreau', amount: '45 €.' }],
+    [
+      'a price given as text',
+      { _id: 'a', profile: { firstname: 'Ana' }, visio: { price: ' 60 ' } },
+      { firstName: 'Ana', fullName: 'Ana', amount: '60 €.' },
+    ],
+    [
+      'only a pseudo, a price of 0',
+      { _id: 'b', profile: { pseudo: 'zoe' }, visio: { price: 0 } },
+      { firstName: 'zoe', fullName: 'zoe', amount: null },
+    ],
+    [
+      'a last name alone, a price that is no number',
+      { _id: 'c', profile: { lastname: 'Roy' }, visio: { price: 'abc' } },
+      { firstName: 'Roy', fullName: 'Roy', amount: null },
+    ],
+    ['no profile loaded', null, { firstName: '', fullName: '', amount: null }],
+  ])('%s', (_label, member, expected) => {
+    expect(appointmentParty(member)).toEqual(expected);
   });
 });
