@@ -15,11 +15,11 @@ jest.mock('../../../utils/MessageToast', () =>
 );
 
 const navigation = {
-  getState: () => ({ routeNames: ['Jobs', 'AuthenStack'] }) as never,
+  getState: () => ({ routeNames: ['Jobs', 'AuthenStack'] }),
   getParent: () => undefined,
   navigate: jest.fn(),
   push: jest.fn(),
-};
+} as unknown as React.ComponentProps<typeof JobsItems>['navigation'];
 
 function job(fields: Partial<Job> = {}): Job {
   return {
