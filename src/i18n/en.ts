@@ -743,6 +743,15 @@ export const en = deepFreeze({
     addShot: 'Add shoot',
     editShot: 'Edit shoot',
     messageDeleteShoot: 'Are you sure you want to delete this shoot?',
+    editUnavailable:
+      'A shoot cannot be changed once it is uploaded: its title and its video stay as they are.',
+  },
+
+  // Names of the own shoots' icon-only controls, for screen readers.
+  shootControls: {
+    published: 'Published: tap to withdraw',
+    withdrawn: 'Withdrawn: tap to publish',
+    delete: 'Delete the shoot',
   },
 
   addShoot: {
@@ -847,6 +856,16 @@ export const en = deepFreeze({
     linkYoutube: 'YouTube',
     linkTiktok: 'TikTok',
     linkSnapchat: 'Snapchat',
+  },
+  // Names of the own-account editor's icon-only controls, for screen readers.
+  accountControls: {
+    more: 'One more',
+    less: 'One less',
+    deletePicture: 'Delete this picture',
+    deleteTag: 'Delete the tag',
+    avatar: 'Change the profile picture',
+    cover: 'Change the cover image',
+    video: 'Change the presentation video',
   },
   questionForm: {
     addMedia: 'Add a photo or a video',

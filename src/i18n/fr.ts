@@ -777,6 +777,15 @@ export const fr = deepFreeze({
     addShot: 'Ajouter un Shoot',
     editShot: 'Edition shoot',
     messageDeleteShoot: 'Etes-vous sûr de vouloir supprimer ce shoot ?',
+    editUnavailable:
+      'Un shoot ne peut plus être modifié une fois envoyé : son titre et sa vidéo restent tels quels.',
+  },
+
+  // Names of the own shoots' icon-only controls, for screen readers.
+  shootControls: {
+    published: 'Publié : touchez pour retirer',
+    withdrawn: 'Retiré : touchez pour publier',
+    delete: 'Supprimer le shoot',
   },
 
   addShoot: {
@@ -877,6 +886,15 @@ export const fr = deepFreeze({
     linkYoutube: 'YouTube',
     linkTiktok: 'TikTok',
     linkSnapchat: 'Snapchat',
+  },
+  accountControls: {
+    more: 'Un de plus',
+    less: 'Un de moins',
+    deletePicture: 'Supprimer cette image',
+    deleteTag: 'Supprimer le tag',
+    avatar: "Changer l'image de profil",
+    cover: "Changer l'image de couverture",
+    video: 'Changer la vidéo de présentation',
   },
   questionForm: {
     addMedia: 'Ajouter une photo ou une vidéo',

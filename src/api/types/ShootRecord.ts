@@ -56,3 +56,20 @@ export function shootCommentsOf(reply: unknown): Answer[] | null {
   if (!current || typeof current !== 'object' || !Array.isArray(current.answers)) return null;
   return visibleAnswers(current.answers);
 }
+
+/**
+ * The member's own shoots from a page reply: its `docs`, kept to the records that carry the `id`
+ * every row acts by. A reply without a `docs` list (no reply, an error body) gives undefined, so
+ * the list on screen stays as it was.
+ */
+export function ownShootsOf(reply: unknown): ShootRecord[] | undefined {
+  const docs = (reply as { docs?: unknown } | null | undefined)?.docs;
+  if (!Array.isArray(docs)) return undefined;
+  return docs.filter(
+    (s): s is ShootRecord =>
+      typeof s === 'object' &&
+      s !== null &&
+      (typeof s.id === 'string' || typeof s.id === 'number') &&
+      String(s.id) !== '',
+  );
+}
