@@ -13,10 +13,15 @@ function isOutcome(value: unknown): value is WriteOutcome {
   );
 }
 
-/** The outcome of a write, also from one that still gives the bare body. */
+/**
+ * The outcome of a write, also from one that still gives the bare body: nothing is no reply,
+ * an error body a refusal.
+ */
 export function outcome(result: unknown): WriteOutcome {
   if (isOutcome(result)) return result;
-  return isWriteAccepted(result) ? { ok: true, status: 200, body: result } : NOT_SENT;
+  if (result === undefined || result === null) return NOT_SENT;
+  if (isWriteAccepted(result)) return { ok: true, status: 200, body: result };
+  return { ok: false, reached: true, status: 0, body: result };
 }
 
 /** Adds the offer to the member's favourites, or takes it out when it was one before the tap. */
