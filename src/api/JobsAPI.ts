@@ -1,6 +1,7 @@
 import { baseUrl } from '../utils/baseUrl';
 import { query } from './encode';
 import { HttpClient, type HttpResult } from './HttpClient';
+import { HttpWrite, type WriteOutcome } from './outcome';
 import { pageQuery } from './requestParts';
 import type { CounterAction } from './types/CounterAction';
 import { HttpWrite, type WriteOutcome } from './outcome';

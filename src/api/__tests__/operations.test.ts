@@ -1188,6 +1188,7 @@ const rows: Row[] = [
     path: '/api/counters/push',
     headers: 'post',
     json: likeJob,
+    outcome: true,
   },
 
   // MessageAPI, CloneAiAPI
