@@ -4,7 +4,6 @@ import { HttpClient, type HttpResult } from './HttpClient';
 import { HttpWrite, type WriteOutcome } from './outcome';
 import { pageQuery } from './requestParts';
 import type { CounterAction } from './types/CounterAction';
-import { HttpWrite, type WriteOutcome } from './outcome';
 import { URLs } from './URLs';
 
 /** Job offers and favourites; each list reply is a `PagedResult` of `Job`. */
