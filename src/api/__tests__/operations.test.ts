@@ -1188,7 +1188,6 @@ const rows: Row[] = [
     path: '/api/counters/push',
     headers: 'post',
     json: likeJob,
-    outcome: true,
   },
 
   // MessageAPI, CloneAiAPI

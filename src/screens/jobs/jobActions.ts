@@ -1,7 +1,7 @@
 import { NOT_SENT, type WriteOutcome } from '../../api/outcome';
 import { SocialActions, toggleValue } from '../../api/socialActions';
 import type { Job } from '../../api/types/Job';
-import { isWriteAccepted } from '../../api/types/common';
+import { errorReplyMessage } from '../../api/types/common';
 
 type MemberId = string | null | undefined;
 
@@ -20,7 +20,7 @@ function isOutcome(value: unknown): value is WriteOutcome {
 export function outcome(result: unknown): WriteOutcome {
   if (isOutcome(result)) return result;
   if (result === undefined || result === null) return NOT_SENT;
-  if (isWriteAccepted(result)) return { ok: true, status: 200, body: result };
+  if (errorReplyMessage(result) === undefined) return { ok: true, status: 200, body: result };
   return { ok: false, reached: true, status: 0, body: result };
 }
 
