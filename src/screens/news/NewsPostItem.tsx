@@ -11,6 +11,7 @@ import { I18n } from '../../i18n/I18n';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { tapPad } from '../../theme/tapArea';
 import { baseUrl } from '../../utils/baseUrl';
 import { followUser } from '../../utils/counters';
 import { getCalculeTpsEcouler } from '../../utils/dates';
@@ -330,6 +331,8 @@ function PostCard({
   );
 }
 
+const BUTTON_PAD = Math.max(W * 0.01, tapPad(W * 0.05));
+
 const styles = StyleSheet.create({
   publishedBy: {
     fontFamily: 'Nunito-Regular',
@@ -414,7 +417,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: H * 0.02,
   },
-  button: { flexDirection: 'row', alignItems: 'center', padding: W * 0.01 },
+  // Icons drawn smaller than a fingertip: the touch box grows around them and the margin takes
+  // the growth back, so the row is laid out as before.
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: BUTTON_PAD,
+    margin: W * 0.01 - BUTTON_PAD,
+  },
   icon: { width: W * 0.05, height: W * 0.05 },
   bell: { width: W * 0.04, height: W * 0.04 },
   count: {
