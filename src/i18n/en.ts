@@ -577,6 +577,9 @@ export const en = deepFreeze({
     emoji: 'Emoji',
     bold: 'Bold',
     alignment: 'Alignment',
+    rotate: 'Rotate',
+    crop: 'Square crop',
+    save: 'Save',
     chatAppMissing: 'WhatsApp could not be opened on this device.',
     settings: 'Settings',
   },
@@ -847,6 +850,16 @@ export const en = deepFreeze({
     linkYoutube: 'YouTube',
     linkTiktok: 'TikTok',
     linkSnapchat: 'Snapchat',
+  },
+  // Names of the own-account editor's icon-only controls, for screen readers.
+  accountControls: {
+    more: 'One more',
+    less: 'One less',
+    deletePicture: 'Delete this picture',
+    deleteTag: 'Delete the tag',
+    avatar: 'Change the profile picture',
+    cover: 'Change the cover image',
+    video: 'Change the presentation video',
   },
   questionForm: {
     addMedia: 'Add a photo or a video',
