@@ -202,6 +202,8 @@ const MEMBER_PUBLICATION: StackTable = {
     CloneAI: 'rise',
     MessageCloneAiPrivate: 'rise',
     Search: 'instant',
+    // The search opened from this tab opens its offers here.
+    DetailJobs: 'card',
     ...OWN_ACCOUNT,
   },
 };

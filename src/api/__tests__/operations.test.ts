@@ -1164,6 +1164,7 @@ const rows: Row[] = [
     path: '/api/counters/push',
     headers: 'post',
     json: likeJob,
+    outcome: true,
   },
 
   // MessageAPI, CloneAiAPI
