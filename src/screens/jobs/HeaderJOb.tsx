@@ -9,7 +9,6 @@ import { Icons } from '../../assets/icones';
 import AutoHeightImage from '../../components/AutoHeightImage';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
-import { useBackCloses } from '../../platform/browserHistory';
 import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -53,8 +52,6 @@ export default function HeaderJOb({
   const badge = notificationBadgeCount(currentUser, notifications);
   const [showPopupVilles, setShowPopupVilles] = useState(false);
   const [currentVille, setCurrentVille] = useState<PlaceSuggestion | null>(null);
-  // The picker leaves the phone's back key inert; the browser's Back still closes it.
-  useBackCloses(showPopupVilles, () => setShowPopupVilles(false));
 
   const _clickChat = () => {
     if (!currentUser) _rbsOpenLogin();

@@ -13,6 +13,7 @@ import { Picture } from '../../platform/picture';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { tapPad } from '../../theme/tapArea';
 import { baseUrl } from '../../utils/baseUrl';
 import { followUser } from '../../utils/counters';
 import { getCalculeTpsEcouler } from '../../utils/dates';
@@ -357,6 +358,9 @@ function PostCard({
   );
 }
 
+const BUTTON_ROOM = (CARD.buttons - W * 0.05) / 2;
+const BUTTON_PAD = Math.max(BUTTON_ROOM, tapPad(W * 0.05));
+
 const styles = StyleSheet.create({
   publishedBy: {
     fontFamily: 'Nunito-Regular',
@@ -452,7 +456,14 @@ const styles = StyleSheet.create({
     height: CARD.buttons,
     marginTop: CARD.buttonsTop,
   },
-  button: { flexDirection: 'row', alignItems: 'center', padding: (CARD.buttons - W * 0.05) / 2 },
+  // Icons drawn smaller than a fingertip: the touch box grows around them and the margin takes
+  // the growth back, so the row is laid out as its fixed height asks.
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: BUTTON_PAD,
+    margin: BUTTON_ROOM - BUTTON_PAD,
+  },
   icon: { width: W * 0.05, height: W * 0.05 },
   bell: { width: W * 0.04, height: W * 0.04 },
   count: {

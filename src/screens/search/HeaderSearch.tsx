@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import type { PlaceSuggestion } from '../../api/types/PlaceDetails';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
-import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import ModelVilles from '../auth/ModelVilles';
@@ -24,8 +23,6 @@ export default function HeaderSearch({ _changeText }: Props) {
   const [inputSearch, setInputSearch] = useState('');
   const [showPopupVilles, setShowPopupVilles] = useState(false);
   const [currentVille, setCurrentVille] = useState<PlaceSuggestion | null>(null);
-  // The picker leaves the phone's back key inert; the browser's Back still closes it.
-  useBackCloses(showPopupVilles, () => setShowPopupVilles(false));
 
   const onChange = (text: string) => {
     setInputSearch(text);

@@ -26,7 +26,6 @@ import type { ChoiceItem } from '../../i18n/types';
 import { openRoute } from '../../navigation/openRoute';
 import { screenFor } from '../../navigation/screens';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
-import { useBackCloses } from '../../platform/browserHistory';
 import { HorizontalPager, type PagerHandle } from '../../platform/pager';
 import { SET_HIDDEN } from '../../store/actions';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
@@ -105,9 +104,6 @@ export default function Search() {
   const sheet = useRef<BottomSheetHandle>(null);
   const generation = useRef(0);
   const mounted = useRef(true);
-
-  useBackCloses(showPopupContrat, () => setShowPopupContrat(false));
-  useBackCloses(showPopupTempsList, () => setShowPopupTempsList(false));
 
   const _syncroSearch = useCallback(async (text: string) => {
     lastText.current = text;
