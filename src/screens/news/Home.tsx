@@ -24,6 +24,9 @@ export default function Home() {
   const [indexMenueActive, setIndexMenueActive] = useState(0);
   const [recent, setRecent] = useState<readonly Publication[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  const [recentLoading, setRecentLoading] = useState(false);
+  // The latest news could not be read: the tab shows its failure until a load brings them.
+  const [recentFailed, setRecentFailed] = useState(false);
 
   const interest = usePagedList<Publication>(
     PAGED_BY_PAGES,
@@ -44,8 +47,15 @@ export default function Home() {
 
   /** The latest news replace the tab's records, then the interest feed starts again from page 0. */
   const initNewsHomme = useCallback(async () => {
-    const reply = await NewPostAPI.getNewsRecentAllHome2(0, 10);
+    setRecentLoading(true);
+    let reply: unknown;
+    try {
+      reply = await NewPostAPI.getNewsRecentAllHome2(0, 10);
+    } finally {
+      if (mounted.current) setRecentLoading(false);
+    }
     if (!mounted.current) return;
+    setRecentFailed(!isPagedResult(reply));
     if (isPagedResult(reply)) {
       setRecent(reply.docs as Publication[]);
       await reloadInterest();
@@ -85,6 +95,19 @@ export default function Home() {
   }, [failures, initNewsHomme, mounted]);
 
   const newsTab = indexMenueActive === 0;
+  // The layer covers the tab only while what it shows is loading: the news tab is not held
+  // under it while the forum's first page is still on its way.
+  const tabLoading = newsTab ? recentLoading || interest.loading : forum.loading;
+  const loadFailed = newsTab ? recentFailed || interest.failed : forum.failed;
+
+  const onRetry = useCallback(() => {
+    void run(async () => {
+      if (!newsTab) await nextForum();
+      else if (recentFailed) await initNewsHomme();
+      else await nextInterest();
+    });
+  }, [initNewsHomme, newsTab, nextForum, nextInterest, recentFailed, run]);
+
   return (
     <FeedFrame
       testID="screen-Home"
@@ -98,6 +121,9 @@ export default function Home() {
       showSeeMore={newsTab ? news.length > 0 || isLoading : true}
       bodyTop={0.02 * ScreenSize.heightScreen}
       isLoadingPage={isLoadingPage}
+      layerShown={isLoadingPage && tabLoading}
+      loadFailed={loadFailed}
+      onRetry={onRetry}
       onScrollEnd={onScrollEnd}
       questionType="news"
       _syncroQuestion={() => void _syncroQuestion()}

@@ -65,6 +65,11 @@ export default function LastQuestion() {
   }, [failures, initLastQuestion]);
 
   const latestTab = indexMenueActive === 0;
+  const shownList = latestTab ? latest : popular;
+  const onRetry = useCallback(() => {
+    void run(() => (latestTab ? nextLatest() : nextPopular()));
+  }, [latestTab, nextLatest, nextPopular, run]);
+
   return (
     <FeedFrame
       testID="screen-LastQuestion"
@@ -78,6 +83,10 @@ export default function LastQuestion() {
       showSeeMore={!isLoadingPage}
       bodyTop={latestTab ? 0.02 * H : 0.04 * H}
       isLoadingPage={isLoadingPage}
+      // The layer covers the tab only while its own list is loading.
+      layerShown={isLoadingPage && shownList.loading}
+      loadFailed={shownList.failed}
+      onRetry={onRetry}
       onScrollEnd={onScrollEnd}
       questionType="questions"
       _syncroQuestion={() => void _syncroQuestion()}
