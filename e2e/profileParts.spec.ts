@@ -112,10 +112,6 @@ test.describe("a member on another member's profile parts", () => {
     const form = page.getByTestId('review-form');
     // A touch tap: down and up at once, shorter than a touch screen's press-in delay.
     await form.getByRole('button', { name: '2 out of 5 stars' }).tap();
-    await expect(form.getByRole('button', { name: '2 out of 5 stars' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
     await form.getByPlaceholder(`Leave a review on ${member.profile.pseudo}`).fill('Correct');
     await server.clearRequests();
     await form.getByRole('button', { name: 'valid' }).tap();

@@ -24,7 +24,8 @@ export default function Home() {
   const [indexMenueActive, setIndexMenueActive] = useState(0);
   const [recent, setRecent] = useState<readonly Publication[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  const [recentLoading, setRecentLoading] = useState(false);
+  // The mount load has filled the news and only the forum's first page is still on its way.
+  const [forumBehind, setForumBehind] = useState(false);
   // The latest news could not be read: the tab shows its failure until a load brings them.
   const [recentFailed, setRecentFailed] = useState(false);
 
@@ -47,13 +48,7 @@ export default function Home() {
 
   /** The latest news replace the tab's records, then the interest feed starts again from page 0. */
   const initNewsHomme = useCallback(async () => {
-    setRecentLoading(true);
-    let reply: unknown;
-    try {
-      reply = await NewPostAPI.getNewsRecentAllHome2(0, 10);
-    } finally {
-      if (mounted.current) setRecentLoading(false);
-    }
+    const reply = await NewPostAPI.getNewsRecentAllHome2(0, 10);
     if (!mounted.current) return;
     setRecentFailed(!isPagedResult(reply));
     if (isPagedResult(reply)) {
@@ -69,7 +64,12 @@ export default function Home() {
   useEffect(() => {
     void run(async () => {
       await initNewsHomme();
-      await nextForum();
+      if (mounted.current) setForumBehind(true);
+      try {
+        await nextForum();
+      } finally {
+        if (mounted.current) setForumBehind(false);
+      }
     }).then(failures.tell);
     // The mount load runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -97,7 +97,7 @@ export default function Home() {
   const newsTab = indexMenueActive === 0;
   // The layer covers the tab only while what it shows is loading: the news tab is not held
   // under it while the forum's first page is still on its way.
-  const tabLoading = newsTab ? recentLoading || interest.loading : forum.loading;
+  const layerShown = isLoadingPage && !(newsTab && forumBehind);
   const loadFailed = newsTab ? recentFailed || interest.failed : forum.failed;
 
   const onRetry = useCallback(() => {
@@ -121,7 +121,7 @@ export default function Home() {
       showSeeMore={newsTab ? news.length > 0 || isLoading : true}
       bodyTop={0.02 * ScreenSize.heightScreen}
       isLoadingPage={isLoadingPage}
-      layerShown={isLoadingPage && tabLoading}
+      layerShown={layerShown}
       loadFailed={loadFailed}
       onRetry={onRetry}
       onScrollEnd={onScrollEnd}

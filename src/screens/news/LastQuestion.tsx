@@ -38,11 +38,19 @@ export default function LastQuestion() {
   const { reload: reloadLatest, loadMore: nextLatest } = latest;
   const { loadMore: nextPopular } = popular;
 
+  // The latest questions are in and only the popular ones are still on their way.
+  const [popularBehind, setPopularBehind] = useState(false);
+
   /** The latest list from page 0 again, then the popular list's next page. */
   const initLastQuestion = useCallback(async () => {
     await reloadLatest();
-    await nextPopular();
-  }, [nextPopular, reloadLatest]);
+    if (mounted.current) setPopularBehind(true);
+    try {
+      await nextPopular();
+    } finally {
+      if (mounted.current) setPopularBehind(false);
+    }
+  }, [mounted, nextPopular, reloadLatest]);
 
   useEffect(() => {
     void run(() => initLastQuestion()).then(failures.tell);
@@ -84,7 +92,7 @@ export default function LastQuestion() {
       bodyTop={latestTab ? 0.02 * H : 0.04 * H}
       isLoadingPage={isLoadingPage}
       // The layer covers the tab only while its own list is loading.
-      layerShown={isLoadingPage && shownList.loading}
+      layerShown={isLoadingPage && !(latestTab && popularBehind)}
       loadFailed={shownList.failed}
       onRetry={onRetry}
       onScrollEnd={onScrollEnd}
