@@ -2,6 +2,7 @@ import { CommonActions, DrawerActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigation/navigationRef';
 import { AppAlert } from './platform/alert';
+import { postSheetsOnView } from './screens/publishing/postSheetsOnView';
 import { store } from './store/store';
 import { MessageToast } from './utils/MessageToast';
 
@@ -24,6 +25,8 @@ export type BrinovelTestHooks = {
       | 'CameraTestPage',
     params?: object,
   ) => void;
+  /** Opens a sheet of the post page on view: an option body by its number, or the preview. */
+  openPostSheet: (view: number | 'preview') => void;
   /** The screen in view and the params it was opened with. */
   focusedRoute: () => { name: string; params?: object } | undefined;
 };
@@ -48,6 +51,11 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     store,
     openDrawer: () => navigationRef.dispatch(DrawerActions.openDrawer()),
     openTestPage,
+    openPostSheet: (view) => {
+      const sheets = postSheetsOnView();
+      if (view === 'preview') sheets?.openPreview();
+      else sheets?.openOptions(view);
+    },
     focusedRoute: () => {
       const route = navigationRef.getCurrentRoute() as
         | { name: string; params?: object }
