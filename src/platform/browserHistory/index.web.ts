@@ -30,3 +30,8 @@ export function useBackCloses(
     return host.open(() => latest.current());
   }, [open]);
 }
+
+/** A panel that the phone's back key leaves open; the browser's Back still closes it. */
+export function useBackKeyInert(open: boolean, close: () => void): void {
+  useBackCloses(open, close, { backKey: false });
+}
