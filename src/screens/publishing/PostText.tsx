@@ -19,7 +19,7 @@ import { isCreatedPublication } from '../../api/types/Publication';
 import { Icons } from '../../assets/icones';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
-import { useBackCloses } from '../../platform/browserHistory';
+import { useBackCloses, useBackKeyInert } from '../../platform/browserHistory';
 import { cameraToUse, useCameraList } from '../../platform/camera';
 import { Picture } from '../../platform/picture';
 import { useAppSelector } from '../../store/hooks';
@@ -107,7 +107,7 @@ export default function PostText({ _hidden, navigation }: Props) {
   const live = useRef(true);
 
   // The phone's back key does nothing here; the browser's Back closes the page like its close.
-  useBackCloses(true, _hidden, { backKey: false });
+  useBackKeyInert(true, _hidden);
   useBackCloses(emojiOpen, () => setEmojiOpen(false));
 
   useEffect(() => {
