@@ -469,13 +469,23 @@ describe('the own record and settings', () => {
     },
   );
 
-  it('a notification option change shows in the options', async () => {
+  it('a notification option change sends the state before it, and the option turns over', async () => {
+    const like = async () =>
+      (await call(app, 'GET', '/api/notifications/options', t.demo))
+        .json()
+        .find((o: { type: string }) => o.type === 'like').isEnable;
+    expect(await like()).toBe(true);
+    const off = await call(app, 'PUT', '/api/notifications/option/enable', t.demo, {
+      isEnable: true,
+      typeNotification: 'like',
+    });
+    expect(off.json()).toMatchObject({ type: 'like', isEnable: false });
+    expect(await like()).toBe(false);
     await call(app, 'PUT', '/api/notifications/option/enable', t.demo, {
       isEnable: false,
       typeNotification: 'like',
     });
-    const options = (await call(app, 'GET', '/api/notifications/options', t.demo)).json();
-    expect(options.find((o: { type: string }) => o.type === 'like').isEnable).toBe(false);
+    expect(await like()).toBe(true);
   });
 
   it('a message opens a conversation that both members see', async () => {

@@ -24,10 +24,12 @@ export default function notificationsRoutes(app: FastifyInstance): void {
     const body = jsonBody(req);
     const type = text(body, 'typeNotification', { required: true });
     if (typeof body.isEnable !== 'boolean') fail(400, 'Champ "isEnable" : booléen attendu');
+    // The app sends the option's state before the change: the option turns to the other one.
+    const isEnable = !body.isEnable;
     const options = ctx.viewer.notificationOptions;
     const found = options.find((o) => o.type === type);
-    if (found) found.isEnable = body.isEnable;
-    else options.push({ type, isEnable: body.isEnable });
-    return { message: 'Option mise à jour', type, isEnable: body.isEnable };
+    if (found) found.isEnable = isEnable;
+    else options.push({ type, isEnable });
+    return { message: 'Option mise à jour', type, isEnable };
   });
 }

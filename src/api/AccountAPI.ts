@@ -2,6 +2,7 @@ import { baseUrl } from '../utils/baseUrl';
 import { encodePart } from './encode';
 import { FormBody } from './FormBody';
 import { HttpClient, HttpExchange, type HttpReply, type HttpResult } from './HttpClient';
+import { HttpWrite, type WriteOutcome } from './outcome';
 import { formText, isPickedFile, pickedFilePart } from './requestParts';
 import type {
   AvatarUpload,
@@ -58,42 +59,42 @@ export const AccountAPI = {
     return HttpExchange.get({ url: baseUrl(URLs.getUserMe) });
   },
 
-  updateAccount(update: UserProfileUpdate): Promise<HttpResult> {
-    return HttpClient.putJson({ url: baseUrl(URLs.updateAccount), data: update });
+  updateAccount(update: UserProfileUpdate): Promise<WriteOutcome> {
+    return HttpWrite.putJson({ url: baseUrl(URLs.updateAccount), data: update });
   },
 
-  uploadAvatar({ avatar }: AvatarUpload): Promise<HttpResult> {
-    return HttpClient.putUpload({
+  uploadAvatar({ avatar }: AvatarUpload): Promise<WriteOutcome> {
+    return HttpWrite.putUpload({
       url: baseUrl(URLs.updateAccount),
       data: fileForm('avatar', avatar),
     });
   },
 
-  uploadCover({ cover }: CoverUpload): Promise<HttpResult> {
-    return HttpClient.putUpload({
+  uploadCover({ cover }: CoverUpload): Promise<WriteOutcome> {
+    return HttpWrite.putUpload({
       url: baseUrl(URLs.updateAccount),
       data: fileForm('cover', cover),
     });
   },
 
   /** One "medias" part per picture, in the order picked. */
-  uploadMedia({ medias }: PortfolioUpload): Promise<HttpResult> {
+  uploadMedia({ medias }: PortfolioUpload): Promise<WriteOutcome> {
     const form = new FormBody();
     for (const file of medias ?? []) {
       if (isPickedFile(file)) form.append('medias', pickedFilePart(file));
     }
-    return HttpClient.putUpload({ url: baseUrl(URLs.updateAccount), data: form });
+    return HttpWrite.putUpload({ url: baseUrl(URLs.updateAccount), data: form });
   },
 
-  uploadVideo({ presentationVideo }: PresentationVideoUpload): Promise<HttpResult> {
-    return HttpClient.putUpload({
+  uploadVideo({ presentationVideo }: PresentationVideoUpload): Promise<WriteOutcome> {
+    return HttpWrite.putUpload({
       url: baseUrl(URLs.updateAccount),
       data: fileForm('presentationVideo', presentationVideo),
     });
   },
 
-  deleteImgePortfolio(mediaId: string): Promise<HttpResult> {
-    return HttpClient.delete({
+  deleteImgePortfolio(mediaId: string): Promise<WriteOutcome> {
+    return HttpWrite.delete({
       url: baseUrl(URLs.deleteImgePortfolio) + encodePart(mediaId),
       data: {},
     });
@@ -104,8 +105,8 @@ export const AccountAPI = {
     return HttpClient.putJson({ url: baseUrl(URLs.publishUserUpdate), data: { id } });
   },
 
-  deleteAccoutMe(id: string): Promise<HttpResult> {
-    return HttpClient.post({ url: baseUrl(URLs.deleteAccoutMe), data: { userId: id } });
+  deleteAccoutMe(id: string): Promise<WriteOutcome> {
+    return HttpWrite.post({ url: baseUrl(URLs.deleteAccoutMe), data: { userId: id } });
   },
 
   /** Reply: the member's `User`, or an object with `message` for an unknown slug. */
@@ -123,8 +124,8 @@ export const AccountAPI = {
     return HttpClient.get({ url: baseUrl(URLs.notificationOption) });
   },
 
-  getNotifOptionEnable(change: NotificationSwitch): Promise<HttpResult> {
-    return HttpClient.putJson({ url: baseUrl(URLs.notifOptionEnable), data: change });
+  getNotifOptionEnable(change: NotificationSwitch): Promise<WriteOutcome> {
+    return HttpWrite.putJson({ url: baseUrl(URLs.notifOptionEnable), data: change });
   },
 
   /** Reply: a plain list of `SubscriberEntry`. */

@@ -74,7 +74,7 @@ export class FormBody {
   append(name: string, value: string | number | boolean | FilePart | null | undefined): this {
     if (value === undefined || value === null) return this;
     if (isFilePart(value)) {
-      this.fields.push({ name, value });
+      this.fields.push({ name, value: this.withFreeName(value) });
     } else if (typeof value === 'object') {
       // A record or a list travels as its JSON text, never as "[object Object]".
       this.fields.push({ name, value: JSON.stringify(value) });
@@ -88,6 +88,27 @@ export class FormBody {
   appendJson(name: string, value: unknown): this {
     this.fields.push({ name, value: JSON.stringify(value ?? null) });
     return this;
+  }
+
+  /**
+   * The part under a file name no other file of this body has. Files picked together are named
+   * within one millisecond, and a server that keeps files by name would keep only one of them:
+   * a taken "<ms>.<subtype>" moves on to the next free millisecond count.
+   */
+  private withFreeName(part: FilePart): FilePart {
+    const taken = new Set(
+      this.fields.map((f) => (isFilePart(f.value) ? f.value.name : null)).filter(Boolean),
+    );
+    if (!taken.has(part.name)) return part;
+    const stamped = /^(\d+)\.(.*)$/.exec(part.name);
+    if (!stamped) return part;
+    let ms = Number(stamped[1]);
+    let next = part.name;
+    while (taken.has(next)) {
+      ms += 1;
+      next = `${ms}.${stamped[2]}`;
+    }
+    return { ...part, name: next };
   }
 
   names(): string[] {

@@ -848,6 +848,16 @@ export const en = deepFreeze({
     linkTiktok: 'TikTok',
     linkSnapchat: 'Snapchat',
   },
+  // Names of the own-account editor's icon-only controls, for screen readers.
+  accountControls: {
+    more: 'One more',
+    less: 'One less',
+    deletePicture: 'Delete this picture',
+    deleteTag: 'Delete the tag',
+    avatar: 'Change the profile picture',
+    cover: 'Change the cover image',
+    video: 'Change the presentation video',
+  },
   questionForm: {
     addMedia: 'Add a photo or a video',
   },

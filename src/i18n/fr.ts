@@ -879,6 +879,15 @@ export const fr = deepFreeze({
     linkTiktok: 'TikTok',
     linkSnapchat: 'Snapchat',
   },
+  accountControls: {
+    more: 'Un de plus',
+    less: 'Un de moins',
+    deletePicture: 'Supprimer cette image',
+    deleteTag: 'Supprimer le tag',
+    avatar: "Changer l'image de profil",
+    cover: "Changer l'image de couverture",
+    video: 'Changer la vidéo de présentation',
+  },
   questionForm: {
     addMedia: 'Ajouter une photo ou une vidéo',
   },

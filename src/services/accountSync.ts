@@ -3,7 +3,15 @@ import type { NotificationPage } from '../api/types/AppNotification';
 import { isPagedResult } from '../api/types/common';
 import { isMemberRecord, needsProfileCompletion, type User } from '../api/types/User';
 import { LocalStorage } from '../storage/LocalStorage';
-import { SET_ACCOUNT, SET_HIDDEN, SET_NOTIFICATION } from '../store/actions';
+import {
+  SET_ACCOUNT,
+  SET_HIDDEN,
+  SET_LIST_MESSAGE,
+  SET_MANAGE_NOTIF,
+  SET_NOTIFICATION,
+  SET_SUBSCRIBE_USER,
+} from '../store/actions';
+import { manageNotifList } from '../store/initialData';
 import { applyServerNotificationOptions } from '../store/notificationOptions';
 import { store as appStore, type AppStore } from '../store/store';
 
@@ -51,10 +59,35 @@ async function readRecord(): Promise<RecordReading> {
   return { kind: 'failed' };
 }
 
-/** The device holds no session any more: the stored member and the token go, nothing else. */
+/**
+ * The device holds no session any more: the stored member and the token go, and with them
+ * everything else of that member (subscribers, notification page and options, shop, the push
+ * token sent for them), so that the next person on the device sees none of it, even offline.
+ * The first-run flag stays: it belongs to the device.
+ */
 export async function forgetStoredSession(): Promise<void> {
   await LocalStorage.removeAccount();
   await LocalStorage.removeToken();
+  await LocalStorage.removeSubscribers();
+  await LocalStorage.removeNotificationConsent();
+  await LocalStorage.removeManageNotif();
+  await LocalStorage.removeServicesMe();
+  await LocalStorage.removeFcmToken();
+}
+
+/**
+ * Signs the member out on the device: the stored session forgotten, the tab bar shown, the
+ * shared state emptied of the member (notifications and their badge, options, conversations),
+ * and the member removed last, which switches the app to its visitor layout.
+ */
+export async function signOutOnDevice(target: Target = appStore): Promise<void> {
+  await forgetStoredSession();
+  target.dispatch({ type: SET_HIDDEN, value: false });
+  target.dispatch({ type: SET_NOTIFICATION, value: null });
+  target.dispatch({ type: SET_MANAGE_NOTIF, value: manageNotifList });
+  target.dispatch({ type: SET_LIST_MESSAGE, value: [] });
+  target.dispatch({ type: SET_SUBSCRIBE_USER, value: null });
+  target.dispatch({ type: SET_ACCOUNT, value: null });
 }
 
 async function storeSubscribers(reply: unknown): Promise<void> {

@@ -137,12 +137,18 @@ export const LocalStorage = {
   getSubscribers<T = unknown>(): Promise<T | null> {
     return getJson<T>(KEYS.subscribers);
   },
+  removeSubscribers(): Promise<void> {
+    return remove(KEYS.subscribers);
+  },
 
   saveNotificationConsent(value: unknown): Promise<void> {
     return saveJson(KEYS.notificationConsent, value, 'save notificationConsent error');
   },
   getNotificationConsent<T = unknown>(): Promise<T | null> {
     return getJson<T>(KEYS.notificationConsent, 'reading notificationConsent error');
+  },
+  removeNotificationConsent(): Promise<void> {
+    return remove(KEYS.notificationConsent);
   },
 
   saveManageNotif(value: unknown): Promise<void> {
@@ -151,12 +157,18 @@ export const LocalStorage = {
   getManageNotif<T = unknown>(): Promise<T | null> {
     return getJson<T>(KEYS.manageNotif);
   },
+  removeManageNotif(): Promise<void> {
+    return remove(KEYS.manageNotif);
+  },
 
   saveServicesMe(value: unknown): Promise<void> {
     return saveJson(KEYS.service, value);
   },
   getServicesMe<T = unknown>(): Promise<T | null> {
     return getJson<T>(KEYS.service);
+  },
+  removeServicesMe(): Promise<void> {
+    return remove(KEYS.service);
   },
 
   /** The device's push token; stored only, nothing reads it back. */
@@ -167,7 +179,7 @@ export const LocalStorage = {
     return remove(KEYS.fcmToken);
   },
 
-  /** Empties the app's whole store. No flow calls it; sign-out removes only account and token. */
+  /** Empties the app's whole store. No flow calls it: sign-out keeps the first-run flag. */
   async clearAll(): Promise<void> {
     memoryToken = null;
     try {

@@ -344,9 +344,9 @@ describe('bodies', () => {
       ['title', 'Café & co?', undefined],
       ['publish', 'true', undefined],
       ['count', '3', undefined],
-      // Two files of one millisecond share a name; both parts still go.
+      // Two files of one millisecond: the second takes the next free millisecond count.
       ['medias', '1700000000000.png', 'image/png'],
-      ['medias', '1700000000000.png', 'image/png'],
+      ['medias', '1700000000001.png', 'image/png'],
       ['video', '1700000000001.quicktime', 'video/quicktime'],
       ['tags', '[{"name":"x"}]', undefined],
     ]);

@@ -376,6 +376,7 @@ const rows: Row[] = [
     path: '/api/users/profile',
     headers: 'putJson',
     json: update,
+    outcome: true,
   },
   {
     name: 'uploadAvatar',
@@ -384,6 +385,7 @@ const rows: Row[] = [
     path: '/api/users/profile',
     headers: 'form',
     parts: [file('avatar', `${NOW}.png`, 'image/png', 'A')],
+    outcome: true,
   },
   {
     name: 'uploadCover',
@@ -392,9 +394,10 @@ const rows: Row[] = [
     path: '/api/users/profile',
     headers: 'form',
     parts: [file('cover', `${NOW}.jpeg`, 'image/jpeg', 'C')],
+    outcome: true,
   },
   {
-    name: 'uploadMedia: three pictures, in order, same millisecond, all sent',
+    name: 'uploadMedia: three pictures of one millisecond, in order, under distinct names',
     call: (a) =>
       a.AccountAPI.uploadMedia({
         medias: [
@@ -409,8 +412,9 @@ const rows: Row[] = [
     parts: [
       file('medias', `${NOW}.png`, 'image/png', 'one'),
       file('medias', `${NOW}.jpeg`, 'image/jpeg', 'two'),
-      file('medias', `${NOW}.png`, 'image/png', 'three'),
+      file('medias', `${NOW + 1}.png`, 'image/png', 'three'),
     ],
+    outcome: true,
   },
   {
     name: 'uploadVideo: video/quicktime is named with its subtype',
@@ -420,6 +424,7 @@ const rows: Row[] = [
     path: '/api/users/profile',
     headers: 'form',
     parts: [file('presentationVideo', `${NOW}.quicktime`, 'video/quicktime', 'V')],
+    outcome: true,
   },
   {
     name: 'deleteImgePortfolio',
@@ -428,6 +433,7 @@ const rows: Row[] = [
     path: '/api/users/medias/m1',
     headers: 'delete',
     raw: '{}',
+    outcome: true,
   },
   {
     name: 'publishUserUpdate',
@@ -444,6 +450,7 @@ const rows: Row[] = [
     path: '/api/users/disableAccount',
     headers: 'post',
     json: { userId: 'u1' },
+    outcome: true,
   },
   {
     name: 'getUser: a slug with a blank and an accent is encoded',
@@ -476,6 +483,7 @@ const rows: Row[] = [
     path: '/api/notifications/option/enable',
     headers: 'putJson',
     json: { isEnable: false, typeNotification: 'like' },
+    outcome: true,
   },
   {
     name: 'getSubscribersMe',

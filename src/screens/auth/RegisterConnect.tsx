@@ -114,8 +114,8 @@ export default function RegisterConnect() {
    */
   const _syncCroDataUser = async (): Promise<boolean> => {
     const member = store.getState().Account.currentUser;
-    const reply = await AccountAPI.updateAccount(wizardUpdate(member, fields));
-    if (reply === undefined) return false;
+    const outcome = await AccountAPI.updateAccount(wizardUpdate(member, fields));
+    if (!outcome.ok) return false;
     const refreshed = await syncAccount('refresh');
     if (!refreshed.ok) return false;
     const p = refreshed.member.profile;

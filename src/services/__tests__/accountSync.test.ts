@@ -6,7 +6,7 @@ import { LocalStorage } from '../../storage/LocalStorage';
 import { manageNotifList } from '../../store/initialData';
 import { Reducer } from '../../store/Reducer';
 import type { AppAction } from '../../store/types';
-import { syncAccount, type SyncVersion } from '../accountSync';
+import { signOutOnDevice, syncAccount, type SyncVersion } from '../accountSync';
 
 jest.mock('../../api/AccountAPI', () => ({
   AccountAPI: {
@@ -263,7 +263,7 @@ describe('unusable replies at start-up', () => {
     },
   );
 
-  it('a refused session (401) removes the stored member and token, and stores nothing', async () => {
+  it('a refused session (401) forgets the stored member and their data, and stores nothing', async () => {
     await LocalStorage.saveToken('tok-stale');
     serve({ me: refusedSession });
     events = [];
@@ -274,7 +274,8 @@ describe('unusable replies at start-up', () => {
     expect(target.store.getState()).toBe(stateBefore);
     expect(await stored('account')).toBeNull();
     expect(await LocalStorage.getToken()).toBeNull();
-    expect(await stored('notificationConsent')).toEqual(storedPage);
+    // The refused member's page must not greet the next person on the device.
+    expect(await stored('notificationConsent')).toBeNull();
   });
 
   it.each<[string, unknown]>([
@@ -362,4 +363,44 @@ describe('unusable replies after a sign-in', () => {
       expect(target.store.getState().Account.currentUser).toBe(storedMember);
     },
   );
+});
+
+describe('signing out on the device', () => {
+  it('forgets everything of the member but the first-run flag, and empties the shared state', async () => {
+    await LocalStorage.saveWelcom('1');
+    await LocalStorage.saveFcmToken('push-token');
+    await syncAccount('full', 'tok-1', recordingTarget());
+    await LocalStorage.saveServicesMe([{ _id: 's1' }]);
+    const target = recordingTarget();
+    target.store.dispatch({ type: 'SET_ACCOUNT', value: member });
+    target.store.dispatch({ type: 'SET_NOTIFICATION', value: page });
+    target.store.dispatch({ type: 'SET_LIST_MESSAGE', value: [{ _id: 'd1' }] as never });
+    target.store.dispatch({ type: 'SET_HIDDEN', value: true });
+    events = [];
+
+    await signOutOnDevice(target);
+
+    expect(await AsyncStorage.getAllKeys()).toEqual(['welcom']);
+    for (const key of [
+      'account',
+      'token',
+      'subscribers',
+      'notificationConsent',
+      'manageNotif',
+      'service',
+    ]) {
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    }
+    expect(await LocalStorage.getToken()).toBeNull();
+    const state = target.store.getState();
+    expect(state.Account).toMatchObject({
+      currentUser: null,
+      notifications: null,
+      hiddenButtonTabUser: false,
+      manageNotifList,
+    });
+    expect(state.Messages.messages).toEqual([]);
+    // The member goes last: the visitor layout never shows with the member's data still there.
+    expect(events[events.length - 1]).toBe('SET_ACCOUNT');
+  });
 });

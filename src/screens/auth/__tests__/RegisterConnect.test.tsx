@@ -52,9 +52,12 @@ beforeEach(() => {
   act(() => {
     store.dispatch({ type: SET_ACCOUNT, value: structuredClone(member) });
   });
-  (AccountAPI.updateAccount as jest.Mock).mockResolvedValue({ message: 'ok' });
+  (AccountAPI.updateAccount as jest.Mock).mockResolvedValue(SAVED);
   (syncAccount as jest.Mock).mockResolvedValue({ ok: true, member });
 });
+
+const SAVED = { ok: true, status: 200, body: { message: 'ok' } };
+const UNREACHED = { ok: false, reached: false };
 
 const sheet = () => screen.getByTestId('section-editor');
 
@@ -97,7 +100,7 @@ describe('step 2', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByTestId('loading')).toBeTruthy();
-    reply.resolve({ message: 'ok' });
+    reply.resolve(SAVED);
     await settle();
     expect(AccountAPI.updateAccount).toHaveBeenCalledTimes(1);
     expect(mockNav.push.mock.calls).toEqual([['RegisterConnect', { indexCOnnect: 3 }]]);
@@ -107,8 +110,8 @@ describe('step 2', () => {
 
 describe('saving', () => {
   it.each([
-    ['the update got no reply', undefined, { ok: true, member }],
-    ['the refreshed record is no member', { message: 'ok' }, { ok: false }],
+    ['the update got no reply', UNREACHED, { ok: true, member }],
+    ['the refreshed record is no member', SAVED, { ok: false }],
   ])('when %s, the page stays under the unreachable text', async (_label, update, refreshed) => {
     (AccountAPI.updateAccount as jest.Mock).mockResolvedValue(update);
     (syncAccount as jest.Mock).mockResolvedValue(refreshed);
@@ -131,7 +134,7 @@ describe('saving', () => {
       store.dispatch({ type: SET_HIDDEN, value: true });
     });
     (AccountAPI.publishUserUpdate as jest.Mock).mockResolvedValue(published);
-    (AccountAPI.updateAccount as jest.Mock).mockResolvedValue(undefined);
+    (AccountAPI.updateAccount as jest.Mock).mockResolvedValue(UNREACHED);
     renderWithStore(<RegisterConnect />);
     fireEvent.press(screen.getByRole('button', { name: 'See my profile' }));
     await settle();
