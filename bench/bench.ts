@@ -1,13 +1,15 @@
 // The web build beside the bare stack, measured side by side in one run each for a first-run
 // visitor (ready when "Sign up" shows) and a returning visitor (ready when the feed shows): the
 // ratios of the initial JavaScript (gzipped), the first contentful paint and the first screen
-// ready, in Chromium at 390x844 with the CPU slowed four times.
+// ready, in Chromium at 390x844 with the CPU slowed four times. Then the news feed's scroll
+// through 200 and 1000 more posts and the video feed's swipe beside the bare feed, with the
+// ratios the feed must keep.
 //
-//   npm run bench [-- --runs 15]
+//   npm run bench [-- --runs 15] [--feed-runs 10] [--large-feed-runs 10] [--only start|feed]
 //
-// The perf kit (its measuring tool and the bare stack's sources) is looked for in PERF_KIT, or as
-// shared/perf next to the project (../shared/perf) or next to a parent folder. The bare stack is
-// built once in a scratch folder.
+// The perf kit (its measuring tools and the bare stack's and bare feed's sources) is looked for
+// in PERF_KIT, or as shared/perf next to the project (../shared/perf) or next to a parent folder.
+// The bare stack and the bare feed are built once in a scratch folder.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import {
   chmodSync,
@@ -22,6 +24,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromiumPath } from '../e2e/support/env';
+import { feedSummary, measureFeed, type FeedRun } from './feedFloor';
 import { feedScrollFigure } from './feedScroll';
 import { swipeFigure } from './swipe';
 
@@ -41,10 +44,17 @@ const KIT = findKit();
 const SCRATCH = join(tmpdir(), 'brinovel-bench');
 const OUT = join(ROOT, 'bench/.out');
 const PORT = Number(process.env.BENCH_PORT ?? 4410);
-const RUNS = (() => {
-  const i = process.argv.indexOf('--runs');
-  return i > 0 ? Number(process.argv[i + 1]) : 15;
-})();
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+}
+const RUNS = Number(option('--runs') ?? 15);
+const FEED_RUNS = Number(option('--feed-runs') ?? 10);
+// A scroll through 1000 more posts takes minutes a run: fewer runs may be asked for it.
+const LARGE_FEED_RUNS = Number(option('--large-feed-runs') ?? FEED_RUNS);
+const ONLY = option('--only');
+// The bare feed is served on the port after the maps stub's.
+const FLOOR_PORT = PORT + 2;
 
 /** What the issue asks of each ratio: this app's figure over the bare stack's. */
 const TARGETS = { 'initial-js-gz': 1.25, fcp: 1.1, ready: 1.15 } as const;
@@ -55,15 +65,15 @@ function newestChange(dir: string): number {
   return readdirSync(dir).reduce((t, name) => Math.max(t, statSync(join(dir, name)).mtimeMs), 0);
 }
 
-/** The bare stack's web build, made again only when its sources are newer than the build. */
-function bareStack(): string {
-  const src = join(KIT, 'bare-stack');
-  const dir = join(SCRATCH, 'bare');
+/** A floor's web build from the kit, made again only when its sources are newer than the build. */
+function floorBuild(source: string, folder: string): string {
+  const src = join(KIT, source);
+  const dir = join(SCRATCH, folder);
   const dist = join(dir, 'dist');
   if (existsSync(join(dist, 'index.html')) && statSync(dist).mtimeMs > newestChange(src)) {
     return dist;
   }
-  console.error(`building the bare stack in ${dir}`);
+  console.error(`building ${source} in ${dir}`);
   mkdirSync(SCRATCH, { recursive: true });
   cpSync(src, dir, { recursive: true, force: true });
   // The kit is read-only; the copy must not be.
@@ -201,7 +211,6 @@ async function main(): Promise<void> {
   if (!existsSync(join(KIT, 'measure.mjs'))) {
     throw new Error(`no perf kit in ${KIT}: set PERF_KIT to its folder`);
   }
-  const bare = bareStack();
   const app = appBuild();
   const server = spawn(
     join(ROOT, 'node_modules/.bin/tsx'),
@@ -219,20 +228,37 @@ async function main(): Promise<void> {
     { cwd: ROOT, stdio: 'ignore' },
   );
   try {
-    await waitForServer(`http://localhost:${PORT}/`);
-    const firstRun = measure('first-run visitor', app, bare, 'text=Sign up');
-    const returning = measure(
-      'returning visitor',
-      app,
-      bare,
-      '[data-testid="screen-Shoots"]',
-      returningVisitorDriver(),
-    );
-    console.log(`\nthis app / bare stack, median of ${RUNS} cold starts each:`);
-    console.log(summary('first-run visitor', firstRun));
-    console.log(summary('returning visitor', returning));
-    console.log(`\n${await swipeFigure(`http://localhost:${PORT}/`, RUNS)}`);
-    console.log(await feedScrollFigure(`http://localhost:${PORT}/`, 1));
+    const url = `http://localhost:${PORT}/`;
+    await waitForServer(url);
+    if (ONLY !== 'feed') {
+      const bare = floorBuild('bare-stack', 'bare');
+      const firstRun = measure('first-run visitor', app, bare, 'text=Sign up');
+      const returning = measure(
+        'returning visitor',
+        app,
+        bare,
+        '[data-testid="screen-Shoots"]',
+        returningVisitorDriver(),
+      );
+      console.log(`\nthis app / bare stack, median of ${RUNS} cold starts each:`);
+      console.log(summary('first-run visitor', firstRun));
+      console.log(summary('returning visitor', returning));
+      console.log(`\n${await swipeFigure(url, RUNS)}`);
+      console.log(await feedScrollFigure(url, 1));
+    }
+    if (ONLY !== 'start') {
+      const floor = floorBuild('bare-feed', 'bare-feed');
+      const runs: FeedRun[] = [];
+      for (const posts of [200, 1000]) {
+        const out = join(SCRATCH, `feed-${posts}.json`);
+        const feedRuns = posts > 200 ? LARGE_FEED_RUNS : FEED_RUNS;
+        const run = await measureFeed(KIT, floor, url, posts, feedRuns, out, FLOOR_PORT);
+        if (run) runs.push(run);
+        // Each size's reading as soon as it is measured: the next one takes many minutes.
+        if (run) console.log(feedSummary([run]));
+      }
+      if (runs.length > 1) console.log(feedSummary(runs));
+    }
   } finally {
     server.kill();
   }

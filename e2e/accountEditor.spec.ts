@@ -1,4 +1,5 @@
 import { openAccountEditor, profileWrites, recordOnServer, storedItem } from './support/account';
+import { expectScreen, screenOnTop } from './support/app';
 import { expectAlert } from './support/auth';
 import { expect, test } from './support/fixtures';
 import { openPlacePicker, pickPlace } from './support/wizard';
@@ -169,5 +170,25 @@ test.describe('the own-account editor', () => {
     const [save] = profileWrites(await server.requests());
     expect(save!.body).toMatchObject({ price: '44', isFreeFirst: false });
     expect((await recordOnServer(page.request, stored.token)).visio?.price).toBe(44);
+  });
+
+  test("the browser's Back closes each panel first, then leaves the editor", async ({ page }) => {
+    const { editor } = await openAccountEditor(page, page.request);
+    const panels: [() => Promise<void>, string][] = [
+      [() => editor.getByTestId('account-display').tap(), 'popup-choice'],
+      [() => editor.getByTestId('account-avatar').tap(), 'popup-choice'],
+      [() => editor.getByTestId('account-dropzone').tap(), 'popup-choice'],
+      [() => editor.getByRole('button', { name: 'Add an experience' }).tap(), 'section-editor'],
+      [() => editor.getByRole('button', { name: 'Address' }).tap(), 'place-picker'],
+    ];
+    for (const [open, panel] of panels) {
+      await open();
+      await expect(page.getByTestId(panel)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId(panel)).toHaveCount(0);
+      expect(await screenOnTop(page)).toBe('MyCompte');
+    }
+    await page.goBack();
+    await expectScreen(page, 'Shoots');
   });
 });

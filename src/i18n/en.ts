@@ -577,6 +577,9 @@ export const en = deepFreeze({
     emoji: 'Emoji',
     bold: 'Bold',
     alignment: 'Alignment',
+    rotate: 'Rotate',
+    crop: 'Square crop',
+    save: 'Save',
     chatAppMissing: 'WhatsApp could not be opened on this device.',
     settings: 'Settings',
   },
@@ -809,6 +812,15 @@ export const en = deepFreeze({
     picture: 'Picture',
     notifyMe: 'Notify me',
     sendAnswer: 'Send my answer',
+  },
+
+  // Names of the job offers' icon-only controls, for screen readers.
+  jobControls: {
+    favourite: 'Favourite',
+    offerOptions: 'Offer options',
+    answers: 'Answers',
+    views: 'Views',
+    place: 'Place',
   },
 
   // Names that a screen reader gives the controls drawn as an icon alone.

@@ -609,6 +609,9 @@ export const fr = deepFreeze({
     emoji: 'Émoji',
     bold: 'Gras',
     alignment: 'Alignement',
+    rotate: 'Pivoter',
+    crop: 'Recadrer en carré',
+    save: 'Enregistrer',
     chatAppMissing: "WhatsApp n'a pas pu être ouvert sur cet appareil.",
     settings: 'Paramètres',
   },
@@ -842,6 +845,14 @@ export const fr = deepFreeze({
     picture: 'Image',
     notifyMe: 'Me notifier',
     sendAnswer: 'Envoyer ma réponse',
+  },
+
+  jobControls: {
+    favourite: 'Favori',
+    offerOptions: "Options de l'offre",
+    answers: 'Réponses',
+    views: 'Vues',
+    place: 'Lieu',
   },
 
   accessibility: {

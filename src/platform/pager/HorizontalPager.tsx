@@ -41,6 +41,13 @@ export const HorizontalPager = forwardRef<PagerHandle, Props>(function Horizonta
     tracker.configure(onPageSelected, count);
   }, [tracker, onPageSelected, count]);
   useEffect(() => () => tracker.cancel(), [tracker]);
+  // A single page has nowhere to scroll: it is drawn as it is, and is the selected page at once.
+  const single = count <= 1;
+  useEffect(() => {
+    if (!single || count === 0 || tracker.current !== null) return;
+    tracker.configure(onPageSelected, count);
+    tracker.announce(0);
+  }, [single, count, tracker, onPageSelected]);
 
   useImperativeHandle(
     ref,
@@ -61,9 +68,11 @@ export const HorizontalPager = forwardRef<PagerHandle, Props>(function Horizonta
     if (next <= 0 || next === width) return;
     setWidth(next);
     // A new width moves every page: keep the selected one (or the initial one) in view, once the
-    // scroller is there and its pages are laid out at that width.
+    // scroller is there and its pages are laid out at that width. The first page sits at the
+    // start at any width, so it needs no scroll (nor the forced layout a scroll costs on every
+    // pager a long list mounts).
     const page = clampPage(tracker.current ?? initialPage, count);
-    pendingPage.current = page;
+    pendingPage.current = page === 0 ? null : page;
     if (tracker.current === null) {
       tracker.configure(onPageSelected, count);
       tracker.announce(page);
@@ -103,8 +112,22 @@ export const HorizontalPager = forwardRef<PagerHandle, Props>(function Horizonta
     if (width > 0) tracker.settle(e.nativeEvent.contentOffset.x, width);
   };
 
+  if (single) {
+    // No scroller, so no scrolling layer and no measuring of the frame: a list of one-picture
+    // posts mounts many of these.
+    return (
+      <View key="single" style={[styles.frame, style]} testID={testID}>
+        {pages.map((page, i) => (
+          <View key={i} style={[styles.page, styles.whole]}>
+            {page}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+    <View key="pages" style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
       {width > 0 ? (
         <ScrollView
           ref={scroller}
@@ -115,7 +138,12 @@ export const HorizontalPager = forwardRef<PagerHandle, Props>(function Horizonta
           scrollEventThrottle={16}
           onScroll={inViewReports(onScroll)}
           onMomentumScrollEnd={inViewReports(onMomentumScrollEnd)}
-          onContentSizeChange={(contentWidth) => scrollToPending(contentWidth)}
+          // Followed only while a page waits: in the browser the content's size is measured.
+          onContentSizeChange={
+            pendingPage.current === null
+              ? undefined
+              : (contentWidth: number) => scrollToPending(contentWidth)
+          }
           keyboardShouldPersistTaps="handled"
           style={styles.frame}
         >
@@ -133,4 +161,5 @@ export const HorizontalPager = forwardRef<PagerHandle, Props>(function Horizonta
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   page: { height: '100%' },
+  whole: { width: '100%' },
 });

@@ -12,8 +12,9 @@ export const SETTLE_QUIET_MS = 120;
 
 /**
  * Turns a stream of scroll offsets into one report per page that comes to rest. Browsers give
- * no end-of-momentum event, so a page counts as settled once the offset is aligned on it and no
- * scroll has come for a short while; the phone's end of momentum reports at once.
+ * no end-of-momentum event, so a page counts as settled once the offset is aligned on it, at
+ * once when it is another page than the one reported, else once no scroll has come for a short
+ * while; the phone's end of momentum reports at once.
  */
 export class SettleTracker {
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -45,6 +46,14 @@ export class SettleTracker {
 
   scrolled(offset: number, pageSize: number): void {
     this.cancel();
+    // A scroll that has brought another page whole into view has reached it: the page is
+    // selected in that frame, not once the scroll's end is reported or the quiet time is over
+    // (the video of the page swiped to starts that much later).
+    const page = settledPage(offset, pageSize, this.pageCount);
+    if (page !== null && page !== this.reported) {
+      this.settle(offset, pageSize);
+      return;
+    }
     this.timer = setTimeout(() => {
       this.timer = null;
       this.settle(offset, pageSize);

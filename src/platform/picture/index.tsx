@@ -5,7 +5,7 @@ import type { PictureProps } from './types';
 
 export type { PictureProps };
 
-/** A picture shipped with the app, drawn in a box of a known size. */
+/** A picture shipped with the app or served, drawn in a box of a known size. */
 export function Picture({ source, style, resizeMode, accessibilityLabel, testID }: PictureProps) {
   return (
     <Image

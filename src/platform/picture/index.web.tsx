@@ -17,7 +17,9 @@ const SIZES: Partial<Record<string, string>> = {
  * A picture shipped with the app, drawn in a box of a known size. In the browser it is the box's
  * own background (or, tinted, a mask over the tint): the file is in the browser's cache from the
  * page's first requests, so it shows in the box's first frame, and it costs no loading state, no
- * hidden image and no filter, which the image component spends on every picture it draws.
+ * hidden image and no filter, which the image component spends on every picture it draws. A
+ * served picture (an address) is drawn the same way: in a long list, the image component's own
+ * measuring of its box on every mount is what such a picture would cost most.
  */
 export function Picture({
   source,

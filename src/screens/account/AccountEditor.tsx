@@ -249,9 +249,8 @@ export default function AccountEditor({ navigation }: Props) {
   const _clickDelete = (list: keyof SectionLists, entry: Entry) =>
     setFields((now) => ({ ...now, [list]: withoutEntry(now[list] as Entry[], entry.id) }));
 
+  // The choice sheets and the place picker close with Back by themselves.
   useBackCloses(modalVisible, _hidden);
-  useBackCloses(modalVisibleGoopleMap, _hidderModalGoolePlace);
-  useBackCloses(showPopupPrentation, _clickCancelPopupPresentation);
 
   const listOf = (modal: SectionModal) => SECTIONS.find((s) => s.modal === modal)!.list;
 

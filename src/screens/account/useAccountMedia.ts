@@ -12,7 +12,6 @@ import {
   type PickedMedia,
   type PickOptions,
 } from '../../platform/mediaPicker';
-import { useBackCloses } from '../../platform/browserHistory';
 import { confirmAction } from '../../utils/confirm';
 import { showFailure } from '../../utils/MessageToast';
 import type { EditorFields } from './accountEditorState';
@@ -42,7 +41,6 @@ async function picked(choice: ChoiceItem, options: PickOptions): Promise<PickedM
 export function useAccountMedia({ underOverlay, _syncCroDataUser, setField, live }: Host) {
   const [open, setOpen] = useState<Medium | null>(null);
   const close = () => setOpen(null);
-  useBackCloses(open !== null, close);
 
   const choicesImagePiker = I18n.t('choicesImagePiker') as unknown as readonly ChoiceItem[];
   const choicesVideosPiker = I18n.t('choicesVideosPiker') as unknown as readonly ChoiceItem[];

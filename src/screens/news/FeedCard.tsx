@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Publication } from '../../api/types/Publication';
+import { feedCardHeight } from './feedCardLayout';
 import type { FeedCardHandlers, FeedNavigation } from './feedHost';
 import NewsPostItem from './NewsPostItem';
 
@@ -13,11 +14,12 @@ interface Props {
 
 /**
  * One card of a feed. Memoised: while the feed grows page by page, the cards already drawn
- * are not drawn again.
+ * are not drawn again. Its height is the one the feed counted for its post, so nothing inside
+ * it can move the cards below.
  */
 function FeedCard({ item, navigation, handlers }: Props) {
   return (
-    <View testID="feed-card">
+    <View testID="feed-card" style={[styles.card, { height: feedCardHeight(item) }]}>
       <NewsPostItem
         item={item}
         relation="jobs"
@@ -34,3 +36,10 @@ function FeedCard({ item, navigation, handlers }: Props) {
 }
 
 export default memo(FeedCard);
+
+const styles = StyleSheet.create({
+  // Its size known, a card is laid out and painted on its own in the browser: a card mounted
+  // or changed under the scroll repaints only itself, not the cards around it. (Phones have no
+  // such style, and ignore it.)
+  card: { contain: 'strict' } as ViewStyle,
+});

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -26,11 +26,13 @@ import { ScreenSize } from '../../theme/ScreenSize';
 import { endTrigger, reachedScrollEnd } from '../../utils/scrollEnd';
 import AskPanel from './AskPanel';
 import FeedCard from './FeedCard';
+import { feedCardHeight } from './feedCardLayout';
 import type { FeedCardHandlers, FeedNavigation } from './feedHost';
 import Question from './Question';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
+const CONTENT_TOP = 0.11 * H;
 
 interface Props {
   testID: string;
@@ -56,6 +58,23 @@ interface Props {
   questionType: 'news' | 'questions';
   /** The reload after publishing. */
   _syncroQuestion: () => void;
+}
+
+/** Where each card starts and how tall it is, from the posts alone. */
+export function cardLayouts(
+  data: readonly Publication[],
+  top: number,
+): { offsets: number[]; lengths: number[] } {
+  const offsets: number[] = [];
+  const lengths: number[] = [];
+  let y = top;
+  for (const item of data) {
+    const length = feedCardHeight(item);
+    offsets.push(y);
+    lengths.push(length);
+    y += length;
+  }
+  return { offsets, lengths };
 }
 
 function keyOf(item: Publication, index: number): string {
@@ -96,6 +115,8 @@ export default function FeedFrame({
   // sends no further scroll event, so the refused end is taken up when the load ends.
   const endRefusedAt = useRef<number | null>(null);
   const dataLength = useRef(data.length);
+  // How many records the list held when its end last asked a page.
+  const firedWith = useRef<number | null>(null);
   useEffect(() => {
     dataLength.current = data.length;
   }, [data.length]);
@@ -105,6 +126,7 @@ export default function FeedFrame({
       // A new tab's list starts at its top, so the header comes back.
       endArmed.current = true;
       endRefusedAt.current = null;
+      firedWith.current = null;
       followOffset(0);
       _clickMenue(entry);
     },
@@ -120,8 +142,10 @@ export default function FeedFrame({
         layoutMeasurement.height,
         offset,
         contentSize.height,
+        firedWith.current !== dataLength.current,
       );
       endArmed.current = trigger.armed;
+      if (trigger.fire) firedWith.current = dataLength.current;
       if (!reachedScrollEnd(layoutMeasurement.height, offset, contentSize.height)) {
         endRefusedAt.current = null;
       }
@@ -142,6 +166,7 @@ export default function FeedFrame({
     // Cards that came with the load put the end further down: the member's next scroll reaches it.
     if (data.length !== refusedAt) return;
     endArmed.current = false;
+    firedWith.current = data.length;
     void onScrollEnd().then((ran) => {
       if (!ran) endArmed.current = true;
     });
@@ -155,6 +180,19 @@ export default function FeedFrame({
   const renderItem = useCallback<ListRenderItem<Publication>>(
     ({ item }) => <FeedCard item={item} navigation={navigation} handlers={handlers} />,
     [handlers, navigation],
+  );
+
+  // The cards are laid out from their posts, so the list measures none of them: the header's
+  // own height is not known, which shifts every offset alike and changes nothing the list
+  // draws (only the distances between cards count).
+  const layouts = useMemo(() => cardLayouts(data, CONTENT_TOP + bodyTop), [data, bodyTop]);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Publication> | null | undefined, index: number) => ({
+      index,
+      offset: layouts.offsets[index] ?? 0,
+      length: layouts.lengths[index] ?? 0,
+    }),
+    [layouts],
   );
 
   const header = (
@@ -177,6 +215,7 @@ export default function FeedFrame({
           data={data}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={getItemLayout}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           renderScrollComponent={renderInViewScroller}
@@ -230,7 +269,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { ...StyleSheet.absoluteFill, top: 0.05 * H },
   // Room for the header above the first card, and for the bottom bar under the last.
-  content: { paddingTop: 0.11 * H, paddingBottom: 0.14 * H },
+  content: { paddingTop: CONTENT_TOP, paddingBottom: 0.14 * H },
   header: {
     position: 'absolute',
     top: 0,

@@ -76,7 +76,9 @@ const H = ScreenSize.heightScreen;
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },
-  pager: { width: '100%', height: H * 0.2 },
+  // Its own height, not the pager's share of the card's: a share of nothing would hold it at no
+  // height until its pages are drawn.
+  pager: { flexBasis: 'auto', width: '100%', height: H * 0.2 },
   page: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   media: {
     width: Math.min(W * 0.79, W),

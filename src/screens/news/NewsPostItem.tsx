@@ -1,20 +1,25 @@
 import type { NavigationState } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { SocialActions, REACTION_KINDS } from '../../api/socialActions';
+import { NOT_SENT } from '../../api/outcome';
+import { SocialActions, REACTION_KINDS, toggleValue } from '../../api/socialActions';
 import { answerCount } from '../../api/types/Answer';
 import { isDrawablePost, showsSeeMore, type Publication } from '../../api/types/Publication';
 import { typeReport } from '../../api/config';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
+import { Picture } from '../../platform/picture';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { tapPad } from '../../theme/tapArea';
 import { baseUrl } from '../../utils/baseUrl';
 import { followUser } from '../../utils/counters';
 import { getCalculeTpsEcouler } from '../../utils/dates';
+import { showFailure } from '../../utils/MessageToast';
 import { avatarUrl, likeUser } from '../../utils/pictures';
+import { CARD, cardTextLines } from './feedCardLayout';
 import GalleriePhotos from './GalleriePhotos';
 import { ModalOption } from './ModalOption';
 import type { MenuOption } from './menuOption';
@@ -88,6 +93,8 @@ function PostCard({
   );
   const [likeNotif, setLikeNotif] = useState(false);
   const [modalVisibleOption, setModalVisibleOption] = useState(false);
+  const reactionTurn = useRef(0);
+  const followTurn = useRef(0);
 
   // Read at the touch: a member who signed in after the card was drawn acts as a member.
   const memberId = () => appStore.getState().Account.currentUser?.id;
@@ -96,6 +103,8 @@ function PostCard({
   const profile = item.user?.profile;
   const name = profile?.toSlug ?? profile?.pseudo ?? '';
   const question = item.question ?? '';
+  // The card's height is known before it is drawn: its text keeps to the lines counted for it.
+  const textLines = cardTextLines(question);
 
   const _clickDetailPub = () => {
     setModalVisibleOption(false);
@@ -111,11 +120,22 @@ function PostCard({
     }
     const look = REACTION_LOOKS[index];
     const kind = REACTION_KINDS[index];
-    if (!look || !kind) return;
+    if (!look || !kind || !item.id) return;
+    const before = { icon: actionLike, tint: colorLike, active: likeActive };
+    const turn = ++reactionTurn.current;
     setActionLike(look.icon);
     setColorLike(look.chosenTint);
     setLikeActive(true);
-    if (item.id) void SocialActions.reactToPost(memberId(), item.id, kind);
+    void SocialActions.reactToPost(memberId(), item.id, kind).then((outcome) => {
+      if (outcome.ok) return;
+      // Only the latest choice is undone: a later one already shows what the member chose.
+      if (turn === reactionTurn.current) {
+        setActionLike(before.icon);
+        setColorLike(before.tint);
+        setLikeActive(before.active);
+      }
+      showFailure(outcome);
+    });
   };
 
   const _clickSuivre = () => {
@@ -123,21 +143,26 @@ function PostCard({
       openSignInStack(navigation);
       return;
     }
-    const wasOn = ckeckSuivre;
-    setCkeckSuivre(!wasOn);
     if (!item.id) return;
-    void SocialActions.followPost(memberId(), item.id, wasOn ? '0' : '1').then((reply) =>
-      console.log('follow post reply::', reply),
-    );
+    const wasOn = ckeckSuivre;
+    const turn = ++followTurn.current;
+    setCkeckSuivre(!wasOn);
+    void SocialActions.followPost(memberId(), item.id, toggleValue(wasOn)).then((outcome) => {
+      if (outcome.ok) return;
+      if (turn === followTurn.current) setCkeckSuivre(wasOn);
+      showFailure(outcome);
+    });
   };
 
   const _clickLikeNotif = () => setLikeNotif((on) => !on);
 
   const _clickOption = async (row: MenuOption) => {
     if (row.id !== 3) return;
-    if (item.id) await SocialActions.hidePost(memberId(), item.id);
-    _clickHideNews?.(item);
+    const outcome = item.id ? await SocialActions.hidePost(memberId(), item.id) : NOT_SENT;
     setModalVisibleOption(false);
+    // A hide the server did not take would come back on the next load: the post stays.
+    if (outcome.ok) _clickHideNews?.(item);
+    else showFailure(outcome);
   };
 
   const options: MenuOption[] = [
@@ -157,7 +182,7 @@ function PostCard({
         </Text>
       )}
       <View style={[styles.card, !detail && styles.cardInList]}>
-        <View style={[styles.author, detail && styles.authorDetail]}>
+        <View style={[styles.author, detail ? styles.authorDetail : styles.authorInList]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
@@ -165,7 +190,7 @@ function PostCard({
             style={styles.authorTouch}
           >
             <View style={styles.avatarBox}>
-              <Image source={avatarUrl(profile)} style={styles.avatar} />
+              <Picture source={avatarUrl(profile)} style={styles.avatar} />
               <View style={styles.badge}>
                 <Text style={styles.badgeText} numberOfLines={1}>
                   {item.user?.gamification?.profile ?? ''}
@@ -193,7 +218,7 @@ function PostCard({
               onPress={_clickSuivre}
               style={[styles.follow, ckeckSuivre && styles.followOn]}
             >
-              <Image
+              <Picture
                 source={ckeckSuivre ? Icons.icCheck2 : Icons.icNotif2}
                 style={[
                   styles.followIcon,
@@ -212,7 +237,10 @@ function PostCard({
             <Text style={styles.fullText}>{question}</Text>
           ) : (
             <Pressable accessibilityRole="link" onPress={_clickDetailPub} testID="post-text">
-              <Text style={styles.text} numberOfLines={4}>
+              <Text
+                style={[styles.text, { height: textLines * CARD.textLine }]}
+                numberOfLines={textLines}
+              >
                 {question}
               </Text>
               {showsSeeMore(question) && <Text style={styles.seeMore}>{I18n.t('seeMore')}</Text>}
@@ -224,7 +252,7 @@ function PostCard({
             </View>
           )}
           {typeof item.imageUrl === 'string' && item.imageUrl !== '' && (
-            <Image
+            <Picture
               source={{ uri: baseUrl(item.imageUrl) }}
               style={styles.picture}
               resizeMode="cover"
@@ -253,7 +281,7 @@ function PostCard({
                 style={styles.button}
               >
                 {actionLike !== undefined && (
-                  <Image
+                  <Picture
                     source={actionLike}
                     style={[styles.icon, reactionTint !== undefined && { tintColor: reactionTint }]}
                     testID="post-reaction-icon"
@@ -269,7 +297,7 @@ function PostCard({
                 onPress={_clickDetailPub}
                 style={styles.button}
               >
-                <Image source={Icons.icChatAlt2} style={[styles.icon, gray]} />
+                <Picture source={Icons.icChatAlt2} style={[styles.icon, gray]} />
                 <Text style={styles.count} testID="post-answer-count">
                   {answerCount(item)}
                 </Text>
@@ -280,7 +308,7 @@ function PostCard({
                 onPress={_clickDetailPub}
                 style={styles.button}
               >
-                <Image source={Icons.icView} style={[styles.icon, gray]} />
+                <Picture source={Icons.icView} style={[styles.icon, gray]} />
                 <Text style={styles.count} testID="post-view-count">
                   {item.views ?? 0}
                 </Text>
@@ -293,7 +321,7 @@ function PostCard({
                   onPress={() => (isVisitor() ? _rbsOpenLogin?.() : _clickLikeNotif())}
                   style={styles.button}
                 >
-                  <Image
+                  <Picture
                     source={likeNotif ? Icons.icNotif2 : Icons.icNotification2}
                     style={[
                       styles.bell,
@@ -309,7 +337,7 @@ function PostCard({
                   onPress={() => (isVisitor() ? _rbsOpenLogin?.() : setModalVisibleOption(true))}
                   style={styles.button}
                 >
-                  <Image source={Icons.icDotsVertical} style={[styles.icon, gray]} />
+                  <Picture source={Icons.icDotsVertical} style={[styles.icon, gray]} />
                 </Pressable>
               )}
             </View>
@@ -330,6 +358,9 @@ function PostCard({
   );
 }
 
+const BUTTON_ROOM = (CARD.buttons - W * 0.05) / 2;
+const BUTTON_PAD = Math.max(BUTTON_ROOM, tapPad(W * 0.05));
+
 const styles = StyleSheet.create({
   publishedBy: {
     fontFamily: 'Nunito-Regular',
@@ -338,15 +369,17 @@ const styles = StyleSheet.create({
     marginHorizontal: W * 0.03,
     marginTop: H * 0.01,
   },
-  card: { paddingHorizontal: W * 0.03, paddingBottom: H * 0.015, backgroundColor: Palette.white },
-  cardInList: {
-    borderBottomWidth: Math.max(H * 0.0002, StyleSheet.hairlineWidth),
-    borderBottomColor: Palette.white,
+  card: {
+    paddingHorizontal: CARD.paddingX,
+    paddingBottom: CARD.paddingBottom,
+    backgroundColor: Palette.white,
   },
-  author: { flexDirection: 'row', alignItems: 'center', paddingTop: H * 0.01 },
+  cardInList: { borderBottomWidth: CARD.border, borderBottomColor: Palette.white },
+  author: { flexDirection: 'row', alignItems: 'center', paddingTop: CARD.authorTop },
+  authorInList: { height: CARD.authorTop + CARD.author },
   authorDetail: { marginTop: H * 0.015 },
   authorTouch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatarBox: { width: W * 0.15, height: W * 0.15 },
+  avatarBox: { width: CARD.author, height: CARD.author },
   avatar: { width: W * 0.13, height: W * 0.13, borderRadius: W * 0.065 },
   badge: {
     position: 'absolute',
@@ -384,7 +417,7 @@ const styles = StyleSheet.create({
   followIcon: { width: W * 0.03, height: W * 0.03, marginRight: W * 0.01 },
   followText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.03, color: Palette.grayMenue },
   followTextOn: { color: Palette.white },
-  bodyInList: { marginLeft: W * 0.15 },
+  bodyInList: { marginLeft: CARD.author },
   fullText: {
     fontFamily: 'Nunito-Regular',
     fontSize: W * 0.032,
@@ -393,33 +426,50 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: 'Nunito-Regular',
-    fontSize: W * 0.032,
+    fontSize: CARD.textFont,
+    lineHeight: CARD.textLine,
     color: Palette.black1,
-    marginTop: H * 0.005,
+    marginTop: CARD.textTop,
   },
   seeMore: {
     fontFamily: 'Nunito-Bold',
-    fontSize: W * 0.0295,
+    fontSize: CARD.seeMoreFont,
+    lineHeight: CARD.seeMoreLine,
+    height: CARD.seeMoreLine,
     color: Palette.grayColorNextPrev,
     textAlign: 'right',
   },
-  gallery: { marginTop: H * 0.01 },
+  gallery: { marginTop: CARD.mediaTop },
   galleryDetail: { marginLeft: W * 0.1 },
-  picture: { width: '100%', height: H * 0.25, borderRadius: H * 0.015, marginTop: H * 0.01 },
-  reactionArea: { marginTop: H * 0.01 },
+  picture: {
+    width: '100%',
+    height: CARD.picture,
+    borderRadius: H * 0.015,
+    marginTop: CARD.mediaTop,
+  },
+  reactionArea: { marginTop: CARD.reactionTop },
   picker: { left: 0, top: 0 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    marginTop: H * 0.02,
+    height: CARD.buttons,
+    marginTop: CARD.buttonsTop,
   },
-  button: { flexDirection: 'row', alignItems: 'center', padding: W * 0.01 },
+  // Icons drawn smaller than a fingertip: the touch box grows around them and the margin takes
+  // the growth back, so the row is laid out as its fixed height asks.
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: BUTTON_PAD,
+    margin: BUTTON_ROOM - BUTTON_PAD,
+  },
   icon: { width: W * 0.05, height: W * 0.05 },
   bell: { width: W * 0.04, height: W * 0.04 },
   count: {
     fontFamily: 'Nunito-Regular',
     fontSize: W * 0.035,
+    lineHeight: W * 0.05,
     color: Palette.grayColorNextPrev,
     marginLeft: W * 0.01,
   },

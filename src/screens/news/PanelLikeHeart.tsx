@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, type ImageStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type ImageStyle } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
+import { Picture } from '../../platform/picture';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import type { Counters } from '../../utils/counters';
@@ -46,7 +47,7 @@ export default function PanelLikeHeart({ counters, _clickReactionUser }: Props) 
             😂
           </Text>
         ) : (
-          <Image
+          <Picture
             key={kind}
             source={REACTION_ICONS[kind]}
             style={[PICTURE_STYLES[kind], styles.gap]}

@@ -11,6 +11,7 @@ import {
 
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
+import { Picture } from '../../platform/picture';
 import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -35,7 +36,7 @@ export default function ZoomablePicture({ uri, style, testID }: Props) {
         onPress={() => setOpen(true)}
         testID={testID}
       >
-        <Image source={{ uri }} style={style} resizeMode="cover" />
+        <Picture source={{ uri }} style={style} resizeMode="cover" />
       </Pressable>
       {open && (
         <Modal visible transparent animationType="fade" onRequestClose={close}>

@@ -44,6 +44,13 @@ describe('endTrigger', () => {
     expect(endTrigger(armed, 800, offset, content)).toEqual(expected);
   });
 
+  it.each([
+    ['at the new end at once', 4200, { fire: true, armed: false }],
+    ['short of the new end', 4000, { fire: false, armed: true }],
+  ])('disarmed, a page lengthened the list, the member %s', (_, offset, expected) => {
+    expect(endTrigger(false, 800, offset, 5000, true)).toEqual(expected);
+  });
+
   it('fires once for the events of one arrival, and again after the member scrolls back', () => {
     // One flick to the end, then the rows at the end measured twice, then back and down again.
     const events: [number, number][] = [

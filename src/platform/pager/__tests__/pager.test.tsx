@@ -66,7 +66,7 @@ describe('the vertical pager', () => {
     expect(screen.queryByTestId('page-entry-150')).toBeNull();
   });
 
-  it('reports the first page when it comes up, and each page once it has come to rest', () => {
+  it('reports the first page when it comes up, and each page once it has come whole into view', () => {
     const { onPageSelected } = renderFeed(pages(30));
     expect(onPageSelected.mock.calls).toEqual([[0]]);
     fireEvent.scroll(listOf(), {
@@ -78,10 +78,11 @@ describe('the vertical pager', () => {
     act(() => jest.advanceTimersByTime(SETTLE_QUIET_MS * 2));
     // half way between two pages is no page
     expect(onPageSelected.mock.calls).toEqual([[0]]);
+    // the scroll that brings the next page whole into view selects it in that frame
     fireEvent.scroll(listOf(), {
       nativeEvent: { contentOffset: { x: 0, y: H }, layoutMeasurement: { width: W, height: H } },
     });
-    expect(onPageSelected.mock.calls).toEqual([[0]]);
+    expect(onPageSelected.mock.calls).toEqual([[0], [1]]);
     act(() => jest.advanceTimersByTime(SETTLE_QUIET_MS));
     expect(onPageSelected.mock.calls).toEqual([[0], [1]]);
     // the same page settling again is no new selection

@@ -48,11 +48,11 @@ function frame(data: Publication[], isLoadingPage: boolean, onScrollEnd: () => P
   );
 }
 
-async function scrollTo(offset: number) {
+async function scrollTo(offset: number, content = CONTENT) {
   fireEvent.scroll(screen.getByTestId('screen-Feed-list'), {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
-      contentSize: { width: 390, height: CONTENT },
+      contentSize: { width: 390, height: content },
       layoutMeasurement: { width: 390, height: VISIBLE },
     },
   });
@@ -97,6 +97,26 @@ describe('an end of the scroll reached while a load runs', () => {
     act(() => view.rerender(frame(posts(10), true, onScrollEnd)));
     act(() => view.rerender(frame(posts(10), false, onScrollEnd)));
     await settle();
+    expect(onScrollEnd).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the end of the list reached again after a page came', () => {
+  it.each([
+    // [the content once the page came, the offsets reported on the way to its new end]
+    ['a fast scroll lands on the new end in one report', 6000, [6000 - VISIBLE]],
+    ['a short page puts the new end less than half a screen below', 3200, [3200 - VISIBLE]],
+    ['the member nears the new end by small steps', 3300, [2300, 2400, 2500]],
+  ])('%s: the next page is asked', async (_, content, offsets) => {
+    const onScrollEnd = jest.fn(async () => true);
+    const view = renderWithStore(frame(posts(10), false, onScrollEnd));
+    await scrollTo(END);
+    expect(onScrollEnd).toHaveBeenCalledTimes(1);
+    view.rerender(frame(posts(20), false, onScrollEnd));
+    for (const offset of offsets) await scrollTo(offset, content);
+    expect(onScrollEnd).toHaveBeenCalledTimes(2);
+    // The same end reported again asks nothing more until another page came.
+    await scrollTo(content - VISIBLE, content);
     expect(onScrollEnd).toHaveBeenCalledTimes(2);
   });
 });
