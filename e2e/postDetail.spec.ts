@@ -217,7 +217,8 @@ test.describe('the post page for a member', () => {
     await server.fault({ match: { method: 'POST', path: '/api/forum/answerTo' }, kind: 'html500' });
     await detail.getByRole('button', { name: 'Send my answer' }).tap();
     const toast = page.getByRole('alertdialog', { name: 'Information' });
-    await expect(toast).toContainText('You are in offline mode, you cannot perform this action');
+    // The server answered: a server error, not a lost connection.
+    await expect(toast).toContainText('A server error occurred, please try again later');
     await toast.getByRole('button', { name: 'Ok' }).tap();
     await expect(input).toHaveValue('A reply that waits');
     await expect(page.getByTestId('loading')).toHaveCount(0);

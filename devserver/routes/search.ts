@@ -4,8 +4,8 @@ import { blockedBy, forumFilter } from '../core/visibility';
 import { forumView, serviceView, shootView, userCard } from '../core/views';
 import { fail, fold, matches } from '../core/util';
 
-/** At most this many records of each kind in one search reply. */
-const PER_KIND = 20;
+/** At most this many records of each kind in one search reply: enough for every seeded one. */
+const PER_KIND = 100;
 
 export default function searchRoutes(app: FastifyInstance): void {
   app.get('/api/search', async (req) => {

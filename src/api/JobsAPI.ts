@@ -1,6 +1,7 @@
 import { baseUrl } from '../utils/baseUrl';
 import { query } from './encode';
 import { HttpClient, type HttpResult } from './HttpClient';
+import { HttpWrite, type WriteOutcome } from './outcome';
 import { pageQuery } from './requestParts';
 import type { CounterAction } from './types/CounterAction';
 import { URLs } from './URLs';
@@ -28,7 +29,7 @@ export const JobsAPI = {
   },
 
   /** A "like_job" action. */
-  seLikeJob(action: CounterAction): Promise<HttpResult> {
-    return HttpClient.post({ url: baseUrl(URLs.likeJobUser), data: action });
+  seLikeJob(action: CounterAction): Promise<WriteOutcome> {
+    return HttpWrite.post({ url: baseUrl(URLs.likeJobUser), data: action });
   },
 };

@@ -814,6 +814,15 @@ export const en = deepFreeze({
     sendAnswer: 'Send my answer',
   },
 
+  // Names of the job offers' icon-only controls, for screen readers.
+  jobControls: {
+    favourite: 'Favourite',
+    offerOptions: 'Offer options',
+    answers: 'Answers',
+    views: 'Views',
+    place: 'Place',
+  },
+
   // Names that a screen reader gives the controls drawn as an icon alone.
   accessibility: {
     openAccountMenu: 'Open my account menu',

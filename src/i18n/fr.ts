@@ -847,6 +847,14 @@ export const fr = deepFreeze({
     sendAnswer: 'Envoyer ma réponse',
   },
 
+  jobControls: {
+    favourite: 'Favori',
+    offerOptions: "Options de l'offre",
+    answers: 'Réponses',
+    views: 'Vues',
+    place: 'Lieu',
+  },
+
   accessibility: {
     openAccountMenu: 'Ouvrir le menu de mon compte',
     messages: 'Messages',

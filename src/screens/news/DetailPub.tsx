@@ -22,6 +22,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommentAPI } from '../../api/CommentAPI';
 import { typeReport } from '../../api/config';
+import { NOT_SENT, type WriteOutcome } from '../../api/outcome';
 import { visibleAnswers, type Answer } from '../../api/types/Answer';
 import { loadedDetail, type Publication } from '../../api/types/Publication';
 import { Icons } from '../../assets/icones';
@@ -33,7 +34,7 @@ import { SET_HIDDEN, SET_LOADING } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { MessageToast } from '../../utils/MessageToast';
+import { showFailure } from '../../utils/MessageToast';
 import { reactionsOf } from '../../utils/reactions';
 import { CommentItem } from './CommentItem';
 import HeaderPrevius from './HeaderPrevius';
@@ -89,6 +90,7 @@ export default function DetailPub(props: Props) {
   const slugRef = useRef(item.slug);
   const mounted = useRef(true);
   const loadTurn = useRef(0);
+  const sending = useRef(false);
 
   useEffect(() => {
     slugRef.current = item.slug;
@@ -146,37 +148,36 @@ export default function DetailPub(props: Props) {
 
   const _clickCmnt = async () => {
     Keyboard.dismiss();
-    if (text === '') return;
+    if (text === '' || sending.current) return;
+    sending.current = true;
     const typed = text;
     const wasReply = replyMode;
     dispatch({ type: SET_LOADING, value: true });
-    let sent = false;
+    let outcome: WriteOutcome = NOT_SENT;
     try {
-      let reply: unknown;
       if (wasReply) {
         setReplyMode(false);
-        reply = await CommentAPI.addRepalyComment({ answerId: replyTarget, answerTo: typed });
+        outcome = await CommentAPI.addRepalyComment({ answerId: replyTarget, answerTo: typed });
       } else {
-        reply = await CommentAPI.addComment({ itemId: String(item.id ?? ''), answer: typed });
+        outcome = await CommentAPI.addComment({ itemId: String(item.id ?? ''), answer: typed });
       }
-      console.log('answer reply::', reply);
-      sent = reply !== undefined;
-      if (sent) await _syncroDetail();
+      if (outcome.ok && mounted.current) {
+        // The answer is in: what was sent leaves the box even when the reload after it fails,
+        // so it is never sent twice. Typing during the send is kept.
+        setText((now) => (now === typed ? '' : now));
+        await _syncroDetail();
+      }
     } finally {
+      sending.current = false;
       dispatch({ type: SET_LOADING, value: false });
     }
     if (!mounted.current) return;
-    if (!sent) {
-      // Nothing reached the server: the member keeps the text and, for a reply, its target.
+    if (!outcome.ok) {
+      // Refused or unanswered alike: the member keeps the text and, for a reply, its target.
       setReplyMode(wasReply);
-      MessageToast({
-        title: String(I18n.t('information')),
-        body: String(I18n.t('messageOffline')),
-      });
+      showFailure(outcome);
       return;
     }
-    // Only what was sent is cleared; typing during the send is kept.
-    setText((now) => (now === typed ? '' : now));
     scrollRef.current?.scrollToEnd({ animated: true });
   };
 

@@ -6,7 +6,6 @@ import { typeReport } from '../../api/config';
 import { PublicationAPI } from '../../api/PublicationAPI';
 import { ServicesAPI } from '../../api/ServicesAPI';
 import { SocialActions, toggleValue } from '../../api/socialActions';
-import { isWriteAccepted } from '../../api/types/common';
 import type { MarketService } from '../../api/types/MarketService';
 import { latestPostsShown, type Publication } from '../../api/types/Publication';
 import { visioPriceText, youtubeVideoId, type User, type UserProfile } from '../../api/types/User';
@@ -17,8 +16,9 @@ import { openRoute } from '../../navigation/openRoute';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { tapPad } from '../../theme/tapArea';
 import { abonnementCheck } from '../../utils/counters';
-import { informationToast } from '../../utils/MessageToast';
+import { showFailure } from '../../utils/MessageToast';
 import { openLink, openWebLink } from '../../utils/openLink';
 import { avatarUrl, coverUserUrl } from '../../utils/pictures';
 import { ModalOption, type MenuOption } from '../news/ModalOption';
@@ -158,14 +158,14 @@ export default function PresentationSmartProfil({
     following.current = !wasOn;
     setCkeckSuivre(!wasOn);
     const tap = ++followTap.current;
-    const reply = await SocialActions.followMember(me.id, memberId, toggleValue(wasOn));
-    if (!live.current || isWriteAccepted(reply)) return;
+    const outcome = await SocialActions.followMember(me.id, memberId, toggleValue(wasOn));
+    if (!live.current || outcome.ok) return;
     // Only the latest tap decides what is shown: an earlier one's failure is already overtaken.
     if (tap === followTap.current) {
       following.current = wasOn;
       setCkeckSuivre(wasOn);
     }
-    informationToast('messageErrServer');
+    showFailure(outcome);
   };
 
   const _clickModalOption = () => {
@@ -290,39 +290,51 @@ export default function PresentationSmartProfil({
             {price !== null && <Text style={styles.bold}>{` ${price}`}</Text>}
           </Text>
         </Pressable>
-        {currentUser && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={String(I18n.t('profileControls.message'))}
-            testID="profile-message"
-            onPress={_clickMessage}
-            style={[styles.small, styles.grey]}
-          >
-            <Image source={Icons.icAnnotation} style={styles.actionIcon} resizeMode="contain" />
-          </Pressable>
-        )}
-        {currentUser && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={String(I18n.t('profileControls.call'))}
-            testID="profile-call"
-            onPress={_call}
-            style={[styles.small, styles.grey]}
-          >
-            <Image source={Icons.icPhone} style={styles.actionIcon} resizeMode="contain" />
-          </Pressable>
-        )}
-        {!ownMode && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={String(I18n.t('profileControls.profileOptions'))}
-            testID="profile-options"
-            onPress={_clickModalOption}
-            style={styles.small}
-          >
-            <Image source={Icons.icDotsVertical} style={styles.actionIcon} resizeMode="contain" />
-          </Pressable>
-        )}
+        <View style={styles.smallRow}>
+          {currentUser && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={String(I18n.t('profileControls.message'))}
+              testID="profile-message"
+              onPress={_clickMessage}
+              style={styles.smallTap}
+            >
+              <View style={[styles.small, styles.grey]}>
+                <Image source={Icons.icAnnotation} style={styles.actionIcon} resizeMode="contain" />
+              </View>
+            </Pressable>
+          )}
+          {currentUser && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={String(I18n.t('profileControls.call'))}
+              testID="profile-call"
+              onPress={_call}
+              style={styles.smallTap}
+            >
+              <View style={[styles.small, styles.grey]}>
+                <Image source={Icons.icPhone} style={styles.actionIcon} resizeMode="contain" />
+              </View>
+            </Pressable>
+          )}
+          {!ownMode && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={String(I18n.t('profileControls.profileOptions'))}
+              testID="profile-options"
+              onPress={_clickModalOption}
+              style={styles.smallTap}
+            >
+              <View style={styles.small}>
+                <Image
+                  source={Icons.icDotsVertical}
+                  style={styles.actionIcon}
+                  resizeMode="contain"
+                />
+              </View>
+            </Pressable>
+          )}
+        </View>
         <ModalOption
           visible={modalVisibleOption}
           dataOptionList={optionRows}
@@ -346,7 +358,7 @@ export default function PresentationSmartProfil({
         {reviewCount !== null && (
           <Text style={styles.rowText} testID="profile-review-count">{`${reviewCount} avis`}</Text>
         )}
-        <Pressable accessibilityRole="button" onPress={_cliclModalAvis}>
+        <Pressable accessibilityRole="button" onPress={_cliclModalAvis} style={styles.linkTap}>
           <Text style={styles.link}>{String(I18n.t('account.leaveaReview'))}</Text>
         </Pressable>
       </View>
@@ -418,6 +430,12 @@ export default function PresentationSmartProfil({
 
 const AVATAR = 0.14 * heightScreen;
 const BADGE = 0.06 * widthScreen;
+
+const SMALL_PAD = tapPad(0.04 * heightScreen);
+const ACTION_GAP = 0.015 * widthScreen;
+// Half a gap each, or what a fingertip needs where that is more (the gap then grows with it).
+const SMALL_PAD_ACROSS = Math.max(ACTION_GAP / 2, SMALL_PAD);
+const LINK_PAD = tapPad(0.035 * widthScreen * 1.4);
 
 const styles = StyleSheet.create({
   container: { width: widthScreen, backgroundColor: Palette.white },
@@ -504,7 +522,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 0.015 * widthScreen,
+    gap: ACTION_GAP,
     marginTop: 0.015 * heightScreen,
     paddingHorizontal: 0.03 * widthScreen,
     zIndex: 5,
@@ -524,6 +542,14 @@ const styles = StyleSheet.create({
   },
   grey: { backgroundColor: Palette.gray10 },
   appointment: { flexShrink: 1 },
+  smallRow: { flexDirection: 'row', marginHorizontal: -SMALL_PAD_ACROSS },
+  // The round buttons are drawn smaller than a fingertip: their touch boxes reach up and down,
+  // and across they meet halfway between two buttons, so no box covers another.
+  smallTap: {
+    paddingVertical: SMALL_PAD,
+    marginVertical: -SMALL_PAD,
+    paddingHorizontal: SMALL_PAD_ACROSS,
+  },
   small: {
     width: 0.04 * heightScreen,
     height: 0.04 * heightScreen,
@@ -553,7 +579,11 @@ const styles = StyleSheet.create({
     gap: 0.02 * widthScreen,
     marginTop: 0.015 * heightScreen,
     paddingHorizontal: 0.04 * widthScreen,
+    // Above the rows beside it, which the review link's touch box reaches over.
+    zIndex: 1,
   },
+  // A one-line link: its touch box is as tall as a fingertip, the row's height unchanged.
+  linkTap: { paddingVertical: LINK_PAD, marginVertical: -LINK_PAD },
   link: { fontFamily: 'Nunito-Bold', fontSize: 0.035 * widthScreen, color: Palette.blueMenue },
   infoRow: {
     flexDirection: 'row',

@@ -16,6 +16,7 @@ import { I18n } from '../../i18n/I18n';
 import { Picture } from '../../platform/picture';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { tapPad } from '../../theme/tapArea';
 import { avatarUrl } from '../../utils/pictures';
 
 const { widthScreen, heightScreen } = ScreenSize;
@@ -75,7 +76,7 @@ function Control({
           accessibilityLabel={label}
           onPress={onPress}
           testID={testID}
-          hitSlop={6}
+          style={{ padding: tapPad(size), margin: -tapPad(size) }}
         >
           {picture}
         </Pressable>
@@ -100,7 +101,7 @@ export default function FeedActionColumn(props: FeedActionColumnProps) {
   const { index } = props;
   return (
     <View style={[styles.column, props.style]} pointerEvents="box-none">
-      <View style={styles.control}>
+      <View style={[styles.control, styles.onTop]}>
         <Pressable
           onPress={props.onProfile}
           accessibilityRole="button"
@@ -111,14 +112,15 @@ export default function FeedActionColumn(props: FeedActionColumnProps) {
         </Pressable>
         {props.showBadge ? (
           <Pressable
-            style={styles.badge}
+            style={styles.badgeTap}
             onPress={props.onAddAbonne}
             accessibilityRole="button"
             accessibilityLabel={String(I18n.t('shootFeed.follow'))}
             testID={`add-abonne-${index}`}
-            hitSlop={6}
           >
-            <Picture source={Icons.icAddProduct} style={styles.badgeIcon} resizeMode="contain" />
+            <View style={styles.badge}>
+              <Picture source={Icons.icAddProduct} style={styles.badgeIcon} resizeMode="contain" />
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -168,6 +170,7 @@ export default function FeedActionColumn(props: FeedActionColumnProps) {
 
 const AVATAR = 0.12 * widthScreen;
 const BADGE = 0.05 * widthScreen;
+const BADGE_PAD = tapPad(BADGE);
 
 const styles = StyleSheet.create({
   column: {
@@ -177,6 +180,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   control: { alignItems: 'center', marginTop: 0.012 * heightScreen },
+  // The badge hangs over the top of the options below: where it is drawn, it takes the touch.
+  onTop: { zIndex: 1 },
   count: { color: Palette.white, fontFamily: 'Nunito-Regular', fontSize: 0.035 * widthScreen },
   avatar: {
     width: AVATAR,
@@ -184,9 +189,14 @@ const styles = StyleSheet.create({
     borderRadius: AVATAR / 2,
     backgroundColor: Palette.gray128,
   },
-  badge: {
+  // The badge is drawn over the avatar's foot and over the top of the options below: its touch
+  // box reaches out to the sides only, so it takes neither the avatar's touches nor theirs.
+  badgeTap: {
     position: 'absolute',
     top: 0.05 * heightScreen,
+    paddingHorizontal: BADGE_PAD,
+  },
+  badge: {
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,

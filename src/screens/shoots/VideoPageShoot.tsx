@@ -42,6 +42,11 @@ export interface VideoPageShootProps {
   muted?: boolean;
   /** Given with `muted`: the sound control shows and a touch calls it. */
   _clickSound?: () => void;
+  /**
+   * Plays whatever colour the tab bar has: a page opened over any tab (a found shoot) would
+   * otherwise stay paused, its play control unable to start it.
+   */
+  playsOnEveryTab?: boolean;
 }
 
 /** Whether the page's video plays: the four conditions of playback all hold. */
@@ -68,7 +73,8 @@ export function holdsPlayer(index: number, positionVideo: number | boolean): boo
 function VideoPageShootPage(props: VideoPageShootProps) {
   const { item, index, positionVideo, playVideo, dataComment, like, addAbonneeProfil, closeBtn } =
     props;
-  const menueSombre = useAppSelector((s) => s.Account.menueSombre);
+  const darkTabs = useAppSelector((s) => s.Account.menueSombre);
+  const menueSombre = props.playsOnEveryTab === true || darkTabs;
   const focused = useIsFocused();
   const playing = videoPlays({ menueSombre, index, positionVideo, focused, playVideo });
   const videoPath = item.video?.url;

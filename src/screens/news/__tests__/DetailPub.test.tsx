@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CommentAPI } from '../../../api/CommentAPI';
+import { ACCEPTED, NOT_SENT } from '../../../testing/outcomes';
 import type { Answer } from '../../../api/types/Answer';
 import type { Publication } from '../../../api/types/Publication';
 import { AppAlert } from '../../../platform/alert';
@@ -72,8 +73,8 @@ const heading = () => screen.getByTestId('detail-answers-heading');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const request of [load, addComment, addReply])
-    request.mockReset().mockResolvedValue(undefined);
+  load.mockReset().mockResolvedValue(undefined);
+  for (const request of [addComment, addReply]) request.mockReset().mockResolvedValue(NOT_SENT);
   resetStore();
   act(() => {
     store.dispatch({ type: SET_LOADING, value: false });
@@ -125,7 +126,7 @@ describe('loading the post', () => {
     signIn();
     load.mockResolvedValueOnce(failed);
     fireEvent.changeText(screen.getByTestId('answer-input'), 'x');
-    addComment.mockResolvedValueOnce({ message: 'ok' });
+    addComment.mockResolvedValueOnce(ACCEPTED);
     fireEvent.press(screen.getByTestId('answer-send'));
     await settle();
     expect(heading()).toHaveTextContent('Answers (2)');
@@ -139,7 +140,7 @@ describe('loading the post', () => {
     renderWithStore(<DetailPub />);
     signIn();
     load.mockResolvedValueOnce(post([answer('a1', false), answer('new', false)]));
-    addComment.mockResolvedValueOnce({ message: 'ok' });
+    addComment.mockResolvedValueOnce(ACCEPTED);
     fireEvent.changeText(screen.getByTestId('answer-input'), 'new');
     fireEvent.press(screen.getByTestId('answer-send'));
     await settle();
@@ -163,8 +164,8 @@ describe('the answer bar', () => {
 
   it('answers, replies to the chosen answer, then answers the post again', async () => {
     signIn();
-    addComment.mockResolvedValue({ message: 'ok' });
-    addReply.mockResolvedValue({ message: 'ok' });
+    addComment.mockResolvedValue(ACCEPTED);
+    addReply.mockResolvedValue(ACCEPTED);
     renderWithStore(<DetailPub />);
     await settle();
     const input = screen.getByTestId('answer-input');
@@ -210,7 +211,7 @@ describe('the answer bar', () => {
     await settle();
     fireEvent.press(screen.getAllByText(/^Answers 0/)[1]!);
     fireEvent.changeText(screen.getByTestId('answer-input'), 'my reply');
-    addReply.mockResolvedValueOnce(undefined);
+    addReply.mockResolvedValueOnce(NOT_SENT);
     fireEvent.press(screen.getByTestId('answer-send'));
     await settle();
 
@@ -225,7 +226,7 @@ describe('the answer bar', () => {
     expect(load).toHaveBeenCalledTimes(1);
 
     // The next try is the same reply, to the same answer.
-    addReply.mockResolvedValueOnce({ message: 'ok' });
+    addReply.mockResolvedValueOnce(ACCEPTED);
     fireEvent.press(screen.getByTestId('answer-send'));
     await settle();
     expect(addReply.mock.calls).toEqual([
