@@ -2,6 +2,7 @@ import { CommonActions, DrawerActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigation/navigationRef';
 import { AppAlert } from './platform/alert';
+import { olderCreationOnView } from './screens/publishing/olderCreationOnView';
 import { postSheetsOnView } from './screens/publishing/postSheetsOnView';
 import { store } from './store/store';
 import { MessageToast } from './utils/MessageToast';
@@ -25,6 +26,10 @@ export type BrinovelTestHooks = {
       | 'CameraTestPage',
     params?: object,
   ) => void;
+  /** Opens the route "AddShoot" of the creation tab's stack, which no control opens. */
+  openOlderCreation: () => void;
+  /** Hands an item to the older creation host on view, as one of its pages would. */
+  handToOlderCreation: (item: { id: number; file: string | null; type?: string }) => void;
   /** Opens a sheet of the post page on view: an option body by its number, or the preview. */
   openPostSheet: (view: number | 'preview') => void;
   /** The screen in view and the params it was opened with. */
@@ -51,6 +56,20 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     store,
     openDrawer: () => navigationRef.dispatch(DrawerActions.openDrawer()),
     openTestPage,
+    openOlderCreation: () => {
+      const member = navigationRef.getRootState()?.routeNames.includes('rootNavigation');
+      // Pushed over the tab's first screen, as a navigation to it from that stack would be.
+      const inStack = { screen: 'AddShoot', initial: false };
+      const inTab = { screen: 'AddService', params: inStack };
+      navigationRef.dispatch(
+        CommonActions.navigate(
+          member
+            ? { name: 'rootNavigation', params: inTab }
+            : { name: 'AddService', params: inStack },
+        ),
+      );
+    },
+    handToOlderCreation: (item) => olderCreationOnView()?.(item),
     openPostSheet: (view) => {
       const sheets = postSheetsOnView();
       if (view === 'preview') sheets?.openPreview();

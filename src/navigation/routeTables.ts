@@ -35,6 +35,7 @@ export type RouteName =
   | 'MyService'
   | 'EditMyService'
   | 'AddPublication'
+  | 'AddShoot'
   | 'Myshoots'
   | 'Messages'
   | 'MessagePrivate'
@@ -183,7 +184,7 @@ const MEMBER_SHOOTS: StackTable = {
 
 const GUEST_PUBLICATION: StackTable = {
   initial: 'Home',
-  routes: { Home: 'card', DetailPub: 'fade', DetailJobs: 'card' },
+  routes: { Home: 'card', DetailPub: 'fade', DetailJobs: 'card', AddShoot: 'card' },
 };
 
 const MEMBER_PUBLICATION: StackTable = {
@@ -195,6 +196,7 @@ const MEMBER_PUBLICATION: StackTable = {
     MySmartProfil: 'card',
     Service: 'card',
     AddPublication: 'card',
+    AddShoot: 'card',
     Messages: 'card',
     MessagePrivate: 'rise',
     CloneAI: 'rise',

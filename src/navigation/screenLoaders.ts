@@ -37,6 +37,7 @@ const LOADERS: Record<LazyRoute, Loader> = {
   MyService: () => import('../screens/market/MyService'),
   EditMyService: () => import('../screens/market/EditMyService'),
   AddPublication: () => import('../screens/publishing/AddPublication'),
+  AddShoot: () => import('../screens/publishing/OlderCreationRouter'),
   Myshoots: () => import('../screens/publishing/Myshoots'),
   Messages: () => import('../screens/messages/Messages'),
   MessagePrivate: () => import('../screens/messages/MessagePrivate'),

@@ -9,29 +9,16 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CaptureItem } from '../../api/types/Media';
-import { tabBefore } from '../../navigation/tabTrail';
 import { useHiddenTabBar } from '../../navigation/useHiddenTabBar';
 import { Palette } from '../../theme/Palette';
 import CameraPublication from './CameraPublication';
 import { PAGE } from './captureItem';
+import { leaveCreation } from './leaveCreation';
 import PostCam from './PostCam';
 import PostNewVIdeoPhoto from './PostNewVIdeoPhoto';
 import PostText from './PostText';
 
 type Navigation = NavigationProp<ParamListBase>;
-
-/**
- * Leaves the creation flow. As the first screen of the centre tab it goes back to the tab the
- * member came from, with that tab's screen as it was; the tab bar's own road back would always
- * lead to the first tab.
- */
-export function leaveCreation(navigation: Navigation): void {
-  if (navigation.getState()?.index) {
-    navigation.goBack();
-    return;
-  }
-  navigation.getParent()?.navigate(tabBefore('AddService') ?? 'ShootStack');
-}
 
 /** The creation tab: one creation page at a time, handing the capture item from page to page. */
 export default function AddPublication() {
