@@ -254,8 +254,10 @@ async function main(): Promise<void> {
         const feedRuns = posts > 200 ? LARGE_FEED_RUNS : FEED_RUNS;
         const run = await measureFeed(KIT, floor, url, posts, feedRuns, out, FLOOR_PORT);
         if (run) runs.push(run);
+        // Each size's reading as soon as it is measured: the next one takes many minutes.
+        if (run) console.log(feedSummary([run]));
       }
-      console.log(feedSummary(runs));
+      if (runs.length > 1) console.log(feedSummary(runs));
     }
   } finally {
     server.kill();

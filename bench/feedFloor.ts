@@ -46,9 +46,22 @@ interface LoggedRequest {
   headers: Record<string, string>;
 }
 
+/**
+ * A read of the server after a long run: the connection kept from the last read may have been
+ * closed by the server meanwhile, so a failed read is tried once more on a new one.
+ */
+async function read(appUrl: string, path: string): Promise<unknown> {
+  const url = new URL(path, appUrl);
+  try {
+    return await (await fetch(url)).json();
+  } catch {
+    return (await fetch(url)).json();
+  }
+}
+
 /** How many times each interest page was asked by the browser (the tool's own reads carry no referring page). */
 async function pagesAsked(appUrl: string): Promise<Map<number, number>> {
-  const log = (await (await fetch(new URL('/__test/requests', appUrl))).json()) as LoggedRequest[];
+  const log = (await read(appUrl, '/__test/requests')) as LoggedRequest[];
   const asked = new Map<number, number>();
   for (const r of log) {
     const page = /^\/api\/forum\/interest\/all\?p=(\d+)/.exec(r.path)?.[1];
@@ -59,8 +72,8 @@ async function pagesAsked(appUrl: string): Promise<Map<number, number>> {
 }
 
 async function lastPage(appUrl: string): Promise<number> {
-  const reply = await fetch(new URL('/api/forum/interest/all?p=0&l=10', appUrl));
-  const pages = ((await reply.json()) as { pages?: number }).pages ?? 1;
+  const reply = (await read(appUrl, '/api/forum/interest/all?p=0&l=10')) as { pages?: number };
+  const pages = reply.pages ?? 1;
   return pages - 1;
 }
 

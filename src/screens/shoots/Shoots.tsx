@@ -17,6 +17,7 @@ import { publicationText } from '../../api/types/Publication';
 import { type ShootRecord, shootCommentsOf } from '../../api/types/ShootRecord';
 import { typeReport } from '../../api/config';
 import { ShootAPI } from '../../api/ShootAPI';
+import type { WriteOutcome } from '../../api/outcome';
 import AuthloadingPage from '../../components/AuthloadingPage';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
 import type { HeaderNavigation } from '../../components/HeaderPage';
@@ -261,23 +262,23 @@ export default function Shoots() {
     const entry = currentVideo.current;
     const replying = activeRps;
     try {
-      let reply: unknown;
+      let outcome: WriteOutcome;
       if (!replying) {
-        reply = await ShootAPI.addShootCmnt({
+        outcome = await ShootAPI.addShootCmnt({
           answer: valueCmnt,
           itemId: String((entry as { _id?: unknown } | null)?._id ?? ''),
         });
       } else {
         setActiveRps(false);
-        reply = await ShootAPI.addAnswerToShootCmnt({
+        outcome = await ShootAPI.addAnswerToShootCmnt({
           answerTo: valueCmnt,
           answerId: idReplay,
           userTo: String(store.getState().Account.currentUser?.id ?? ''),
         });
       }
       if (!alive.current) return;
-      if (reply === undefined) {
-        // Nothing reached the server: the text stays, and a reply stays a reply.
+      if (!outcome.ok) {
+        // Refused or unanswered: the text stays, and a reply stays a reply.
         if (replying) setActiveRps(true);
         MessageToast({
           title: String(I18n.t('information')),
@@ -285,7 +286,10 @@ export default function Shoots() {
         });
         return;
       }
-      if (await loadComments(entry, true)) setValueCmnt('');
+      // Sent: the text goes even when the reload after it fails, so it is never sent twice.
+      const sent = valueCmnt;
+      setValueCmnt((now) => (now === sent ? '' : now));
+      await loadComments(entry, true);
     } finally {
       sendBusy.current = false;
       if (alive.current) setPosting(false);

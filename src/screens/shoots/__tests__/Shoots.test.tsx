@@ -3,7 +3,9 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { ShootAPI } from '../../../api/ShootAPI';
+import type { WriteOutcome } from '../../../api/outcome';
 import { SET_ACCOUNT, SET_HIDDEN, SET_MENU_SOMBRE } from '../../../store/actions';
+import { ACCEPTED, NOT_SENT, refused } from '../../../testing/outcomes';
 import { isVideoPlaying } from '../../../testing/videoFake';
 import { MessageToast } from '../../../utils/MessageToast';
 import { deferred, renderWithStore, resetStore, settle, store } from '../../auth/testFixtures';
@@ -293,8 +295,8 @@ describe('the comment sheet', () => {
     signIn();
     api.getShootAllPublic.mockResolvedValue(page(0, 2) as never);
     api.getDetailComment.mockResolvedValue(detail(answer('c1')) as never);
-    api.addShootCmnt.mockResolvedValue({ message: 'ok' } as never);
-    api.addAnswerToShootCmnt.mockResolvedValue({ message: 'ok' } as never);
+    api.addShootCmnt.mockResolvedValue(ACCEPTED);
+    api.addAnswerToShootCmnt.mockResolvedValue(ACCEPTED);
     await showFeed();
     await select(1);
 
@@ -324,10 +326,14 @@ describe('the comment sheet', () => {
     expect(api.addAnswerToShootCmnt).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the text and tells the member when the post reached nothing', async () => {
+  it.each<[string, WriteOutcome]>([
+    ['reached nothing', NOT_SENT],
+    ['was refused (JSON 401)', refused(401, 'Non autorisé')],
+    ['met a server error (HTML 500)', refused(500)],
+  ])('keeps the text and tells the member when the post %s', async (_label, outcome) => {
     signIn();
     api.getShootAllPublic.mockResolvedValue(page(0, 1) as never);
-    api.addShootCmnt.mockResolvedValue(undefined as never);
+    api.addShootCmnt.mockResolvedValueOnce(outcome).mockResolvedValueOnce(ACCEPTED);
     await showFeed();
     fireEvent.press(screen.getByTestId('comments-0'));
     const input = within(screen.getByTestId('comment-sheet')).getByLabelText('Post your response');
@@ -338,6 +344,31 @@ describe('the comment sheet', () => {
     expect(toast).toHaveBeenCalledTimes(1);
     expect(input.props.value).toBe('kept');
     expect(screen.queryByTestId('authloading-page')).toBeNull();
+    // Sent again, it goes.
+    fireEvent(input, 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    expect(api.addShootCmnt).toHaveBeenCalledTimes(2);
+    expect(input.props.value).toBe('');
+  });
+
+  it('clears a comment the server took even when the reload after it fails', async () => {
+    signIn();
+    api.getShootAllPublic.mockResolvedValue(page(0, 1) as never);
+    api.getDetailComment.mockResolvedValue(undefined as never);
+    api.addShootCmnt.mockResolvedValue(ACCEPTED);
+    await showFeed();
+    fireEvent.press(screen.getByTestId('comments-0'));
+    const input = within(screen.getByTestId('comment-sheet')).getByLabelText('Post your response');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'once');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    expect(input.props.value).toBe('');
+    fireEvent(input, 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    expect(api.addShootCmnt).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing for an empty input', async () => {
