@@ -196,6 +196,21 @@ test.describe('the jobs tab of a member', () => {
   });
 });
 
+test("the card's icon controls take a fingertip's touch", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
+  await openApp(page);
+  await openJobs(page);
+  const first = jobsList(page).locator('[data-testid^="job-card-"]').first();
+  for (const control of [
+    first.getByTestId('job-heart'),
+    first.getByRole('button', { name: 'Offer options' }),
+  ]) {
+    const box = (await control.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(38.5);
+    expect(box.height).toBeGreaterThanOrEqual(38.5);
+  }
+});
+
 test.describe('the jobs tab of a visitor', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('welcom', 'true'));

@@ -1,6 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { closeDrawer, expectScreen, openDrawer, screenOnTop, storeState, tab } from './support/app';
 import { expectAlert, newMember } from './support/auth';
-import { expect, test, type LoggedRequest } from './support/fixtures';
+import { failNext, SERVER_ERROR, WRITE_FAULTS, type WriteFault } from './support/failures';
+import { expect, test, type DevServer, type LoggedRequest } from './support/fixtures';
 import {
   fillStepZero,
   openPlacePicker,
@@ -10,7 +13,6 @@ import {
   step,
 } from './support/wizard';
 
-const OFFLINE = 'You are in offline mode, you cannot perform this action';
 const POINT = '48.8575475,2.3513765';
 
 interface AccountState {
@@ -192,16 +194,20 @@ test.describe('the profile-completion wizard', () => {
     for (const line of consoleLines) expect(line).not.toContain(key);
   });
 
-  for (const [label, fault] of [
-    [
-      'an HTML 500 for the save',
-      { match: { method: 'PUT', path: '/api/users/profile', exact: true }, kind: 'html500' },
-    ],
+  const saveFaults: [string, (page: Page, server: DevServer) => Promise<void>, string][] = [
+    ...WRITE_FAULTS.map((f: WriteFault) => [
+      `${f.name} for the save`,
+      (page: Page, server: DevServer) => failNext(page, server, f, 'PUT', '/api/users/profile'),
+      f.text,
+    ]),
     [
       'an error body for the refreshed record',
-      { match: { method: 'GET', path: '/api/users/me' }, kind: 'json-error' },
+      (_page: Page, server: DevServer) =>
+        server.fault({ match: { method: 'GET', path: '/api/users/me' }, kind: 'json-error' }),
+      SERVER_ERROR,
     ],
-  ] as const) {
+  ] as [string, (page: Page, server: DevServer) => Promise<void>, string][];
+  for (const [label, fail, text] of saveFaults) {
     test(`${label}: the page stays with what was typed, and a second press goes on`, async ({
       page,
       server,
@@ -209,10 +215,10 @@ test.describe('the profile-completion wizard', () => {
       await openWizard(page);
       await fillStepZero(page);
       const before = await account(page);
-      await server.fault(fault);
+      await fail(page, server);
       const s0 = step(page, 0);
       await s0.getByRole('button', { name: 'Next' }).tap();
-      await expectAlert(page, OFFLINE);
+      await expectAlert(page, text);
       await expect(page.getByTestId('loading')).toHaveCount(0);
       await expect(step(page, 1)).toHaveCount(0);
       await expect(s0.getByPlaceholder('What do you do for a living ?')).toHaveValue('Cuisinier');
@@ -229,36 +235,35 @@ test.describe('the profile-completion wizard', () => {
     });
   }
 
-  test('a publish that gets no reply keeps the member on the last step, able to try again', async ({
-    page,
-    server,
-  }) => {
-    await openWizard(page);
-    await fillStepZero(page);
-    await step(page, 0).getByRole('button', { name: 'Next' }).tap();
-    await step(page, 1).getByRole('button', { name: 'Understood' }).tap();
-    await step(page, 2).getByRole('button', { name: 'Next' }).tap();
-    await step(page, 3).getByRole('button', { name: 'Next' }).tap();
-    const s4 = step(page, 4);
-    await expect(s4).toBeVisible();
+  for (const fault of WRITE_FAULTS) {
+    test(`a publish met by ${fault.name} keeps the member on the last step, able to try again`, async ({
+      page,
+      server,
+    }) => {
+      await openWizard(page);
+      await fillStepZero(page);
+      await step(page, 0).getByRole('button', { name: 'Next' }).tap();
+      await step(page, 1).getByRole('button', { name: 'Understood' }).tap();
+      await step(page, 2).getByRole('button', { name: 'Next' }).tap();
+      await step(page, 3).getByRole('button', { name: 'Next' }).tap();
+      const s4 = step(page, 4);
+      await expect(s4).toBeVisible();
 
-    await server.fault({
-      match: { method: 'PUT', path: '/api/users/profile/toggleNeverUpdate' },
-      kind: 'html500',
+      await failNext(page, server, fault, 'PUT', '/api/users/profile/toggleNeverUpdate');
+      await s4.getByRole('button', { name: 'See my profile' }).tap();
+      await expectAlert(page, fault.text);
+      await expect(s4).toBeVisible();
+      await expect(page.getByTestId('share-card')).toHaveCount(0);
+      const stuck = await account(page);
+      expect(stuck.currentUser?.neverUpdate).toBe(true);
+      expect(stuck.hiddenButtonTabUser).toBe(true);
+
+      await s4.getByRole('button', { name: 'See my profile' }).tap();
+      await expect(page.getByTestId('screen-RegisterConnect')).toHaveCount(0);
+      expect((await account(page)).currentUser?.neverUpdate).toBe(false);
+      await openDrawer(page);
     });
-    await s4.getByRole('button', { name: 'See my profile' }).tap();
-    await expectAlert(page, OFFLINE);
-    await expect(s4).toBeVisible();
-    await expect(page.getByTestId('share-card')).toHaveCount(0);
-    const stuck = await account(page);
-    expect(stuck.currentUser?.neverUpdate).toBe(true);
-    expect(stuck.hiddenButtonTabUser).toBe(true);
-
-    await s4.getByRole('button', { name: 'See my profile' }).tap();
-    await expect(page.getByTestId('screen-RegisterConnect')).toHaveCount(0);
-    expect((await account(page)).currentUser?.neverUpdate).toBe(false);
-    await openDrawer(page);
-  });
+  }
 
   test('Later on step 2 drops the entries added there, and the close icon leaves step 0', async ({
     page,

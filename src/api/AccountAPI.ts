@@ -26,11 +26,11 @@ function fileForm(name: string, file: PickedFile | null | undefined): FormBody {
   return form;
 }
 
-/** The member's account and members in general. Every method returns the client's result unchanged. */
+/** The member's account and members in general. Reads give the reply body; writes give their outcome. */
 export const AccountAPI = {
   /** Reply `message`: "Utilisateur créé !" on success; one containing "duplicate" when the address is taken. */
-  register(body: SignUpBody): Promise<HttpResult> {
-    return HttpClient.post({ url: baseUrl(URLs.register), data: body });
+  register(body: SignUpBody): Promise<WriteOutcome> {
+    return HttpWrite.post({ url: baseUrl(URLs.register), data: body });
   },
 
   /** Reply `token` on success. */
@@ -101,8 +101,8 @@ export const AccountAPI = {
   },
 
   /** Marks the member's profile as completed. */
-  publishUserUpdate(id: string): Promise<HttpResult> {
-    return HttpClient.putJson({ url: baseUrl(URLs.publishUserUpdate), data: { id } });
+  publishUserUpdate(id: string): Promise<WriteOutcome> {
+    return HttpWrite.putJson({ url: baseUrl(URLs.publishUserUpdate), data: { id } });
   },
 
   deleteAccoutMe(id: string): Promise<WriteOutcome> {
@@ -133,8 +133,8 @@ export const AccountAPI = {
     return HttpClient.get2({ url: baseUrl(URLs.getSubscribersMe) });
   },
 
-  seFollowUser(action: CounterAction): Promise<HttpResult> {
-    return HttpClient.post({ url: baseUrl(URLs.followUser), data: action });
+  seFollowUser(action: CounterAction): Promise<WriteOutcome> {
+    return HttpWrite.post({ url: baseUrl(URLs.followUser), data: action });
   },
 
   /** Reply: a plain list of `Review` about the member. */
@@ -143,16 +143,16 @@ export const AccountAPI = {
   },
 
   /** The path keeps its final "/": nothing is appended to it. */
-  addCommentAvis(review: ReviewToSend): Promise<HttpResult> {
-    return HttpClient.post({ url: baseUrl(URLs.addCommentAvis), data: review });
+  addCommentAvis(review: ReviewToSend): Promise<WriteOutcome> {
+    return HttpWrite.post({ url: baseUrl(URLs.addCommentAvis), data: review });
   },
 
-  questionCreat(draft: QuestionDraft): Promise<HttpResult> {
+  questionCreat(draft: QuestionDraft): Promise<WriteOutcome> {
     const form = new FormBody()
       .append('question', formText(draft.question))
       .append('typeForum', formText(draft.typeForum))
       .append('isPublic', formText(draft.isPublic));
     if (isPickedFile(draft.medias)) form.append('medias', pickedFilePart(draft.medias));
-    return HttpClient.postUpload({ url: baseUrl(URLs.questionCreat), data: form });
+    return HttpWrite.postUpload({ url: baseUrl(URLs.questionCreat), data: form });
   },
 };

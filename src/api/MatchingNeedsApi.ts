@@ -5,6 +5,7 @@ import { HttpClient, type HttpResult } from './HttpClient';
 import { formText, isPickedFile, pageQuery, pickedFilePart } from './requestParts';
 import type { NeedRefusal } from './types/CounterAction';
 import type { NeedDraft, NeedShareRequest } from './types/MatchingNeed';
+import { HttpWrite, type WriteOutcome } from './outcome';
 import { URLs } from './URLs';
 
 const FIRST_PAGE = query([
@@ -12,23 +13,23 @@ const FIRST_PAGE = query([
   ['l', 10],
 ]);
 
-/** Urgent needs and the members matched to the member. Every method returns the client's result unchanged. */
+/** Urgent needs and the members matched to the member. Reads give the reply body; writes give their outcome. */
 export const MatchingNeedsApi = {
   /** The member's own needs; reply: a `PagedResult` of `MatchingNeed`. */
   getMatchingNeedsAll(p: number, l: number): Promise<HttpResult> {
     return HttpClient.get({ url: baseUrl(URLs.getMatchingNeedsAll) + pageQuery(p, l) });
   },
 
-  delelteNeed(id: string): Promise<HttpResult> {
-    return HttpClient.delete({ url: baseUrl(URLs.delelteNeeed) + encodePart(id) });
+  delelteNeed(id: string): Promise<WriteOutcome> {
+    return HttpWrite.delete({ url: baseUrl(URLs.delelteNeeed) + encodePart(id) });
   },
 
   /** The file part, when there is one, comes first. */
-  addNeeds(need: NeedDraft): Promise<HttpResult> {
+  addNeeds(need: NeedDraft): Promise<WriteOutcome> {
     const form = new FormBody();
     if (isPickedFile(need.medias)) form.append('medias', pickedFilePart(need.medias));
     form.append('title', formText(need.title)).append('address', formText(need.address));
-    return HttpClient.postUpload({ url: baseUrl(URLs.addNeeed), data: form });
+    return HttpWrite.postUpload({ url: baseUrl(URLs.addNeeed), data: form });
   },
 
   /** Members matched to the member's needs: `User` records or `UserEntry` wrappers. */
@@ -46,14 +47,14 @@ export const MatchingNeedsApi = {
     return HttpClient.get({ url: baseUrl(URLs.matchingInterestUserAll) + pageQuery(p, l) });
   },
 
-  matchingNeedsShareToUser(share: NeedShareRequest): Promise<HttpResult> {
-    return HttpClient.putJson({ url: baseUrl(URLs.matchingNeedShareToUser), data: share });
+  matchingNeedsShareToUser(share: NeedShareRequest): Promise<WriteOutcome> {
+    return HttpWrite.putJson({ url: baseUrl(URLs.matchingNeedShareToUser), data: share });
   },
 
   /** A refusal carries exactly these four fields. */
-  acceptAndnoNeed(action: NeedRefusal): Promise<HttpResult> {
+  acceptAndnoNeed(action: NeedRefusal): Promise<WriteOutcome> {
     const { userId, to, type, value } = action;
-    return HttpClient.post({
+    return HttpWrite.post({
       url: baseUrl(URLs.acceptAndnoNeed),
       data: { userId, to, type, value },
     });

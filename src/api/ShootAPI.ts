@@ -9,7 +9,7 @@ import type { CounterAction } from './types/CounterAction';
 import type { ShootUpload } from './types/ShootRecord';
 import { URLs } from './URLs';
 
-/** The mixed feed, shoots and their answers. Every method returns the client's result unchanged. */
+/** The mixed feed, shoots and their answers. Reads give the reply body; writes give their outcome. */
 export const ShootAPI = {
   /** The signed-in member's feed; reply: a `FeedPage`. */
   getShootAllPublic(p: number, l: number): Promise<HttpResult> {
@@ -44,23 +44,23 @@ export const ShootAPI = {
   },
 
   /** Two text fields, "answer" then "itemId"; no file. */
-  addShootCmnt(answer: ShootAnswer): Promise<HttpResult> {
+  addShootCmnt(answer: ShootAnswer): Promise<WriteOutcome> {
     const form = new FormBody()
       .append('answer', formText(answer.answer))
       .append('itemId', formText(answer.itemId));
-    return HttpClient.postUpload({ url: baseUrl(URLs.addShootCmnt), data: form });
+    return HttpWrite.postUpload({ url: baseUrl(URLs.addShootCmnt), data: form });
   },
 
-  addAnswerToShootCmnt(reply: ShootReply): Promise<HttpResult> {
-    return HttpClient.post({ url: baseUrl(URLs.addAnswerToShootCmnt), data: reply });
+  addAnswerToShootCmnt(reply: ShootReply): Promise<WriteOutcome> {
+    return HttpWrite.post({ url: baseUrl(URLs.addAnswerToShootCmnt), data: reply });
   },
 
-  updateEditComment(edit: AnswerEdit): Promise<HttpResult> {
-    return HttpClient.putJson({ url: baseUrl(URLs.updateEditCommentShoot), data: edit });
+  updateEditComment(edit: AnswerEdit): Promise<WriteOutcome> {
+    return HttpWrite.putJson({ url: baseUrl(URLs.updateEditCommentShoot), data: edit });
   },
 
-  deleteComment(body: AnswerDeletion, answerId: string): Promise<HttpResult> {
-    return HttpClient.delete({
+  deleteComment(body: AnswerDeletion, answerId: string): Promise<WriteOutcome> {
+    return HttpWrite.delete({
       url: baseUrl(URLs.deleteCmntShoot) + encodePart(answerId),
       data: body,
     });
@@ -82,7 +82,7 @@ export const ShootAPI = {
     });
   },
 
-  setLikeShoot(action: CounterAction): Promise<HttpResult> {
-    return HttpClient.post({ url: baseUrl(URLs.setLikeShoot), data: action });
+  setLikeShoot(action: CounterAction): Promise<WriteOutcome> {
+    return HttpWrite.post({ url: baseUrl(URLs.setLikeShoot), data: action });
   },
 };

@@ -1,5 +1,5 @@
 import { CommentAPI } from './CommentAPI';
-import type { HttpResult } from './HttpClient';
+import type { WriteOutcome } from './outcome';
 import { ShootAPI } from './ShootAPI';
 import type { AnswerDeletion } from './types/Answer';
 
@@ -20,12 +20,12 @@ export function answerDeletionBody(family: AnswerFamily, isReply: boolean): Answ
 
 /** Edit and delete of an answer, sent to the server family that holds it. */
 export const AnswerRequests = {
-  edit(family: AnswerFamily, answerId: string, text: string): Promise<HttpResult> {
+  edit(family: AnswerFamily, answerId: string, text: string): Promise<WriteOutcome> {
     const edit = { id: answerId, type: 'answer' as const, data: text };
     return isShoot(family) ? ShootAPI.updateEditComment(edit) : CommentAPI.updateEditComment(edit);
   },
 
-  delete(family: AnswerFamily, answerId: string, isReply: boolean): Promise<HttpResult> {
+  delete(family: AnswerFamily, answerId: string, isReply: boolean): Promise<WriteOutcome> {
     const body = answerDeletionBody(family, isReply);
     return isShoot(family)
       ? ShootAPI.deleteComment(body, answerId)

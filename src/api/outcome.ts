@@ -27,6 +27,14 @@ export function outcomeOf(reply: HttpReply): WriteOutcome {
 /** An outcome for a write that was never sent (no member to act as, say): a failure, unreached. */
 export const NOT_SENT: WriteOutcome = { ok: false, reached: false };
 
+/**
+ * An accepted write whose reply lacks what the screen needs to go on (a created record, say):
+ * a failure all the same, worded as the server's, since the server did answer.
+ */
+export function unusableReply(outcome: { status: number; body: unknown }): WriteOutcome {
+  return { ok: false, reached: true, status: outcome.status, body: outcome.body };
+}
+
 /** The body of an accepted write, or undefined for a failure. */
 export function acceptedBody(outcome: WriteOutcome): unknown {
   return outcome.ok ? outcome.body : undefined;

@@ -19,14 +19,35 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
+export type DevFault = 'html500' | 'empty' | 'drop' | 'delay' | 'json-error';
+
+/**
+ * The ways a write can fail, as a table's rows: refused with a JSON body (401, 500), an HTML
+ * error page, and no reply at all. `offline` says which the member is told as a lost connection.
+ */
+export const WRITE_FAULTS: {
+  name: string;
+  kind: DevFault;
+  status?: number;
+  offline: boolean;
+}[] = [
+  { name: 'a JSON 401', kind: 'json-error', status: 401, offline: false },
+  { name: 'a JSON 500', kind: 'json-error', status: 500, offline: false },
+  { name: 'an HTML 500', kind: 'html500', offline: false },
+  { name: 'no reply', kind: 'drop', offline: true },
+];
+
 export interface DevServerSession {
   app(): Dev;
   /** The demo member as "/api/users/me" gives it; in the store as `currentUser` when signed in. */
   member(): User;
   /** What the server received since the test began, for paths that begin with a prefix. */
   received(prefix: string, method?: string): Promise<ReceivedRequest[]>;
-  /** Injects a fault for the next matching requests. */
-  fault(path: string, kind: 'html500' | 'empty' | 'drop' | 'delay', ms?: number): Promise<void>;
+  /**
+   * Injects a fault for the next matching request: `ms` for a delay, `status` for a JSON error
+   * (`{message}` with that status, 500 when not given).
+   */
+  fault(path: string, kind: DevFault, ms?: number, status?: number): Promise<void>;
   /** Signs the client out: no token, no member in the store. */
   signOut(): void;
 }
@@ -71,11 +92,12 @@ export function withDevServer(): DevServerSession {
         .filter((r) => r.path.startsWith(prefix) && (method === undefined || r.method === method))
         .map(({ method: m, path, body }) => ({ method: m, path, body }));
     },
-    async fault(path, kind, ms) {
+    async fault(path, kind, ms, status) {
       await call(app!, 'POST', '/__test/faults', undefined, {
         match: { path },
         kind,
         ...(ms === undefined ? {} : { ms }),
+        ...(status === undefined ? {} : { status }),
       });
     },
     signOut() {

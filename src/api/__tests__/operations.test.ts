@@ -330,6 +330,7 @@ const rows: Row[] = [
   {
     name: 'register',
     call: (a) => a.AccountAPI.register(signUp),
+    outcome: true,
     method: 'POST',
     path: '/api/users/signup',
     headers: 'post',
@@ -372,11 +373,11 @@ const rows: Row[] = [
   {
     name: 'updateAccount',
     call: (a) => a.AccountAPI.updateAccount(update),
+    outcome: true,
     method: 'PUT',
     path: '/api/users/profile',
     headers: 'putJson',
     json: update,
-    outcome: true,
   },
   {
     name: 'uploadAvatar',
@@ -438,6 +439,7 @@ const rows: Row[] = [
   {
     name: 'publishUserUpdate',
     call: (a) => a.AccountAPI.publishUserUpdate('u1'),
+    outcome: true,
     method: 'PUT',
     path: '/api/users/profile/toggleNeverUpdate',
     headers: 'putJson',
@@ -496,6 +498,7 @@ const rows: Row[] = [
   {
     name: 'seFollowUser',
     call: (a) => a.AccountAPI.seFollowUser(follow),
+    outcome: true,
     method: 'POST',
     path: '/api/counters/push',
     headers: 'post',
@@ -512,6 +515,7 @@ const rows: Row[] = [
   {
     name: 'addCommentAvis keeps the final "/"',
     call: (a) => a.AccountAPI.addCommentAvis({ user: 'u2', note: '5', message: 'Great' }),
+    outcome: true,
     method: 'POST',
     path: '/api/comments/push/',
     headers: 'post',
@@ -527,6 +531,7 @@ const rows: Row[] = [
         description: 'no',
         tags: [1],
       }),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
@@ -541,6 +546,7 @@ const rows: Row[] = [
         isPublic: false,
         medias: picked('q.png', 'image/png', 'Q'),
       }),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
@@ -604,6 +610,7 @@ const rows: Row[] = [
   {
     name: 'addShootCmnt: two text parts, no file',
     call: (a) => a.ShootAPI.addShootCmnt({ answer: 'Nice & clean', itemId: 's1' }),
+    outcome: true,
     method: 'POST',
     path: '/api/shoots/answer',
     headers: 'form',
@@ -613,6 +620,7 @@ const rows: Row[] = [
     name: 'addAnswerToShootCmnt',
     call: (a) =>
       a.ShootAPI.addAnswerToShootCmnt({ answerTo: 'Thanks', answerId: 'a1', userTo: 'me1' }),
+    outcome: true,
     method: 'POST',
     path: '/api/shoots/answerTo',
     headers: 'post',
@@ -621,6 +629,7 @@ const rows: Row[] = [
   {
     name: 'ShootAPI.updateEditComment',
     call: (a) => a.ShootAPI.updateEditComment({ id: 'a1', type: 'answer', data: 'edited' }),
+    outcome: true,
     method: 'PUT',
     path: '/api/shoots/updateAnswer',
     headers: 'putJson',
@@ -629,6 +638,7 @@ const rows: Row[] = [
   {
     name: 'ShootAPI.deleteComment of a reply',
     call: (a) => a.ShootAPI.deleteComment({ type: 'answerTo' }, 'a2'),
+    outcome: true,
     method: 'DELETE',
     path: '/api/shoots/deleteAnswer/a2',
     headers: 'delete',
@@ -637,20 +647,20 @@ const rows: Row[] = [
   {
     name: 'deleteShoot sends {}',
     call: (a) => a.ShootAPI.deleteShoot('s1'),
+    outcome: true,
     method: 'DELETE',
     path: '/api/shoots/s1',
     headers: 'delete',
     raw: '{}',
-    outcome: true,
   },
   {
     name: 'togglePublish sends null under the multipart type',
     call: (a) => a.ShootAPI.togglePublish('s1'),
+    outcome: true,
     method: 'PUT',
     path: '/api/shoots/togglePublish/s1',
     headers: 'put',
     raw: 'null',
-    outcome: true,
   },
   {
     name: 'getShootVideoAll asks for 100',
@@ -663,6 +673,7 @@ const rows: Row[] = [
   {
     name: 'setLikeShoot',
     call: (a) => a.ShootAPI.setLikeShoot(likeShoot),
+    outcome: true,
     method: 'POST',
     path: '/api/counters/push',
     headers: 'post',
@@ -681,6 +692,7 @@ const rows: Row[] = [
   {
     name: 'addComment',
     call: (a) => a.CommentAPI.addComment({ itemId: 'p1', answer: 'Hello' }),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/answer',
     headers: 'post',
@@ -689,6 +701,7 @@ const rows: Row[] = [
   {
     name: 'addRepalyComment',
     call: (a) => a.CommentAPI.addRepalyComment({ answerId: 'a1', answerTo: 'Re' }),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/answerTo',
     headers: 'post',
@@ -697,6 +710,7 @@ const rows: Row[] = [
   {
     name: 'CommentAPI.updateEditComment',
     call: (a) => a.CommentAPI.updateEditComment({ id: 'a1', type: 'answer', data: 'new' }),
+    outcome: true,
     method: 'PUT',
     path: '/api/forum/updateAnswer',
     headers: 'putJson',
@@ -705,6 +719,7 @@ const rows: Row[] = [
   {
     name: 'CommentAPI.deleteComment',
     call: (a) => a.CommentAPI.deleteComment({ type: 'answer' }, 'a1'),
+    outcome: true,
     method: 'DELETE',
     path: '/api/forum/deleteAnswer/a1',
     headers: 'delete',
@@ -713,6 +728,7 @@ const rows: Row[] = [
   {
     name: 'addReactionComment',
     call: (a) => a.CommentAPI.addReactionComment(reaction),
+    outcome: true,
     method: 'POST',
     path: '/api/counters/push',
     headers: 'post',
@@ -723,6 +739,7 @@ const rows: Row[] = [
   {
     name: 'signaler',
     call: (a) => a.ReportsAPI.signaler(report),
+    outcome: true,
     method: 'POST',
     path: '/api/reports/create',
     headers: 'post',
@@ -731,6 +748,7 @@ const rows: Row[] = [
   {
     name: 'noLongerSeePost',
     call: (a) => a.ReportsAPI.noLongerSeePost(hide),
+    outcome: true,
     method: 'POST',
     path: '/api/counters/push',
     headers: 'post',
@@ -799,19 +817,19 @@ const rows: Row[] = [
   {
     name: 'text post: ten text parts with the fixed fields and tag, no file',
     call: (a) => a.PublicationAPI.addPhotoPublication(newsPost(null)),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
-    outcome: true,
     parts: NEWS_TEXT_PARTS,
   },
   {
     name: 'photo post: typed by kind and extension (.jpg gives image/jpg), file last',
     call: (a) => a.PublicationAPI.addPhotoPublication(newsPost(capture('photo.jpg', 'image'))),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
-    outcome: true,
     parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.jpg`, 'image/jpg', 'bytes of photo.jpg')],
   },
   {
@@ -820,10 +838,10 @@ const rows: Row[] = [
       a.PublicationAPI.addPhotoPublication(
         newsPost({ ...capture('photo.jpg', 'image'), type: undefined }),
       ),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
-    outcome: true,
     parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.jpg`, 'image/jpeg', 'bytes of photo.jpg')],
   },
   {
@@ -850,10 +868,10 @@ const rows: Row[] = [
   {
     name: 'video post: .mp4 gives video/mp4',
     call: (a) => a.PublicationAPI.addPhotoPublication(newsPost(capture('clip.mp4', 'video'))),
+    outcome: true,
     method: 'POST',
     path: '/api/forum/create',
     headers: 'form',
-    outcome: true,
     parts: [...NEWS_TEXT_PARTS, file('medias', `${NOW}.mp4`, 'video/mp4', 'bytes of clip.mp4')],
   },
 
@@ -869,6 +887,7 @@ const rows: Row[] = [
   {
     name: 'delelteNeed has no body',
     call: (a) => a.MatchingNeedsApi.delelteNeed('n1'),
+    outcome: true,
     method: 'DELETE',
     path: '/api/matchingNeeds/n1',
     headers: 'delete',
@@ -877,6 +896,7 @@ const rows: Row[] = [
   {
     name: 'addNeeds without media: title and address only',
     call: (a) => a.MatchingNeedsApi.addNeeds({ title: 'A plumber', address: 'Lyon, France' }),
+    outcome: true,
     method: 'POST',
     path: '/api/matchingNeeds/create',
     headers: 'form',
@@ -890,6 +910,7 @@ const rows: Row[] = [
         address: 'Lyon',
         medias: picked('n.jpg', 'image/jpeg', 'N'),
       }),
+    outcome: true,
     method: 'POST',
     path: '/api/matchingNeeds/create',
     headers: 'form',
@@ -927,6 +948,7 @@ const rows: Row[] = [
     name: 'matchingNeedsShareToUser',
     call: (a) =>
       a.MatchingNeedsApi.matchingNeedsShareToUser({ needId: 'n1', from: 'u1', to: 'u2' }),
+    outcome: true,
     method: 'PUT',
     path: '/api/matchingNeeds/shareToUser',
     headers: 'putJson',
@@ -943,6 +965,7 @@ const rows: Row[] = [
         sharedFromUser: 'me1',
         infos: { typeRoom: 'news' },
       } as never),
+    outcome: true,
     method: 'POST',
     path: '/api/counters/push',
     headers: 'post',
@@ -1160,11 +1183,11 @@ const rows: Row[] = [
   {
     name: 'seLikeJob',
     call: (a) => a.JobsAPI.seLikeJob(likeJob),
+    outcome: true,
     method: 'POST',
     path: '/api/counters/push',
     headers: 'post',
     json: likeJob,
-    outcome: true,
   },
 
   // MessageAPI, CloneAiAPI
@@ -1290,10 +1313,11 @@ describe('a shoot with no file to read', () => {
 });
 
 describe('a file that cannot be read', () => {
-  it.each<[string, () => Promise<unknown>]>([
+  it.each<[string, () => Promise<unknown>, unknown]>([
     [
       'a photo post',
       () => api.PublicationAPI.addPhotoPublication(newsPost(capture('missing.jpg', 'image'))),
+      { ok: false, reached: false },
     ],
     [
       'an avatar',
@@ -1301,6 +1325,7 @@ describe('a file that cannot be read', () => {
         api.AccountAPI.uploadAvatar({
           avatar: { path: `${restBase}/media/missing.png`, mime: 'image/png' },
         }),
+      undefined,
     ],
   ])('%s: nothing is sent and the result is a failure', async (_label, send) => {
     const result = await send();

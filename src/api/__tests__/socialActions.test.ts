@@ -121,9 +121,10 @@ it('refusing a need sends neither a sharer nor infos', async () => {
   ]);
 });
 
-it('sends nothing without a signed-in member', async () => {
+it('sends nothing without a signed-in member, and the outcome is a failure', async () => {
   const { post } = seeded();
-  expect(await SocialActions.reactToPost(undefined, post.id, 'like')).toBeUndefined();
-  expect(await SocialActions.followMember('', post.userId, '1')).toBeUndefined();
+  const notSent = { ok: false, reached: false };
+  expect(await SocialActions.reactToPost(undefined, post.id, 'like')).toEqual(notSent);
+  expect(await SocialActions.followMember('', post.userId, '1')).toEqual(notSent);
   expect(await bodies()).toEqual([]);
 });

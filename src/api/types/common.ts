@@ -64,12 +64,3 @@ export function errorReplyMessage(value: unknown): string | undefined {
   const message = (value as { message?: unknown }).message;
   return typeof message === 'string' ? message : '';
 }
-
-/**
- * Whether a write went through, for a reply the caller otherwise does not read: nothing (the
- * request failed) and an error reply are failures.
- */
-export function isWriteAccepted(value: unknown): boolean {
-  if (value === undefined || value === null) return false;
-  return errorReplyMessage(value) === undefined;
-}

@@ -129,8 +129,9 @@ export default function Register({ navigation: given }: Props) {
     setIsLoading(true);
     let signedIn = false;
     try {
-      const reply = await AccountAPI.register(body);
-      if (accountCreated(reply)) {
+      const outcome = await AccountAPI.register(body);
+      const reply = outcome.ok || outcome.reached ? outcome.body : undefined;
+      if (outcome.ok && accountCreated(reply)) {
         // Shown at once; the sign-in goes on behind it.
         informationToast('registration.messageSuccessInscription');
         const token = signInToken(await AccountAPI.login({ email, password }));

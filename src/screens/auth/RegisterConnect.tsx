@@ -5,6 +5,7 @@ import { Animated, Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountAPI } from '../../api/AccountAPI';
+import { NOT_SENT, unusableReply, type WriteOutcome } from '../../api/outcome';
 import { textOf } from '../../api/types/common';
 import { withoutEntry, type SectionLists } from '../../api/types/ProfileSections';
 import type { SectionId } from '../../api/types/User';
@@ -25,6 +26,7 @@ import ModalExperience from './sections/ModalExperience';
 import ModalHobby from './sections/ModalHobby';
 import ModalLangue from './sections/ModalLangue';
 import ModalPermis from './sections/ModalPermis';
+import { showFailure } from '../../utils/MessageToast';
 import ShareCard from './wizard/ShareCard';
 import StepPlace from './wizard/StepPlace';
 import StepPoints from './wizard/StepPoints';
@@ -41,7 +43,6 @@ import {
   type WizardFields,
   type WizardStep,
 } from './wizard/wizardState';
-import { informationToast } from '../../utils/MessageToast';
 
 type ViewModal = SectionModal | 'modalShare' | '';
 type Entry = { id: SectionId };
@@ -108,16 +109,17 @@ export default function RegisterConnect() {
     }).start();
 
   /**
-   * Sends the page's fields and brings the member's record back into the store. False when the
-   * update got no reply or no member record came back: then the member stays on the page with
-   * what they typed, since the next page would start from a record that misses it.
+   * Sends the page's fields and brings the member's record back into the store. A failure when
+   * the server did not take the update or no member record came back: then the member stays on
+   * the page with what they typed, since the next page would start from a record that misses it.
    */
-  const _syncCroDataUser = async (): Promise<boolean> => {
+  const _syncCroDataUser = async (): Promise<WriteOutcome> => {
     const member = store.getState().Account.currentUser;
     const outcome = await AccountAPI.updateAccount(wizardUpdate(member, fields));
-    if (!outcome.ok) return false;
+    if (!outcome.ok) return outcome;
     const refreshed = await syncAccount('refresh');
-    if (!refreshed.ok) return false;
+    // The server took the update but its record did not come back: the server's failure.
+    if (!refreshed.ok) return unusableReply(outcome);
     const p = refreshed.member.profile;
     if (shown.current) {
       setFields((now) => ({
@@ -127,7 +129,7 @@ export default function RegisterConnect() {
         address: textOf(p?.address),
       }));
     }
-    return true;
+    return outcome;
   };
 
   const _validFormUpportUnivers = (): boolean => {
@@ -140,15 +142,15 @@ export default function RegisterConnect() {
     const step = (indexPageActive + 1) as WizardStep;
     if (step === 1 && !_validFormUpportUnivers()) return;
     setIsLoading(true);
-    let saved = false;
+    let saved: WriteOutcome = NOT_SENT;
     try {
       saved = await _syncCroDataUser();
     } finally {
       if (shown.current) setIsLoading(false);
     }
     if (!shown.current) return;
-    if (!saved) {
-      informationToast('messageOffline');
+    if (!saved.ok) {
+      showFailure(saved);
       return;
     }
     navigation.push?.('RegisterConnect', { indexCOnnect: step });
@@ -157,25 +159,24 @@ export default function RegisterConnect() {
   const _clickSeeMyProfile = useSubmitOnce(async () => {
     const member = store.getState().Account.currentUser;
     setIsLoading(true);
-    let published: unknown;
+    let published: WriteOutcome = NOT_SENT;
     try {
       published = await AccountAPI.publishUserUpdate(member?.id ?? member?._id ?? '');
-      // The reply is the member's whole record: only whether one came is logged.
-      console.log('publishUserUpdate::', published === undefined ? 'none' : 'received');
     } finally {
       if (shown.current) setIsLoading(false);
     }
     if (!shown.current) return;
-    if (published === undefined) {
-      // Nothing was marked: the member stays on the last step and may try again.
-      informationToast('messageOffline');
+    if (!published.ok) {
+      // Refused or unanswered, nothing was marked: the member stays on the last step and may
+      // try again.
+      showFailure(published);
       return;
     }
     // The refreshed record, complete now, switches the layout and ends the wizard.
     void _syncCroDataUser().then((saved) => {
-      if (saved || !shown.current) return;
+      if (saved.ok || !shown.current) return;
       store.dispatch({ type: SET_HIDDEN, value: true });
-      informationToast('messageOffline');
+      showFailure(saved);
     });
     store.dispatch({ type: SET_HIDDEN, value: false });
     setViewModal('modalShare');

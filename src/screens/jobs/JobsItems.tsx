@@ -20,6 +20,7 @@ import { openSignIn } from '../../navigation/openRoute';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { tapPad } from '../../theme/tapArea';
 import { likeJobCheck } from '../../utils/counters';
 import { getCalculeTpsEcouler } from '../../utils/dates';
 import { showFailure } from '../../utils/MessageToast';
@@ -160,7 +161,6 @@ function JobCard({
             accessibilityRole="button"
             accessibilityLabel={String(I18n.t('jobControls.offerOptions'))}
             onPress={_openModalSignaler}
-            hitSlop={10}
             style={styles.dots}
           >
             <Image source={Icons.icDotsVertical} style={styles.dotsIcon} resizeMode="contain" />
@@ -219,7 +219,7 @@ function JobCard({
                 accessibilityLabel={String(I18n.t('jobControls.favourite'))}
                 aria-selected={likePage}
                 onPress={() => void _clickLikeFavoris_()}
-                hitSlop={10}
+                style={styles.heartTap}
                 testID="job-heart"
               >
                 <Image
@@ -308,6 +308,10 @@ function Fact({
 }
 
 const LOGO = 0.14 * W;
+const DOTS = 0.06 * W;
+const DOTS_PAD = tapPad(DOTS);
+const HEART = 0.065 * W;
+const HEART_PAD = tapPad(HEART);
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 0.04 * W, paddingTop: 0.02 * H },
@@ -323,8 +327,8 @@ const styles = StyleSheet.create({
   headText: { flex: 1, marginLeft: 0.03 * W },
   name: { fontFamily: 'Nunito-Bold', fontSize: 0.04 * W, color: Palette.black },
   caption: { fontFamily: 'Nunito-Regular', fontSize: 0.032 * W, color: Palette.gray5 },
-  dots: { padding: 0.01 * W },
-  dotsIcon: { width: 0.06 * W, height: 0.06 * W, tintColor: Palette.grayMenue },
+  dots: { padding: DOTS_PAD, margin: -DOTS_PAD },
+  dotsIcon: { width: DOTS, height: DOTS, tintColor: Palette.grayMenue },
   menu: { top: LOGO, right: 0 },
   body: { marginTop: 0.01 * H },
   listBody: { marginLeft: 0.15 * W },
@@ -366,7 +370,8 @@ const styles = StyleSheet.create({
     marginRight: 0.05 * W,
   },
   seeOfferText: { fontFamily: 'Nunito-Bold', fontSize: 0.035 * W, color: Palette.white },
-  heart: { width: 0.065 * W, height: 0.065 * W },
+  heartTap: { padding: HEART_PAD, margin: -HEART_PAD },
+  heart: { width: HEART, height: HEART },
   reactionRow: {
     flexDirection: 'row',
     alignItems: 'center',

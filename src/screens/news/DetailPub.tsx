@@ -8,7 +8,6 @@ import {
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -25,6 +24,7 @@ import { typeReport } from '../../api/config';
 import { visibleAnswers, type Answer } from '../../api/types/Answer';
 import { loadedDetail, type Publication } from '../../api/types/Publication';
 import { Icons } from '../../assets/icones';
+import { LoadFailed } from '../../components/ListFooter';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
@@ -33,13 +33,13 @@ import { SET_HIDDEN, SET_LOADING } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { MessageToast } from '../../utils/MessageToast';
 import { reactionsOf } from '../../utils/reactions';
 import { CommentItem } from './CommentItem';
 import HeaderPrevius from './HeaderPrevius';
 import ModalAnswerAi from './ModalAnswerAi';
 import ModalMediaJobs from './ModalMediaJobs';
 import NewsPostItem from './NewsPostItem';
+import { useAnswerSend } from './useAnswerSend';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
@@ -77,18 +77,20 @@ export default function DetailPub(props: Props) {
   );
   // Empty until the first load answers, whatever the item passed in carries.
   const [answers, setAnswers] = useState<Answer[]>([]);
-  const [replyMode, setReplyMode] = useState(false);
-  const [replyTarget, setReplyTarget] = useState('');
-  const [text, setText] = useState('');
+  // No load has brought the post yet and the last one failed: the page says so, rather than
+  // counting no answers on a post that has some.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const loadedOnce = useRef(false);
   const [showMediaJobs, setShowMediaJobs] = useState(false);
   const [showAnswerAi, setShowAnswerAi] = useState(false);
 
-  const inputRef = useRef<TextInput>(null);
   const scrollRef = useRef<ScrollView>(null);
   // The load key, read by the focus effect without making it run again on every reload.
   const slugRef = useRef(item.slug);
   const mounted = useRef(true);
   const loadTurn = useRef(0);
+  // The item a plain answer goes to, as last loaded.
+  const itemIdRef = useRef(item.id);
 
   useEffect(() => {
     slugRef.current = item.slug;
@@ -110,7 +112,14 @@ export default function DetailPub(props: Props) {
       const loaded = loadedDetail(await CommentAPI.getDetailComment(slug));
       // A reply for a page that has closed, or overtaken by a later load, changes nothing; a
       // failed load keeps what is shown.
-      if (!loaded || !mounted.current || turn !== loadTurn.current) return;
+      if (!mounted.current || turn !== loadTurn.current) return;
+      if (!loaded) {
+        if (!loadedOnce.current) setLoadFailed(true);
+        return;
+      }
+      loadedOnce.current = true;
+      setLoadFailed(false);
+      itemIdRef.current = loaded.id ?? itemIdRef.current;
       setItem(loaded);
       setAnswers(visibleAnswers(loaded.answers));
     } finally {
@@ -124,11 +133,11 @@ export default function DetailPub(props: Props) {
     }, [_syncroDetail]),
   );
 
-  const _clickReplay = useCallback((answerId: string) => {
-    setReplyMode(true);
-    setReplyTarget(answerId);
-    inputRef.current?.focus();
-  }, []);
+  const { text, setText, inputRef, startReply, send } = useAnswerSend({
+    itemId: () => itemIdRef.current,
+    reload: _syncroDetail,
+    onSent: () => scrollRef.current?.scrollToEnd({ animated: true }),
+  });
 
   const _clickSmartProfil = useCallback(
     (record: { user?: Publication['user'] }) => {
@@ -143,42 +152,6 @@ export default function DetailPub(props: Props) {
     },
     [navigation],
   );
-
-  const _clickCmnt = async () => {
-    Keyboard.dismiss();
-    if (text === '') return;
-    const typed = text;
-    const wasReply = replyMode;
-    dispatch({ type: SET_LOADING, value: true });
-    let sent = false;
-    try {
-      let reply: unknown;
-      if (wasReply) {
-        setReplyMode(false);
-        reply = await CommentAPI.addRepalyComment({ answerId: replyTarget, answerTo: typed });
-      } else {
-        reply = await CommentAPI.addComment({ itemId: String(item.id ?? ''), answer: typed });
-      }
-      console.log('answer reply::', reply);
-      sent = reply !== undefined;
-      if (sent) await _syncroDetail();
-    } finally {
-      dispatch({ type: SET_LOADING, value: false });
-    }
-    if (!mounted.current) return;
-    if (!sent) {
-      // Nothing reached the server: the member keeps the text and, for a reply, its target.
-      setReplyMode(wasReply);
-      MessageToast({
-        title: String(I18n.t('information')),
-        body: String(I18n.t('messageOffline')),
-      });
-      return;
-    }
-    // Only what was sent is cleared; typing during the send is kept.
-    setText((now) => (now === typed ? '' : now));
-    scrollRef.current?.scrollToEnd({ animated: true });
-  };
 
   const _clicPreviews = () => {
     if (embedded) props._clicPreviews?.();
@@ -213,16 +186,20 @@ export default function DetailPub(props: Props) {
             _clickDetailPub={() => undefined}
             _clickHideNews={() => undefined}
           />
-          <Text style={styles.heading} accessibilityRole="header" testID="detail-answers-heading">
-            {I18n.t('answers')} ({answers.length})
-          </Text>
+          {loadFailed ? (
+            <LoadFailed onRetry={() => void _syncroDetail()} testID="detail-load-failed" />
+          ) : (
+            <Text style={styles.heading} accessibilityRole="header" testID="detail-answers-heading">
+              {I18n.t('answers')} ({answers.length})
+            </Text>
+          )}
           {answers.map((answer) => (
             <CommentItem
               key={answer._id}
               item={answer}
               type="pub"
               _clickSmartProfil={_clickSmartProfil}
-              _clickReplay={_clickReplay}
+              _clickReplay={startReply}
               _syncroDetail={_syncroDetail}
             />
           ))}
@@ -241,7 +218,7 @@ export default function DetailPub(props: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={String(I18n.t('postControls.sendAnswer'))}
-              onPress={() => void _clickCmnt()}
+              onPress={() => void send()}
               style={styles.send}
               testID="answer-send"
             >

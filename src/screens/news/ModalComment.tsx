@@ -2,12 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { AnswerRequests } from '../../api/answerRequests';
+import { NOT_SENT, type WriteOutcome } from '../../api/outcome';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { SET_LOADING } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { failureText } from '../../utils/MessageToast';
 import ConfirmSheet from './ConfirmSheet';
 import type { MenuOption } from './menuOption';
 
@@ -28,7 +30,8 @@ export default function ModalComment({ itemComment, titleModal, modalComment, _h
   const answer = itemComment?.itemsCmntAnswers;
   const [valueAnswer, setValueAnswer] = useState(answer?.answer ?? '');
   const [idAnswer] = useState(answer?._id ?? '');
-  const [failed, setFailed] = useState(false);
+  // The last refused or unanswered save, worded under the field; null when none failed.
+  const [failed, setFailed] = useState<WriteOutcome | null>(null);
   const saving = useRef(false);
   const mounted = useRef(true);
 
@@ -42,20 +45,19 @@ export default function ModalComment({ itemComment, titleModal, modalComment, _h
   const _clickSaveEdit = async () => {
     if (saving.current) return;
     saving.current = true;
-    setFailed(false);
+    setFailed(null);
     dispatch({ type: SET_LOADING, value: true });
-    let reply: unknown;
+    let outcome: WriteOutcome = NOT_SENT;
     try {
-      reply = await AnswerRequests.edit(itemComment?.type, idAnswer, valueAnswer);
-      console.log('edit answer reply::', reply === undefined ? 'none' : 'received');
+      outcome = await AnswerRequests.edit(itemComment?.type, idAnswer, valueAnswer);
     } finally {
       saving.current = false;
       dispatch({ type: SET_LOADING, value: false });
     }
     if (!mounted.current) return;
-    // Nothing came back: the dialog stays with what the member typed.
-    if (reply === undefined) {
-      setFailed(true);
+    // Refused or unanswered: the dialog stays with what the member typed.
+    if (!outcome.ok) {
+      setFailed(outcome);
       return;
     }
     _hidden?.();
@@ -81,7 +83,7 @@ export default function ModalComment({ itemComment, titleModal, modalComment, _h
       />
       {failed && (
         <Text style={styles.failure} accessibilityRole="alert">
-          {I18n.t('messageOffline')}
+          {failureText(failed)}
         </Text>
       )}
     </ConfirmSheet>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AnswerRequests } from '../../api/answerRequests';
+import type { WriteOutcome } from '../../api/outcome';
 import { SocialActions } from '../../api/socialActions';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
@@ -19,7 +20,7 @@ import { SET_LOADING } from '../../store/actions';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { MessageToast } from '../../utils/MessageToast';
+import { showFailure } from '../../utils/MessageToast';
 import ModalBloquer from './ModalBloquer';
 import ModalComment from './ModalComment';
 import ModalSignaler from './ModalSignaler';
@@ -89,22 +90,16 @@ export function ModalOption({
   const deleteAnswer = async (row: MenuOption) => {
     const answerId = row.itemsCmntAnswers?._id;
     dispatch({ type: SET_LOADING, value: true });
-    let reply: unknown;
+    let outcome: WriteOutcome | undefined;
     try {
       if (answerId) {
-        reply = await AnswerRequests.delete(row.type, answerId, row.reAnswerPlay === true);
-        console.log('delete answer reply::', reply);
+        outcome = await AnswerRequests.delete(row.type, answerId, row.reAnswerPlay === true);
       }
       await syncro();
     } finally {
       dispatch({ type: SET_LOADING, value: false });
     }
-    if (answerId && reply === undefined) {
-      MessageToast({
-        title: String(I18n.t('information')),
-        body: String(I18n.t('messageOffline')),
-      });
-    }
+    if (outcome && !outcome.ok) showFailure(outcome);
   };
 
   const confirmDelete = (row: MenuOption) => {
@@ -155,7 +150,9 @@ export function ModalOption({
     if (idReport === undefined) return;
     // Read at the tap: the member may have signed in since the menu was drawn.
     const me = appStore.getState().Account.currentUser?.id;
-    void SocialActions.blockMember(me, idReport);
+    void SocialActions.blockMember(me, idReport).then((outcome) => {
+      if (!outcome.ok) showFailure(outcome);
+    });
   };
 
   const closeComment = () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NOT_SENT, type WriteOutcome } from '../../api/outcome';
 import { ReportsAPI } from '../../api/ReportsAPI';
 import { reportReasonsKey, reportRequest } from '../../api/types/ReportRequest';
 import { Icons } from '../../assets/icones';
@@ -10,6 +11,7 @@ import type { ChoiceItem, ReportReason } from '../../i18n/types';
 import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { failureText } from '../../utils/MessageToast';
 
 interface Props {
   /** Kind of the reported item: "room" (or "news"), "service", "user" or "shoot". */
@@ -37,7 +39,8 @@ export default function ModalSignaler({ typeSignal, id, modalVisible, _hidden }:
   const [dataInfosCurrent, setDataInfosCurrent] = useState<readonly ChoiceItem[]>([]);
   const [mainReason, setMainReason] = useState<ReportReason | null>(null);
   const [isLoading, setIsLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // The last refused or unanswered send, worded in the failure line; null when none failed.
+  const [failed, setFailed] = useState<WriteOutcome | null>(null);
   const sending = useRef(false);
   const mounted = useRef(true);
 
@@ -52,20 +55,19 @@ export default function ModalSignaler({ typeSignal, id, modalVisible, _hidden }:
     if (sending.current) return;
     sending.current = true;
     setIsLoading(true);
-    setFailed(false);
-    let reply: unknown;
+    setFailed(null);
+    let outcome: WriteOutcome = NOT_SENT;
     try {
-      reply = await ReportsAPI.signaler(reportRequest(String(typeSignal), main.value, sub, id));
+      outcome = await ReportsAPI.signaler(reportRequest(String(typeSignal), main.value, sub, id));
     } finally {
       sending.current = false;
       if (mounted.current) setIsLoading(false);
     }
-    console.log('report reply::', reply);
     if (!mounted.current) return;
-    // Nothing came back: the report did not reach anyone, so the member stays on the reasons
-    // and may send again.
-    if (reply === undefined) {
-      setFailed(true);
+    // Refused or unanswered, the report reached no one: the member stays on the reasons and may
+    // send again.
+    if (!outcome.ok) {
+      setFailed(outcome);
       return;
     }
     setIndexPage(2);
@@ -75,7 +77,7 @@ export default function ModalSignaler({ typeSignal, id, modalVisible, _hidden }:
     setDataInfosCurrent(reason.dataInfos);
     setMainReason(reason);
     if (reason.dataInfos.length > 0) {
-      setFailed(false);
+      setFailed(null);
       setIndexPage(1);
       return;
     }
@@ -88,14 +90,14 @@ export default function ModalSignaler({ typeSignal, id, modalVisible, _hidden }:
 
   const clickRetour = () => {
     setDataInfosCurrent([]);
-    setFailed(false);
+    setFailed(null);
     setIndexPage(0);
   };
 
   const _clickCancel = () => {
     _hidden?.();
     setDataInfosCurrent([]);
-    setFailed(false);
+    setFailed(null);
     setIndexPage(0);
   };
 
@@ -116,7 +118,7 @@ export default function ModalSignaler({ typeSignal, id, modalVisible, _hidden }:
           </Text>
           {failed && (
             <Text style={styles.failure} accessibilityRole="alert">
-              {I18n.t('messageOffline')}
+              {failureText(failed)}
             </Text>
           )}
           {indexPage === 0 &&

@@ -1,8 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { SocialActions, REACTION_KINDS } from '../../api/socialActions';
+import { NOT_SENT } from '../../api/outcome';
+import { SocialActions, REACTION_KINDS, toggleValue } from '../../api/socialActions';
 import { answerCount } from '../../api/types/Answer';
 import { isDrawablePost, showsSeeMore, type Publication } from '../../api/types/Publication';
 import { typeReport } from '../../api/config';
@@ -16,6 +17,7 @@ import { tapPad } from '../../theme/tapArea';
 import { baseUrl } from '../../utils/baseUrl';
 import { followUser } from '../../utils/counters';
 import { getCalculeTpsEcouler } from '../../utils/dates';
+import { showFailure } from '../../utils/MessageToast';
 import { avatarUrl, likeUser } from '../../utils/pictures';
 import { CARD, cardTextLines } from './feedCardLayout';
 import GalleriePhotos from './GalleriePhotos';
@@ -91,6 +93,8 @@ function PostCard({
   );
   const [likeNotif, setLikeNotif] = useState(false);
   const [modalVisibleOption, setModalVisibleOption] = useState(false);
+  const reactionTurn = useRef(0);
+  const followTurn = useRef(0);
 
   // Read at the touch: a member who signed in after the card was drawn acts as a member.
   const memberId = () => appStore.getState().Account.currentUser?.id;
@@ -116,11 +120,22 @@ function PostCard({
     }
     const look = REACTION_LOOKS[index];
     const kind = REACTION_KINDS[index];
-    if (!look || !kind) return;
+    if (!look || !kind || !item.id) return;
+    const before = { icon: actionLike, tint: colorLike, active: likeActive };
+    const turn = ++reactionTurn.current;
     setActionLike(look.icon);
     setColorLike(look.chosenTint);
     setLikeActive(true);
-    if (item.id) void SocialActions.reactToPost(memberId(), item.id, kind);
+    void SocialActions.reactToPost(memberId(), item.id, kind).then((outcome) => {
+      if (outcome.ok) return;
+      // Only the latest choice is undone: a later one already shows what the member chose.
+      if (turn === reactionTurn.current) {
+        setActionLike(before.icon);
+        setColorLike(before.tint);
+        setLikeActive(before.active);
+      }
+      showFailure(outcome);
+    });
   };
 
   const _clickSuivre = () => {
@@ -128,21 +143,26 @@ function PostCard({
       openSignInStack(navigation);
       return;
     }
-    const wasOn = ckeckSuivre;
-    setCkeckSuivre(!wasOn);
     if (!item.id) return;
-    void SocialActions.followPost(memberId(), item.id, wasOn ? '0' : '1').then((reply) =>
-      console.log('follow post reply::', reply),
-    );
+    const wasOn = ckeckSuivre;
+    const turn = ++followTurn.current;
+    setCkeckSuivre(!wasOn);
+    void SocialActions.followPost(memberId(), item.id, toggleValue(wasOn)).then((outcome) => {
+      if (outcome.ok) return;
+      if (turn === followTurn.current) setCkeckSuivre(wasOn);
+      showFailure(outcome);
+    });
   };
 
   const _clickLikeNotif = () => setLikeNotif((on) => !on);
 
   const _clickOption = async (row: MenuOption) => {
     if (row.id !== 3) return;
-    if (item.id) await SocialActions.hidePost(memberId(), item.id);
-    _clickHideNews?.(item);
+    const outcome = item.id ? await SocialActions.hidePost(memberId(), item.id) : NOT_SENT;
     setModalVisibleOption(false);
+    // A hide the server did not take would come back on the next load: the post stays.
+    if (outcome.ok) _clickHideNews?.(item);
+    else showFailure(outcome);
   };
 
   const options: MenuOption[] = [

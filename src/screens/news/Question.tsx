@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AccountAPI } from '../../api/AccountAPI';
+import { NOT_SENT, unusableReply, type WriteOutcome } from '../../api/outcome';
 import { isCreatedPublication } from '../../api/types/Publication';
 import { Icons } from '../../assets/icones';
 import Loading from '../../components/Loading';
@@ -21,8 +22,8 @@ import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { avatarUrl } from '../../utils/pictures';
+import { showFailure } from '../../utils/MessageToast';
 import PopupChoiceModal from '../auth/widgets/PopupChoiceModal';
-import { informationToast } from '../../utils/MessageToast';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
@@ -69,9 +70,9 @@ export default function Question({ type, _hidden, _syncro }: Props) {
     if (question === '' || sending.current) return;
     sending.current = true;
     setIsloading(true);
-    let reply: unknown;
+    let outcome: WriteOutcome = NOT_SENT;
     try {
-      reply = await AccountAPI.questionCreat({
+      outcome = await AccountAPI.questionCreat({
         question,
         typeForum: type,
         isPublic: isOptionPub,
@@ -82,8 +83,9 @@ export default function Question({ type, _hidden, _syncro }: Props) {
       setIsloading(false);
     }
     // A question that was not created keeps the sheet open with what the member wrote.
-    if (!isCreatedPublication(reply)) {
-      informationToast('messageErrServer');
+    // A success that brings back no created item is no question either.
+    if (!outcome.ok || !isCreatedPublication(outcome.body)) {
+      showFailure(outcome.ok ? unusableReply(outcome) : outcome);
       return;
     }
     _hidden();

@@ -2,14 +2,13 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AccountAPI } from '../../api/AccountAPI';
-import { errorReplyMessage, isWriteAccepted } from '../../api/types/common';
 import type { User } from '../../api/types/User';
 import StarRating from '../../components/StarRating';
 import { I18n } from '../../i18n/I18n';
 import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { MessageToast } from '../../utils/MessageToast';
+import { MessageToast, showFailure } from '../../utils/MessageToast';
 
 const { widthScreen, heightScreen } = ScreenSize;
 
@@ -51,18 +50,14 @@ export default function ModalAddAvis({ userProfil, modalAvis, _hidden, _validAvi
     inFlight.current = true;
     setSending(true);
     try {
-      const reply = await AccountAPI.addCommentAvis({
+      const outcome = await AccountAPI.addCommentAvis({
         user: String(userProfil?.id ?? ''),
         note: String(ratingValue),
         message: textInput,
       });
-      if (!isWriteAccepted(reply)) {
+      if (!outcome.ok) {
         // The form stays open with what was typed, so the member can try again.
-        const serverText = errorReplyMessage(reply);
-        MessageToast({
-          title: String(I18n.t('information')),
-          body: serverText ? serverText : String(I18n.t('messageErrServer')),
-        });
+        showFailure(outcome, { serverMessage: true });
         return;
       }
       _validAvis();

@@ -6,7 +6,6 @@ import { typeReport } from '../../api/config';
 import { PublicationAPI } from '../../api/PublicationAPI';
 import { ServicesAPI } from '../../api/ServicesAPI';
 import { SocialActions, toggleValue } from '../../api/socialActions';
-import { isWriteAccepted } from '../../api/types/common';
 import type { MarketService } from '../../api/types/MarketService';
 import { latestPostsShown, type Publication } from '../../api/types/Publication';
 import { visioPriceText, youtubeVideoId, type User, type UserProfile } from '../../api/types/User';
@@ -19,7 +18,7 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
 import { abonnementCheck } from '../../utils/counters';
-import { informationToast } from '../../utils/MessageToast';
+import { showFailure } from '../../utils/MessageToast';
 import { openLink, openWebLink } from '../../utils/openLink';
 import { avatarUrl, coverUserUrl } from '../../utils/pictures';
 import { ModalOption, type MenuOption } from '../news/ModalOption';
@@ -159,14 +158,14 @@ export default function PresentationSmartProfil({
     following.current = !wasOn;
     setCkeckSuivre(!wasOn);
     const tap = ++followTap.current;
-    const reply = await SocialActions.followMember(me.id, memberId, toggleValue(wasOn));
-    if (!live.current || isWriteAccepted(reply)) return;
+    const outcome = await SocialActions.followMember(me.id, memberId, toggleValue(wasOn));
+    if (!live.current || outcome.ok) return;
     // Only the latest tap decides what is shown: an earlier one's failure is already overtaken.
     if (tap === followTap.current) {
       following.current = wasOn;
       setCkeckSuivre(wasOn);
     }
-    informationToast('messageErrServer');
+    showFailure(outcome);
   };
 
   const _clickModalOption = () => {

@@ -5,7 +5,7 @@ import { typeReport } from '../../api/config';
 import { ShootAPI } from '../../api/ShootAPI';
 import { SocialActions, toggleValue } from '../../api/socialActions';
 import type { Answer } from '../../api/types/Answer';
-import { isWriteAccepted } from '../../api/types/common';
+import type { WriteOutcome } from '../../api/outcome';
 import { shootCommentsOf, shootList, type ShootRecord } from '../../api/types/ShootRecord';
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
 import Loading from '../../components/Loading';
@@ -14,7 +14,7 @@ import { useAppSelector } from '../../store/hooks';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { baseUrl } from '../../utils/baseUrl';
 import { nbrLikeNewsPost } from '../../utils/counters';
-import { informationToast } from '../../utils/MessageToast';
+import { showFailure } from '../../utils/MessageToast';
 import { onShare } from '../../utils/onShare';
 import { avatarUrl } from '../../utils/pictures';
 import type { ProfileNavigation } from './profileNavigation';
@@ -58,6 +58,7 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
 
   const inputRef = useRef<TextInput | null>(null);
   const sendingRef = useRef(false);
+  const likeTap = useRef(0);
   const live = useRef(true);
   // The shoot whose comments are wanted: a late reply for another one is dropped.
   const shownSlug = useRef<string | undefined>(undefined);
@@ -150,8 +151,14 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
     const shootId = currentVideo?.id;
     if (!me || !shootId) return;
     const wasLiked = likedShoots[shootId] === true;
+    const tap = ++likeTap.current;
     setLikedShoots((all) => ({ ...all, [shootId]: !wasLiked }));
-    void SocialActions.likeShoot(me, shootId, toggleValue(wasLiked));
+    void SocialActions.likeShoot(me, shootId, toggleValue(wasLiked)).then((outcome) => {
+      if (outcome.ok || !live.current) return;
+      // A later tap already shows what the member wants; only the latest one is undone.
+      if (tap === likeTap.current) setLikedShoots((all) => ({ ...all, [shootId]: wasLiked }));
+      showFailure(outcome);
+    });
   };
 
   const _clickCmnt = async () => {
@@ -169,26 +176,28 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
     setIsLoading(true);
     const asReply = activeRps;
     try {
-      let reply: unknown;
+      let outcome: WriteOutcome;
       if (asReply) {
         setActiveRps(false);
-        reply = await ShootAPI.addAnswerToShootCmnt({
+        outcome = await ShootAPI.addAnswerToShootCmnt({
           answerTo: valueCmnt,
           answerId: idReplay,
           userTo: me,
         });
       } else {
-        reply = await ShootAPI.addShootCmnt({ answer: valueCmnt, itemId: shoot.id });
+        outcome = await ShootAPI.addShootCmnt({ answer: valueCmnt, itemId: shoot.id });
       }
       if (!live.current) return;
-      if (!isWriteAccepted(reply)) {
+      if (!outcome.ok) {
         // The text stays, and a reply stays a reply, so the member can send it again.
         if (asReply) setActiveRps(true);
-        informationToast('messageErrServer');
+        showFailure(outcome);
         return;
       }
+      // Sent: the text goes even when the reload after it fails, so it is never sent twice.
+      const sent = valueCmnt;
+      setValueCmnt((now) => (now === sent ? '' : now));
       await _syncro(shoot.slug);
-      if (live.current) setValueCmnt('');
     } finally {
       sendingRef.current = false;
       if (live.current) {
@@ -208,7 +217,10 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
 
   return (
     <View style={styles.block}>
-      <View style={styles.grid} testID={limit ? 'shoots-grid-short' : 'shoots-grid'}>
+      <View
+        style={[styles.grid, isLoading && !modalVisible && styles.gridLoading]}
+        testID={limit ? 'shoots-grid-short' : 'shoots-grid'}
+      >
         {inRows(shown).map((row, index) => (
           <View key={index} style={styles.row}>
             {row.map((shoot, cell) => (
@@ -288,7 +300,9 @@ const GAP = (widthScreen - 3 * CELL_WIDTH) / 4;
 
 const styles = StyleSheet.create({
   block: { width: '100%' },
-  grid: { minHeight: 0.2 * heightScreen, paddingHorizontal: GAP },
+  grid: { paddingHorizontal: GAP },
+  // Room for the loading overlay only: a member without shoots leaves no empty band.
+  gridLoading: { minHeight: 0.2 * heightScreen },
   row: { flexDirection: 'row', marginBottom: GAP },
   cell: { marginRight: GAP },
   more: { marginTop: 0.025 * heightScreen },

@@ -114,6 +114,8 @@ export default function AddShoot({ item, _hidden }: Props) {
           onChangeText={setValueTag}
           placeholder={String(I18n.t('addShoot.descriptionInsertTag'))}
           placeholderTextColor={Palette.gray8}
+          // Its hint runs longer than a narrow screen: on several lines it is read whole.
+          multiline
           style={styles.input}
           testID="add-shoot-tag"
         />

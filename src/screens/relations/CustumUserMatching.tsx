@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SocialActions } from '../../api/socialActions';
-import { isWriteAccepted, textOf } from '../../api/types/common';
+import { textOf } from '../../api/types/common';
 import { needGoal, needPlace, type MatchingNeed } from '../../api/types/MatchingNeed';
 import { memberPoints, memberWithId } from '../../api/types/User';
 import { Icons } from '../../assets/icones';
@@ -11,11 +11,11 @@ import { openRoute, openSignIn } from '../../navigation/openRoute';
 import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { showFailure } from '../../utils/MessageToast';
 import FollowPill from './FollowPill';
 import MemberAvatar from './MemberAvatar';
 import type { RelationsNavigation } from './relationsNavigation';
 import { useFollowToggle } from './useFollowToggle';
-import { informationToast } from '../../utils/MessageToast';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
@@ -62,13 +62,11 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
     busy.current = true;
     setRefusing(true);
     try {
-      const reply = await SocialActions.refuseNeed(currentUser?.id, needId);
-      // Only whether it was taken: a reply body may carry other members' data.
-      console.log('refuse need reply::', isWriteAccepted(reply) ? 'accepted' : 'not accepted');
+      const outcome = await SocialActions.refuseNeed(currentUser?.id, needId);
       if (!live.current) return;
       // The reload runs either way: it is what takes a refused need off the list, and it shows
       // the need still listed when the refusal did not go through.
-      if (!isWriteAccepted(reply)) informationToast('messageErrServer');
+      if (!outcome.ok) showFailure(outcome);
       await _syncroLoad();
     } finally {
       busy.current = false;

@@ -18,6 +18,7 @@ import { pickFromGallery } from '../../platform/mediaPicker';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
+import { showFailure } from '../../utils/MessageToast';
 import PostMatchingAI from './PostMatchingAI';
 
 const { widthScreen, heightScreen } = ScreenSize;
@@ -69,7 +70,8 @@ export default function MyNeeds() {
           text: String(I18n.t('yes')),
           onPress: () => {
             void (async () => {
-              await MatchingNeedsApi.delelteNeed(textOf(need.id));
+              const outcome = await MatchingNeedsApi.delelteNeed(textOf(need.id));
+              if (!outcome.ok) showFailure(outcome);
               await _syncroNeed();
             })();
           },

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MatchingNeedsApi } from '../../api/MatchingNeedsApi';
-import { errorReplyMessage, isWriteAccepted } from '../../api/types/common';
+import { NOT_SENT, type WriteOutcome } from '../../api/outcome';
 import type { PickedFile } from '../../api/types/Media';
 import { Icons } from '../../assets/icones';
 import Loading from '../../components/Loading';
@@ -22,7 +22,7 @@ import { openSignIn } from '../../navigation/openRoute';
 import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { MessageToast } from '../../utils/MessageToast';
+import { showFailure } from '../../utils/MessageToast';
 import ModelVilles from '../auth/ModelVilles';
 import InputCompteBtn2 from './InputCompteBtn2';
 import InputCompteMatching from './InputCompteMatching';
@@ -68,23 +68,19 @@ export default function PostMatchingAI({ item, _hidden }: Props) {
     }
     inFlight.current = true;
     setIsloading(true);
-    let reply: unknown;
+    let outcome: WriteOutcome = NOT_SENT;
     try {
-      reply = await MatchingNeedsApi.addNeeds({ title: finder, address, medias: file });
+      outcome = await MatchingNeedsApi.addNeeds({ title: finder, address, medias: file });
     } catch {
-      reply = undefined;
+      outcome = NOT_SENT;
     } finally {
       inFlight.current = false;
       if (mounted.current) setIsloading(false);
     }
     if (!mounted.current) return;
-    if (!isWriteAccepted(reply)) {
+    if (!outcome.ok) {
       // The form stays open with what was typed, so the member can try again.
-      const serverText = errorReplyMessage(reply);
-      MessageToast({
-        title: String(I18n.t('information')),
-        body: serverText ? serverText : String(I18n.t('messageErrServer')),
-      });
+      showFailure(outcome, { serverMessage: true });
       return;
     }
     _hidden();

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MatchingNeedsApi } from '../../api/MatchingNeedsApi';
-import { isWriteAccepted, textOf } from '../../api/types/common';
+import { textOf } from '../../api/types/common';
 import { shareRequestFor, type MatchingNeed } from '../../api/types/MatchingNeed';
 import { memberPoints, type User } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
@@ -11,9 +11,9 @@ import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { sendTransCheck } from '../../utils/counters';
+import { informationToast, showFailure } from '../../utils/MessageToast';
 import MemberAvatar from './MemberAvatar';
 import type { RelationsNavigation } from './relationsNavigation';
-import { informationToast } from '../../utils/MessageToast';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
@@ -59,13 +59,11 @@ export default function RelationItem({ item, needItem, navigation }: Props) {
     busy.current = true;
     setSending(true);
     try {
-      const reply = await MatchingNeedsApi.matchingNeedsShareToUser(share);
-      // Only whether it was taken: a reply body may carry other members' data.
-      console.log('share need reply::', isWriteAccepted(reply) ? 'accepted' : 'not accepted');
+      const outcome = await MatchingNeedsApi.matchingNeedsShareToUser(share);
       if (!live.current) return;
       // Sent only once the server took it: a forward that came to nothing must not read as done.
-      if (isWriteAccepted(reply)) setSend(true);
-      else informationToast('messageErrServer');
+      if (outcome.ok) setSend(true);
+      else showFailure(outcome);
     } finally {
       busy.current = false;
       if (live.current) setSending(false);

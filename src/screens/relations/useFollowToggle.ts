@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { SocialActions, toggleValue } from '../../api/socialActions';
-import { isWriteAccepted } from '../../api/types/common';
 import type { User } from '../../api/types/User';
 import { openSignIn } from '../../navigation/openRoute';
 import { useAppSelector } from '../../store/hooks';
 import { abonnementCheck } from '../../utils/counters';
+import { showFailure } from '../../utils/MessageToast';
 import type { RelationsNavigation } from './relationsNavigation';
-import { informationToast } from '../../utils/MessageToast';
 
 export interface FollowToggle {
   followed: boolean;
@@ -60,10 +59,10 @@ export function useFollowToggle(
     setPending(true);
     const wasOn = followed;
     try {
-      const reply = await SocialActions.followMember(currentUser.id, to, toggleValue(wasOn));
+      const outcome = await SocialActions.followMember(currentUser.id, to, toggleValue(wasOn));
       if (!live.current) return;
-      if (isWriteAccepted(reply)) setFollowed(!wasOn);
-      else informationToast('messageErrServer');
+      if (outcome.ok) setFollowed(!wasOn);
+      else showFailure(outcome);
     } finally {
       busy.current = false;
       if (live.current) setPending(false);

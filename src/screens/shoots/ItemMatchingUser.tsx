@@ -56,9 +56,10 @@ function ItemMatchingUserPage({ item, index, navigation }: Props) {
     sending.current = true;
     const wasOn = ckeckSuivre;
     try {
-      const reply = await SocialActions.followMember(me.id, user._id, toggleValue(wasOn));
+      const outcome = await SocialActions.followMember(me.id, user._id, toggleValue(wasOn));
       if (!alive.current) return;
-      if (reply === undefined) {
+      // Refused or unanswered alike, the member is not followed.
+      if (!outcome.ok) {
         MessageToast({
           title: String(I18n.t('information')),
           body: String(I18n.t('shootFeed.followFailed')),

@@ -1,4 +1,4 @@
-import { errorReplyMessage, isPagedResult, isWriteAccepted } from '../common';
+import { errorReplyMessage, isPagedResult } from '../common';
 import { reviewList } from '../Review';
 import { shootList } from '../ShootRecord';
 
@@ -16,25 +16,19 @@ describe('isPagedResult', () => {
   });
 });
 
-describe('what a write reply says', () => {
-  it.each<[string, unknown, string | undefined, boolean]>([
-    ['nothing (a failed request)', undefined, undefined, false],
-    ['null', null, undefined, false],
-    ['an error body', { message: 'Avis refusé' }, 'Avis refusé', false],
-    ['the framework error', { statusCode: 400, error: 'Bad Request', message: 'x' }, 'x', false],
-    ['an error without text', { message: 42 }, '', false],
-    [
-      'a saved record with its message',
-      { message: 'Avis enregistré', review: {} },
-      undefined,
-      true,
-    ],
-    ['a record without message', { _id: 'r1' }, undefined, true],
-    ['a bare list', [{ message: 'x' }], undefined, true],
-    ['a text', 'ok', undefined, true],
-  ])('%s', (_label, reply, message, accepted) => {
+describe('the text of an error reply', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['nothing (a failed request)', undefined, undefined],
+    ['null', null, undefined],
+    ['an error body', { message: 'Avis refusé' }, 'Avis refusé'],
+    ['the framework error', { statusCode: 400, error: 'Bad Request', message: 'x' }, 'x'],
+    ['an error without text', { message: 42 }, ''],
+    ['a saved record with its message', { message: 'Avis enregistré', review: {} }, undefined],
+    ['a record without message', { _id: 'r1' }, undefined],
+    ['a bare list', [{ message: 'x' }], undefined],
+    ['a text', 'ok', undefined],
+  ])('%s', (_label, reply, message) => {
     expect(errorReplyMessage(reply)).toBe(message);
-    expect(isWriteAccepted(reply)).toBe(accepted);
   });
 });
 

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { WriteOutcome } from '../../../api/outcome';
 import { AccountAPI } from '../../../api/AccountAPI';
 import { DatePicker } from '../../../platform/datePicker';
 import { isNetworkReachable } from '../../../platform/network';
 import { syncAccount } from '../../../services/accountSync';
 import { SET_ACCOUNT, SET_HIDDEN } from '../../../store/actions';
+import { accepted, NOT_SENT, refused } from '../../../testing/outcomes';
 import { MessageToast } from '../../../utils/MessageToast';
 import Register from '../Register';
 import { fakeNavigation, renderWithStore, resetStore, settle, store } from '../testFixtures';
@@ -165,7 +167,7 @@ describe('what the sign-up sends', () => {
       },
     ],
   ])('%s', async (_label, form, expected) => {
-    register.mockResolvedValue({ message: 'other' });
+    register.mockResolvedValue(accepted({ message: 'other' }));
     renderWithStore(<Register navigation={fakeNavigation()} />);
     fill(form);
     await pressCreate();
@@ -238,13 +240,16 @@ describe('the date button and its picker', () => {
 });
 
 describe('the server reply', () => {
-  it.each([
-    ['"duplicate" at the start', 'duplicate key: auth.email', [TAKEN]],
-    ['"duplicate" further on', 'E11000 duplicate key error', [TAKEN]],
-    ['any other message', 'Utilisateur créé', []],
-    ['no message', undefined, []],
-  ])('%s', async (_label, message, bodies) => {
-    register.mockResolvedValue(message === undefined ? undefined : { message });
+  it.each<[string, WriteOutcome, string[]]>([
+    ['"duplicate" at the start', refused(400, 'duplicate key: auth.email'), [TAKEN]],
+    ['"duplicate" further on', refused(409, 'E11000 duplicate key error'), [TAKEN]],
+    ['any other message', accepted({ message: 'Utilisateur créé' }), []],
+    ['no message', accepted({}), []],
+    ['no reply', NOT_SENT, []],
+    // A refusal is no account, whatever its body says.
+    ['the created text with an error status', refused(500, 'Utilisateur créé !'), []],
+  ])('%s', async (_label, outcome, bodies) => {
+    register.mockResolvedValue(outcome);
     renderWithStore(<Register navigation={fakeNavigation()} />);
     fill(FULL);
     await pressCreate();
@@ -257,7 +262,7 @@ describe('the server reply', () => {
     ['a profile to complete goes on to the wizard', true, ['RegisterConnect']],
     ['a completed profile stays for the layout switch', false, []],
   ])('created: %s', async (_label, neverUpdate, pushed) => {
-    register.mockResolvedValue({ message: 'Utilisateur créé !' });
+    register.mockResolvedValue(accepted({ message: 'Utilisateur créé !' }, 201));
     login.mockResolvedValue({ token: 'tok' });
     const record = { id: 'n1', neverUpdate, profile: {} };
     sync.mockImplementation(async () => {
@@ -288,7 +293,7 @@ describe('the server reply', () => {
       [CREATED, OFFLINE],
     ],
   ])('created, but %s', async (_label, loginReply, syncReply, bodies) => {
-    register.mockResolvedValue({ message: 'Utilisateur créé !' });
+    register.mockResolvedValue(accepted({ message: 'Utilisateur créé !' }, 201));
     login.mockResolvedValue(loginReply);
     sync.mockResolvedValue(syncReply);
     const nav = fakeNavigation();

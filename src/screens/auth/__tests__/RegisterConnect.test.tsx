@@ -3,9 +3,11 @@ import React from 'react';
 import { Animated } from 'react-native';
 
 import { AccountAPI } from '../../../api/AccountAPI';
+import type { WriteOutcome } from '../../../api/outcome';
 import type { User } from '../../../api/types/User';
 import { syncAccount } from '../../../services/accountSync';
 import { SET_ACCOUNT, SET_HIDDEN } from '../../../store/actions';
+import { ACCEPTED, NOT_SENT, OFFLINE, refused, SERVER_ERROR } from '../../../testing/outcomes';
 import { MessageToast } from '../../../utils/MessageToast';
 import RegisterConnect from '../RegisterConnect';
 import { deferred, renderWithStore, resetStore, settle, store } from '../testFixtures';
@@ -52,12 +54,10 @@ beforeEach(() => {
   act(() => {
     store.dispatch({ type: SET_ACCOUNT, value: structuredClone(member) });
   });
-  (AccountAPI.updateAccount as jest.Mock).mockResolvedValue(SAVED);
+  (AccountAPI.updateAccount as jest.Mock).mockResolvedValue(ACCEPTED);
+  (AccountAPI.publishUserUpdate as jest.Mock).mockResolvedValue(ACCEPTED);
   (syncAccount as jest.Mock).mockResolvedValue({ ok: true, member });
 });
-
-const SAVED = { ok: true, status: 200, body: { message: 'ok' } };
-const UNREACHED = { ok: false, reached: false };
 
 const sheet = () => screen.getByTestId('section-editor');
 
@@ -94,13 +94,13 @@ describe('step 2', () => {
   });
 
   it('a second press while the save runs pushes no second page', async () => {
-    const reply = deferred<unknown>();
+    const reply = deferred<WriteOutcome>();
     (AccountAPI.updateAccount as jest.Mock).mockReturnValue(reply.promise);
     renderWithStore(<RegisterConnect />);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByTestId('loading')).toBeTruthy();
-    reply.resolve(SAVED);
+    reply.resolve(ACCEPTED);
     await settle();
     expect(AccountAPI.updateAccount).toHaveBeenCalledTimes(1);
     expect(mockNav.push.mock.calls).toEqual([['RegisterConnect', { indexCOnnect: 3 }]]);
@@ -109,44 +109,52 @@ describe('step 2', () => {
 });
 
 describe('saving', () => {
-  it.each([
-    ['the update got no reply', UNREACHED, { ok: true, member }],
-    ['the refreshed record is no member', SAVED, { ok: false }],
-  ])('when %s, the page stays under the unreachable text', async (_label, update, refreshed) => {
+  it.each<[string, WriteOutcome, unknown, string]>([
+    ['the update got no reply', NOT_SENT, { ok: true, member }, OFFLINE],
+    [
+      'the update was refused (401)',
+      refused(401, 'Non autorisé'),
+      { ok: true, member },
+      SERVER_ERROR,
+    ],
+    ['the update met a server error', refused(500), { ok: true, member }, SERVER_ERROR],
+    ['the refreshed record is no member', ACCEPTED, { ok: false }, SERVER_ERROR],
+  ])('when %s, the page stays with its failure text', async (_label, update, refreshed, text) => {
     (AccountAPI.updateAccount as jest.Mock).mockResolvedValue(update);
     (syncAccount as jest.Mock).mockResolvedValue(refreshed);
     renderWithStore(<RegisterConnect />);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await settle();
     expect(mockNav.push).not.toHaveBeenCalled();
-    expect((MessageToast as jest.Mock).mock.calls.map(([a]) => a.body)).toEqual([
-      'You are in offline mode, you cannot perform this action',
-    ]);
+    expect((MessageToast as jest.Mock).mock.calls.map(([a]) => a.body)).toEqual([text]);
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
-  it.each([
-    ['no reply to the publish', undefined, 0, false],
-    ['a publish whose save then fails', { message: 'ok' }, 1, true],
-  ])('%s: the bar stays hidden and the member sees why', async (_label, published, saves, card) => {
-    mockParams = { indexCOnnect: 4 };
-    act(() => {
-      store.dispatch({ type: SET_HIDDEN, value: true });
-    });
-    (AccountAPI.publishUserUpdate as jest.Mock).mockResolvedValue(published);
-    (AccountAPI.updateAccount as jest.Mock).mockResolvedValue(UNREACHED);
-    renderWithStore(<RegisterConnect />);
-    fireEvent.press(screen.getByRole('button', { name: 'See my profile' }));
-    await settle();
-    expect(AccountAPI.publishUserUpdate).toHaveBeenCalledWith('m1');
-    expect(AccountAPI.updateAccount).toHaveBeenCalledTimes(saves);
-    expect(store.getState().Account.hiddenButtonTabUser).toBe(true);
-    expect((MessageToast as jest.Mock).mock.calls.map(([a]) => a.body)).toEqual([
-      'You are in offline mode, you cannot perform this action',
-    ]);
-    expect(screen.queryByTestId('share-card') !== null).toBe(card);
-    expect(screen.getByTestId('wizard-step-4')).toBeTruthy();
-  });
+  it.each<[string, WriteOutcome, number, boolean, string]>([
+    ['no reply to the publish', NOT_SENT, 0, false, OFFLINE],
+    ['a publish refused (JSON 500)', refused(500, 'Erreur'), 0, false, SERVER_ERROR],
+    ['a publish met by an HTML 500', refused(500), 0, false, SERVER_ERROR],
+    ['a publish whose save then fails', ACCEPTED, 1, true, OFFLINE],
+  ])(
+    '%s: the bar stays hidden and the member sees why',
+    async (_l, published, saves, card, text) => {
+      mockParams = { indexCOnnect: 4 };
+      act(() => {
+        store.dispatch({ type: SET_HIDDEN, value: true });
+      });
+      (AccountAPI.publishUserUpdate as jest.Mock).mockResolvedValue(published);
+      (AccountAPI.updateAccount as jest.Mock).mockResolvedValue(NOT_SENT);
+      renderWithStore(<RegisterConnect />);
+      fireEvent.press(screen.getByRole('button', { name: 'See my profile' }));
+      await settle();
+      expect(AccountAPI.publishUserUpdate).toHaveBeenCalledWith('m1');
+      expect(AccountAPI.updateAccount).toHaveBeenCalledTimes(saves);
+      expect(store.getState().Account.hiddenButtonTabUser).toBe(true);
+      expect((MessageToast as jest.Mock).mock.calls.map(([a]) => a.body)).toEqual([text]);
+      expect(screen.queryByTestId('share-card') !== null).toBe(card);
+      expect(screen.getByTestId('wizard-step-4')).toBeTruthy();
+    },
+  );
 
   it('a step parameter that is absent shows step 0', () => {
     mockParams = undefined;

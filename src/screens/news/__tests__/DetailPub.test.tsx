@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CommentAPI } from '../../../api/CommentAPI';
+import { ACCEPTED, NOT_SENT } from '../../../testing/outcomes';
 import type { Answer } from '../../../api/types/Answer';
 import type { Publication } from '../../../api/types/Publication';
 import { AppAlert } from '../../../platform/alert';
@@ -72,8 +73,8 @@ const heading = () => screen.getByTestId('detail-answers-heading');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const request of [load, addComment, addReply])
-    request.mockReset().mockResolvedValue(undefined);
+  load.mockReset().mockResolvedValue(undefined);
+  for (const request of [addComment, addReply]) request.mockReset().mockResolvedValue(NOT_SENT);
   resetStore();
   act(() => {
     store.dispatch({ type: SET_LOADING, value: false });
@@ -125,7 +126,7 @@ describe('loading the post', () => {
     signIn();
     load.mockResolvedValueOnce(failed);
     fireEvent.changeText(screen.getByTestId('answer-input'), 'x');
-    addComment.mockResolvedValueOnce({ message: 'ok' });
+    addComment.mockResolvedValueOnce(ACCEPTED);
     fireEvent.press(screen.getByTestId('answer-send'));
     await settle();
     expect(heading()).toHaveTextContent('Answers (2)');
@@ -133,13 +134,34 @@ describe('loading the post', () => {
     expect(store.getState().Account.isLoading).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['no reply', undefined],
+    ['an error body', { message: 'Erreur' }],
+  ])(
+    'a first load met by %s shows its failure, not a count of 0, and Try again loads',
+    async (_l, failed) => {
+      load.mockResolvedValueOnce(failed);
+      renderWithStore(<DetailPub />);
+      await settle();
+      expect(screen.queryByTestId('detail-answers-heading')).toBeNull();
+      expect(screen.getByText('This could not be loaded.')).toBeTruthy();
+      expect(store.getState().Account.isLoading).toBe(false);
+
+      load.mockResolvedValueOnce(post([answer('a1', false), answer('a2', false)]));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(heading()).toHaveTextContent('Answers (2)');
+      expect(screen.queryByTestId('detail-load-failed')).toBeNull();
+    },
+  );
+
   it('lets a later load win over an earlier one that answers after it', async () => {
     const first = deferred<unknown>();
     load.mockReturnValueOnce(first.promise as Promise<unknown>);
     renderWithStore(<DetailPub />);
     signIn();
     load.mockResolvedValueOnce(post([answer('a1', false), answer('new', false)]));
-    addComment.mockResolvedValueOnce({ message: 'ok' });
+    addComment.mockResolvedValueOnce(ACCEPTED);
     fireEvent.changeText(screen.getByTestId('answer-input'), 'new');
     fireEvent.press(screen.getByTestId('answer-send'));
     await settle();
@@ -163,8 +185,8 @@ describe('the answer bar', () => {
 
   it('answers, replies to the chosen answer, then answers the post again', async () => {
     signIn();
-    addComment.mockResolvedValue({ message: 'ok' });
-    addReply.mockResolvedValue({ message: 'ok' });
+    addComment.mockResolvedValue(ACCEPTED);
+    addReply.mockResolvedValue(ACCEPTED);
     renderWithStore(<DetailPub />);
     await settle();
     const input = screen.getByTestId('answer-input');
@@ -210,7 +232,7 @@ describe('the answer bar', () => {
     await settle();
     fireEvent.press(screen.getAllByText(/^Answers 0/)[1]!);
     fireEvent.changeText(screen.getByTestId('answer-input'), 'my reply');
-    addReply.mockResolvedValueOnce(undefined);
+    addReply.mockResolvedValueOnce(NOT_SENT);
     fireEvent.press(screen.getByTestId('answer-send'));
     await settle();
 
@@ -225,7 +247,7 @@ describe('the answer bar', () => {
     expect(load).toHaveBeenCalledTimes(1);
 
     // The next try is the same reply, to the same answer.
-    addReply.mockResolvedValueOnce({ message: 'ok' });
+    addReply.mockResolvedValueOnce(ACCEPTED);
     fireEvent.press(screen.getByTestId('answer-send'));
     await settle();
     expect(addReply.mock.calls).toEqual([

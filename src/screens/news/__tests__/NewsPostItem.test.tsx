@@ -7,7 +7,9 @@ import type { Publication } from '../../../api/types/Publication';
 import { Icons } from '../../../assets/icones';
 import { SET_ACCOUNT } from '../../../store/actions';
 import { Palette } from '../../../theme/Palette';
-import { withDevServer } from '../../../testing/devServerClient';
+import { AppAlert } from '../../../platform/alert';
+import { withDevServer, WRITE_FAULTS } from '../../../testing/devServerClient';
+import { OFFLINE, SERVER_ERROR } from '../../../testing/outcomes';
 import { renderWithStore, settle, store } from '../../auth/testFixtures';
 import NewsPostItem, { type CardNavigation } from '../NewsPostItem';
 
@@ -49,7 +51,14 @@ async function counterBodies() {
   return (await dev.received('/api/counters/push', 'POST')).map((r) => r.body);
 }
 
+/** How many actions reached the server, and the value of the last (a faulted one logs no body). */
+async function lastValues() {
+  const bodies = await counterBodies();
+  return [bodies.length, (bodies[bodies.length - 1] as { value?: string } | null)?.value];
+}
+
 const reactionIcon = () => screen.getByTestId('post-reaction-icon');
+const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
 
 describe('what the card draws', () => {
   it.each([
@@ -216,15 +225,72 @@ describe('reactions of a member', () => {
     expect(screen.queryByRole('button', { name: 'Report' })).toBeNull();
   });
 
-  it('a hide that reaches no one still hands the post to the host', async () => {
-    const item = await seededPost();
-    const hide = jest.fn();
-    await dev.fault('/api/counters/push', 'drop');
-    renderWithStore(<NewsPostItem item={item} _clickHideNews={hide} />);
-    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
-    fireEvent.press(screen.getByRole('button', { name: 'No longer see this post' }));
-    await settle();
-    expect(hide).toHaveBeenCalledWith(item);
+  describe.each(WRITE_FAULTS)('an action met by $name', ({ kind, status, offline }) => {
+    const text = offline ? OFFLINE : SERVER_ERROR;
+    const failThenAccept = () => dev.fault('/api/counters/push', kind, undefined, status);
+
+    it('a reaction goes back to the look it had, says so, and can be chosen again', async () => {
+      const item = await seededPost();
+      renderWithStore(<NewsPostItem item={item} navigation={navigation()} />);
+      const before = reactionIcon().props.source;
+      await failThenAccept();
+      fireEvent.press(screen.getByRole('button', { name: 'React' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Love' }));
+      await settle();
+      expect(reactionIcon().props.source).toBe(before);
+      expect(reactionIcon()).not.toHaveStyle({ tintColor: expect.anything() });
+      expect(alert).toHaveBeenLastCalledWith(
+        'Information',
+        text,
+        expect.any(Array),
+        expect.anything(),
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Love' }));
+      await settle();
+      expect(reactionIcon().props.source).toBe(Icons.icHeart);
+      expect(await lastValues()).toEqual([2, 'likeMuch']);
+    });
+
+    it('the follow button goes back off, says so, and sends "1" again', async () => {
+      const item = await seededPost();
+      renderWithStore(<NewsPostItem item={item} multiline navigation={navigation()} />);
+      const follow = () => screen.getByRole('switch', { name: 'Follow' });
+      await failThenAccept();
+      fireEvent.press(follow());
+      await settle();
+      expect(follow()).not.toBeChecked();
+      expect(alert).toHaveBeenLastCalledWith(
+        'Information',
+        text,
+        expect.any(Array),
+        expect.anything(),
+      );
+      fireEvent.press(follow());
+      await settle();
+      expect(follow()).toBeChecked();
+      expect(await lastValues()).toEqual([2, '1']);
+    });
+
+    it('a hide keeps the post, says so, and can be sent again', async () => {
+      const item = await seededPost();
+      const hide = jest.fn();
+      renderWithStore(<NewsPostItem item={item} _clickHideNews={hide} />);
+      await failThenAccept();
+      fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+      fireEvent.press(screen.getByRole('button', { name: 'No longer see this post' }));
+      await settle();
+      expect(hide).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenLastCalledWith(
+        'Information',
+        text,
+        expect.any(Array),
+        expect.anything(),
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+      fireEvent.press(screen.getByRole('button', { name: 'No longer see this post' }));
+      await settle();
+      expect(hide).toHaveBeenCalledWith(item);
+    });
   });
 
   it('the report option sends no counter and keeps the post', async () => {

@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AccountAPI } from '../../../api/AccountAPI';
+import type { WriteOutcome } from '../../../api/outcome';
 import { AppAlert } from '../../../platform/alert';
 import { pickFromGallery } from '../../../platform/mediaPicker';
 import { SET_ACCOUNT } from '../../../store/actions';
+import { accepted, NOT_SENT, refused } from '../../../testing/outcomes';
 import { renderWithStore, settle, store } from '../../auth/testFixtures';
 import Question from '../Question';
 
@@ -13,7 +15,7 @@ jest.mock('../../../platform/mediaPicker', () => ({ pickFromGallery: jest.fn() }
 
 const PLACEHOLDER = 'Detail your needs carefully for better answers';
 
-function setup(reply: unknown) {
+function setup(reply: WriteOutcome) {
   const calls: string[] = [];
   const create = jest.spyOn(AccountAPI, 'questionCreat').mockImplementation(async () => {
     calls.push('request');
@@ -47,7 +49,7 @@ describe('the chip decides isPublic', () => {
     ['touched once, on "Anonyme"', 1, 'Anonyme', false],
     ['touched twice, back on "Public"', 2, 'Public', true],
   ])('%s', async (_, touches, label, isPublic) => {
-    const { create } = setup({ _id: 'new' });
+    const { create } = setup(accepted({ _id: 'new' }));
     for (let i = 0; i < touches; i++) fireEvent.press(screen.getByTestId('question-visibility'));
     expect(screen.getByTestId('question-visibility')).toHaveTextContent(label);
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '  ');
@@ -64,7 +66,7 @@ describe('the chip decides isPublic', () => {
 
 describe('publishing', () => {
   it('an empty text sends nothing and says nothing', async () => {
-    const { create, alert, _hidden } = setup({ _id: 'new' });
+    const { create, alert, _hidden } = setup(accepted({ _id: 'new' }));
     await publish();
     expect(create).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
@@ -72,34 +74,38 @@ describe('publishing', () => {
   });
 
   it('a created question closes the sheet, then reloads the host', async () => {
-    const { calls, alert } = setup({ _id: 'new', question: 'Q' });
+    const { calls, alert } = setup(accepted({ _id: 'new', question: 'Q' }));
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Q');
     await publish();
     expect(calls).toEqual(['request', 'hidden', 'syncro']);
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no reply', undefined],
-    ['an error body', { message: 'Non autorisé' }],
-  ])('after %s the sheet stays open with the text and the failure is told', async (_, reply) => {
-    const { _hidden, _syncro, alert } = setup(reply);
-    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Ma question');
-    await publish();
-    expect(_hidden).not.toHaveBeenCalled();
-    expect(_syncro).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith(
-      'Information',
+  it.each<[string, WriteOutcome, string]>([
+    ['no reply', NOT_SENT, 'You are in offline mode, you cannot perform this action'],
+    ['a JSON 401', refused(401, 'Non autorisé'), 'A server error occurred, please try again later'],
+    ['an HTML 500', refused(500), 'A server error occurred, please try again later'],
+    [
+      'a success without the item',
+      accepted(null),
       'A server error occurred, please try again later',
-      expect.any(Array),
-      expect.anything(),
-    );
-    expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('Ma question');
-    expect(screen.queryByTestId('loading')).toBeNull();
-  });
+    ],
+  ])(
+    'after %s the sheet stays open with the text and the failure is told',
+    async (_, reply, text) => {
+      const { _hidden, _syncro, alert } = setup(reply);
+      fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Ma question');
+      await publish();
+      expect(_hidden).not.toHaveBeenCalled();
+      expect(_syncro).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith('Information', text, expect.any(Array), expect.anything());
+      expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('Ma question');
+      expect(screen.queryByTestId('loading')).toBeNull();
+    },
+  );
 
   it('a second press while the request runs sends nothing more', async () => {
-    let answer!: (reply: unknown) => void;
+    let answer!: (reply: WriteOutcome) => void;
     const create = jest
       .spyOn(AccountAPI, 'questionCreat')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -108,7 +114,7 @@ describe('publishing', () => {
     fireEvent.press(screen.getByText('Publish'));
     fireEvent.press(screen.getByText('Publish'));
     expect(create).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ _id: 'new' }));
+    await act(async () => answer(accepted({ _id: 'new' })));
   });
 });
 
@@ -121,7 +127,7 @@ describe('the picked file', () => {
     ['nothing, when the picker fails', { status: 'failed' }, false, null],
   ])('the gallery gives %s', async (_, outcome, shown, sent) => {
     jest.mocked(pickFromGallery).mockResolvedValue(outcome as never);
-    const { create } = setup({ _id: 'new' });
+    const { create } = setup(accepted({ _id: 'new' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add a photo or a video' }));
     fireEvent.press(screen.getByText('Choose a photo'));
     await settle();
@@ -134,7 +140,7 @@ describe('the picked file', () => {
 
   it('"Choose a video" asks the gallery for a video', async () => {
     jest.mocked(pickFromGallery).mockResolvedValue({ status: 'cancelled' });
-    setup({ _id: 'new' });
+    setup(accepted({ _id: 'new' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add a photo or a video' }));
     fireEvent.press(screen.getByText('Choose a video'));
     await settle();

@@ -74,7 +74,8 @@ describe('the follow button', () => {
   it.each([
     ['one tap that goes through', ['ok'], 'on', 0],
     ['one tap whose request fails', ['html500'], 'off', 1],
-    ['one tap that gets nothing back', ['empty'], 'off', 1],
+    ['one tap that gets nothing back', ['drop'], 'off', 1],
+    ['one tap the server refuses', ['json-error'], 'off', 1],
     ['two taps, the second failing, shows the state before it', ['ok', 'html500'], 'on', 1],
   ] as const)('%s', async (_label, replies, shown, toasts) => {
     const member = await shownMember();

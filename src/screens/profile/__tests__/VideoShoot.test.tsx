@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import type { Shoot } from '../../../../devserver/core/types';
 import { store } from '../../../store/store';
-import { withDevServer } from '../../../testing/devServerClient';
+import { withDevServer, WRITE_FAULTS } from '../../../testing/devServerClient';
+import { OFFLINE, SERVER_ERROR } from '../../../testing/outcomes';
 import { eventually } from '../../../testing/eventually';
 import { isVideoPlaying } from '../../../testing/videoFake';
 import { shareLink } from '../../../platform/share';
@@ -232,6 +233,28 @@ describe('the player', () => {
     expect(counterPosts()[3]).toEqual({ ...body('1'), to: 'clip-2' });
   });
 
+  it.each(WRITE_FAULTS)(
+    'a like met by $name goes back off, says so, and can be sent again',
+    async ({ kind, status, offline }) => {
+      showGrid(memberWithShoots(1));
+      await gridLoaded();
+      await openShoot('Clip 1');
+      const heart = () => screen.getByRole('button', { name: 'Like' });
+      await session.fault('/api/counters/push', kind, undefined, status);
+      fireEvent.press(heart());
+      await eventually(() => expect(MessageToast).toHaveBeenCalledTimes(1));
+      expect(MessageToast).toHaveBeenCalledWith({
+        title: 'Information',
+        body: offline ? OFFLINE : SERVER_ERROR,
+      });
+      expect(heart()).not.toBeSelected();
+      fireEvent.press(heart());
+      await eventually(() => expect(counterPosts()).toHaveLength(2));
+      expect(heart()).toBeSelected();
+      expect((counterPosts()[1] as { value: string }).value).toBe('1');
+    },
+  );
+
   it('posts a comment and a reply, each shown after the reload', async () => {
     const id = memberWithShoots(1);
     showGrid(id);
@@ -317,23 +340,26 @@ describe('the player', () => {
     expect(writes().filter((r) => r.path === '/api/shoots/answer')).toHaveLength(1);
   });
 
-  it('keeps the text and says so when a comment reaches no one', async () => {
-    showGrid(memberWithShoots(1));
-    await gridLoaded();
-    await openShoot('Clip 1');
-    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
-    await session.fault('/api/shoots/answer', 'drop');
-    fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'À garder');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await eventually(() =>
-      expect(MessageToast).toHaveBeenCalledWith({
-        title: 'Information',
-        body: 'A server error occurred, please try again later',
-      }),
-    );
-    expect(screen.getByPlaceholderText('Post your response')).toHaveProp('value', 'À garder');
-    expect(screen.getByRole('button', { name: 'Send' })).not.toBeDisabled();
-  });
+  it.each(WRITE_FAULTS)(
+    'keeps the text and says so when a comment meets $name',
+    async ({ kind, status, offline }) => {
+      showGrid(memberWithShoots(1));
+      await gridLoaded();
+      await openShoot('Clip 1');
+      fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+      await session.fault('/api/shoots/answer', kind, undefined, status);
+      fireEvent.changeText(screen.getByPlaceholderText('Post your response'), 'À garder');
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      await eventually(() =>
+        expect(MessageToast).toHaveBeenCalledWith({
+          title: 'Information',
+          body: offline ? OFFLINE : SERVER_ERROR,
+        }),
+      );
+      expect(screen.getByPlaceholderText('Post your response')).toHaveProp('value', 'À garder');
+      expect(screen.getByRole('button', { name: 'Send' })).not.toBeDisabled();
+    },
+  );
 
   it('lists and counts only comments not deleted', async () => {
     const id = memberWithShoots(1);

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { User } from '../../../api/types/User';
-import { withDevServer } from '../../../testing/devServerClient';
+import { withDevServer, WRITE_FAULTS } from '../../../testing/devServerClient';
+import { OFFLINE, SERVER_ERROR } from '../../../testing/outcomes';
 import { eventually } from '../../../testing/eventually';
 import { MessageToast } from '../../../utils/MessageToast';
 import BlocAvis from '../BlocAvis';
@@ -168,12 +169,15 @@ describe('the review form', () => {
     expect(await reviewPosts()).toHaveLength(1);
   });
 
-  it.each<[string, 'drop' | 'html500' | 'empty', string]>([
-    ['a dropped connection', 'drop', 'A server error occurred, please try again later'],
-    ['a server error page', 'html500', 'A server error occurred, please try again later'],
-    ['an empty reply', 'empty', 'A server error occurred, please try again later'],
-  ])('keeps the form open with the text after %s', async (_label, kind, body) => {
-    await session.fault('/api/comments/push', kind);
+  it.each(WRITE_FAULTS)('keeps the form open with the text after $name', async (fault) => {
+    // The form shows the server's own message where it sent one.
+    const body = fault.offline
+      ? OFFLINE
+      : fault.kind === 'json-error'
+        ? 'Erreur simulée du serveur'
+        : SERVER_ERROR;
+    const { kind, status } = fault;
+    await session.fault('/api/comments/push', kind, undefined, status);
     const heading = openForm();
     fireEvent.changeText(screen.getByPlaceholderText(heading), 'À garder');
     fireEvent.press(screen.getByRole('button', { name: 'valid' }));

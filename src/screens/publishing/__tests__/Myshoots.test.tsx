@@ -48,7 +48,8 @@ async function fault(path: string, kind: string, method?: string) {
 
 async function renderList() {
   renderWithStore(<Myshoots />);
-  await eventually(() => expect(screen.queryByTestId('loading')).toBeNull());
+  // The file's first load also waits for the server's first answers to warm up.
+  await eventually(() => expect(screen.queryByTestId('loading')).toBeNull(), 15_000);
 }
 
 const publishIcon = (id: string) =>

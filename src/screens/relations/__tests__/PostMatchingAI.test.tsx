@@ -4,7 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppAlert } from '../../../platform/alert';
-import { withDevServer } from '../../../testing/devServerClient';
+import { withDevServer, WRITE_FAULTS } from '../../../testing/devServerClient';
+import { OFFLINE, SERVER_ERROR } from '../../../testing/outcomes';
 import { fakeNavigation, renderWithStore, settle, store } from '../../auth/testFixtures';
 import PostMatchingAI from '../PostMatchingAI';
 
@@ -13,6 +14,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+// Node's fetch writes the multipart boundary itself, as a browser does.
+jest.mock('../../../platform/multipart', () =>
+  jest.requireActual('../../../platform/multipart/index.web'),
+);
 jest.mock('../../../api/config', () =>
   jest.requireActual('../../../testing/configAtDevServer').configAtDevServer(),
 );
@@ -52,10 +57,10 @@ describe('the need form', () => {
     await waitFor(async () => expect(await posted()).toHaveLength(1));
   });
 
-  it.each(['html500', 'drop'] as const)(
-    'a creation answered by %s keeps the form open with the text and shows the failure',
-    async (kind) => {
-      await dev.fault('/api/matchingNeeds/create', kind);
+  it.each(WRITE_FAULTS)(
+    'a creation met by $name keeps the form open with the text and shows the failure',
+    async ({ kind, status, offline }) => {
+      await dev.fault('/api/matchingNeeds/create', kind, undefined, status);
       const hidden = jest.fn();
       renderWithStore(<PostMatchingAI _hidden={hidden} />);
       fireEvent.changeText(field(), 'A lawyer');
@@ -65,14 +70,24 @@ describe('the need form', () => {
         await settle();
       }
       expect(hidden).not.toHaveBeenCalled();
+      // The server's own message where it sent one.
+      const text = offline
+        ? OFFLINE
+        : kind === 'json-error'
+          ? 'Erreur simulée du serveur'
+          : SERVER_ERROR;
       expect(alerts).toHaveBeenCalledWith(
         'Information',
-        'A server error occurred, please try again later',
+        text,
         expect.anything(),
         expect.anything(),
       );
       expect(field().props.value).toBe('A lawyer');
       expect(screen.queryByTestId('loading')).toBeNull();
+      // A second send goes out, and this one is taken.
+      add();
+      await waitFor(() => expect(hidden).toHaveBeenCalled());
+      expect(await posted()).toHaveLength(2);
     },
   );
 

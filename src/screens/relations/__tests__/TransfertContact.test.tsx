@@ -5,7 +5,8 @@ import React from 'react';
 import type { MatchingNeed } from '../../../api/types/MatchingNeed';
 import type { User } from '../../../api/types/User';
 import { AppAlert } from '../../../platform/alert';
-import { withDevServer } from '../../../testing/devServerClient';
+import { withDevServer, WRITE_FAULTS } from '../../../testing/devServerClient';
+import { OFFLINE, SERVER_ERROR } from '../../../testing/outcomes';
 import { eventually } from '../../../testing/eventually';
 import { fakeNavigation, renderWithStore } from '../../auth/testFixtures';
 import type { RelationsNavigation } from '../relationsNavigation';
@@ -153,15 +154,18 @@ describe('sending the need', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
-  it.each([['html500'], ['drop'], ['empty']] as const)(
-    'a send that fails (%s) does not mark the row, and says so',
-    async (fault) => {
+  it.each(WRITE_FAULTS)(
+    'a send met by $name does not mark the row, says so, and can be sent again',
+    async ({ kind, status, offline }) => {
       const [member] = await searchReply('');
       await open();
-      await dev.fault('/api/matchingNeeds/shareToUser', fault);
+      await dev.fault('/api/matchingNeeds/shareToUser', kind, undefined, status);
       fireEvent.press(sendButton(member!));
       await eventually(() => expect(alerts).toHaveBeenCalledTimes(1));
+      expect(alerts.mock.calls[0]?.[1]).toBe(offline ? OFFLINE : SERVER_ERROR);
       expect(isSent(member!)).toBe(false);
+      fireEvent.press(sendButton(member!));
+      await eventually(() => expect(isSent(member!)).toBe(true));
     },
   );
 

@@ -6,7 +6,8 @@ import React from 'react';
 import type { MatchingNeed } from '../../../api/types/MatchingNeed';
 import type { User, UserEntry } from '../../../api/types/User';
 import { AppAlert } from '../../../platform/alert';
-import { withDevServer } from '../../../testing/devServerClient';
+import { withDevServer, WRITE_FAULTS } from '../../../testing/devServerClient';
+import { OFFLINE, SERVER_ERROR } from '../../../testing/outcomes';
 import { fakeNavigation, renderWithStore, settle, store } from '../../auth/testFixtures';
 import CustumUserMatching from '../CustumUserMatching';
 import RelationFollow from '../RelationFollow';
@@ -105,11 +106,11 @@ describe.each(kinds)('the follow toggle of the %s', (kind) => {
     expect((await followBodies()).map((b) => (b as { value: string }).value)).toEqual([value]);
   });
 
-  it.each([['html500'], ['drop'], ['empty']] as const)(
-    'a follow that fails (%s) leaves the toggle off and says so',
-    async (fault) => {
+  it.each(WRITE_FAULTS)(
+    'a follow met by $name leaves the toggle off, says so, and can be sent again',
+    async ({ kind: fault, status, offline }) => {
       const member = await seededMember();
-      await dev.fault('/api/counters/push', fault);
+      await dev.fault('/api/counters/push', fault, undefined, status);
       renderKind(kind, member);
       fireEvent.press(toggle());
       await settle();
@@ -118,6 +119,10 @@ describe.each(kinds)('the follow toggle of the %s', (kind) => {
       });
       expect(checked()).toBe(false);
       expect(alerts).toHaveBeenCalledTimes(1);
+      expect(alerts.mock.calls[0]?.[1]).toBe(offline ? OFFLINE : SERVER_ERROR);
+      fireEvent.press(toggle());
+      await settle();
+      expect(checked()).toBe(true);
     },
   );
 

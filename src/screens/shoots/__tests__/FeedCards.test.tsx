@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AccountAPI } from '../../../api/AccountAPI';
+import type { WriteOutcome } from '../../../api/outcome';
 import type { FeedMatchingNeed, FeedMatchingUser } from '../../../api/types/Feed';
 import { SET_ACCOUNT } from '../../../store/actions';
+import { accepted, NOT_SENT, refused } from '../../../testing/outcomes';
 import { MessageToast } from '../../../utils/MessageToast';
 import {
   deferred,
@@ -73,7 +75,7 @@ const followed = () => screen.queryByRole('switch', { name: 'Follow', checked: t
 beforeEach(() => {
   jest.clearAllMocks();
   resetStore();
-  follow.mockResolvedValue({ message: 'Action enregistrée' });
+  follow.mockResolvedValue(accepted({ message: 'Action enregistrée' }));
 });
 
 describe('the suggested member card', () => {
@@ -99,28 +101,37 @@ describe('the suggested member card', () => {
     expect(followed()).toBe(!on);
   });
 
-  it('shows the new state only once the server has answered, and not when nothing came back', async () => {
+  it.each<[string, WriteOutcome]>([
+    ['nothing came back', NOT_SENT],
+    ['the server refused it (JSON 401)', refused(401, 'Non autorisé')],
+    ['the server failed (HTML 500)', refused(500)],
+  ])('shows the new state only once the server has taken it, not when %s', async (_l, outcome) => {
     signIn();
     showMember(memberEntry());
-    const reply = deferred<unknown>();
+    const reply = deferred<WriteOutcome>();
     follow.mockReturnValueOnce(reply.promise);
     fireEvent.press(toggle());
     await settle();
     expect(followed()).toBe(false);
-    await act(async () => reply.resolve(undefined));
+    await act(async () => reply.resolve(outcome));
     await settle();
     expect(followed()).toBe(false);
     expect(toast).toHaveBeenCalledTimes(1);
+    // The guard is released: the next tap sends again.
+    fireEvent.press(toggle());
+    await settle();
+    expect(follow).toHaveBeenCalledTimes(2);
+    expect(followed()).toBe(true);
   });
 
   it('sends one follow however fast the toggle is tapped', async () => {
     signIn();
     showMember(memberEntry());
-    const reply = deferred<unknown>();
+    const reply = deferred<WriteOutcome>();
     follow.mockReturnValueOnce(reply.promise);
     fireEvent.press(toggle());
     fireEvent.press(toggle());
-    await act(async () => reply.resolve({ message: 'ok' }));
+    await act(async () => reply.resolve(accepted()));
     await settle();
     expect(follow).toHaveBeenCalledTimes(1);
     expect(followed()).toBe(true);
