@@ -12,7 +12,10 @@ import { screenFor, type ScreenRoute } from './screens';
 const Stack = createStackNavigator();
 const AuthStack = createStackNavigator();
 
-const NO_HEADER = { headerShown: false } as const;
+// No stack header; and in the browser a screen never grows past the window to scroll the page
+// as a whole, which the stack does once it fills the window (the tab bar hidden): each screen
+// scrolls its own lists, whose paging and collapsing headers follow their own scroll.
+const NO_HEADER = { headerShown: false, headerMode: 'float' } as const;
 
 /** The sign-in stack; one definition serves both layouts. */
 export function AuthenStack() {

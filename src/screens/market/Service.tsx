@@ -410,7 +410,7 @@ function SquareButton({ icon, label, onPress, tint = Palette.white, selected }: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.square}
     >

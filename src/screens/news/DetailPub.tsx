@@ -8,7 +8,6 @@ import {
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -22,10 +21,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommentAPI } from '../../api/CommentAPI';
 import { typeReport } from '../../api/config';
-import { NOT_SENT, type WriteOutcome } from '../../api/outcome';
 import { visibleAnswers, type Answer } from '../../api/types/Answer';
 import { loadedDetail, type Publication } from '../../api/types/Publication';
 import { Icons } from '../../assets/icones';
+import { LoadFailed } from '../../components/ListFooter';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
@@ -34,13 +33,13 @@ import { SET_HIDDEN, SET_LOADING } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { showFailure } from '../../utils/MessageToast';
 import { reactionsOf } from '../../utils/reactions';
 import { CommentItem } from './CommentItem';
 import HeaderPrevius from './HeaderPrevius';
 import ModalAnswerAi from './ModalAnswerAi';
 import ModalMediaJobs from './ModalMediaJobs';
 import NewsPostItem from './NewsPostItem';
+import { useAnswerSend } from './useAnswerSend';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
@@ -78,19 +77,20 @@ export default function DetailPub(props: Props) {
   );
   // Empty until the first load answers, whatever the item passed in carries.
   const [answers, setAnswers] = useState<Answer[]>([]);
-  const [replyMode, setReplyMode] = useState(false);
-  const [replyTarget, setReplyTarget] = useState('');
-  const [text, setText] = useState('');
+  // No load has brought the post yet and the last one failed: the page says so, rather than
+  // counting no answers on a post that has some.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const loadedOnce = useRef(false);
   const [showMediaJobs, setShowMediaJobs] = useState(false);
   const [showAnswerAi, setShowAnswerAi] = useState(false);
 
-  const inputRef = useRef<TextInput>(null);
   const scrollRef = useRef<ScrollView>(null);
   // The load key, read by the focus effect without making it run again on every reload.
   const slugRef = useRef(item.slug);
   const mounted = useRef(true);
   const loadTurn = useRef(0);
-  const sending = useRef(false);
+  // The item a plain answer goes to, as last loaded.
+  const itemIdRef = useRef(item.id);
 
   useEffect(() => {
     slugRef.current = item.slug;
@@ -112,7 +112,14 @@ export default function DetailPub(props: Props) {
       const loaded = loadedDetail(await CommentAPI.getDetailComment(slug));
       // A reply for a page that has closed, or overtaken by a later load, changes nothing; a
       // failed load keeps what is shown.
-      if (!loaded || !mounted.current || turn !== loadTurn.current) return;
+      if (!mounted.current || turn !== loadTurn.current) return;
+      if (!loaded) {
+        if (!loadedOnce.current) setLoadFailed(true);
+        return;
+      }
+      loadedOnce.current = true;
+      setLoadFailed(false);
+      itemIdRef.current = loaded.id ?? itemIdRef.current;
       setItem(loaded);
       setAnswers(visibleAnswers(loaded.answers));
     } finally {
@@ -126,11 +133,11 @@ export default function DetailPub(props: Props) {
     }, [_syncroDetail]),
   );
 
-  const _clickReplay = useCallback((answerId: string) => {
-    setReplyMode(true);
-    setReplyTarget(answerId);
-    inputRef.current?.focus();
-  }, []);
+  const { text, setText, inputRef, startReply, send } = useAnswerSend({
+    itemId: () => itemIdRef.current,
+    reload: _syncroDetail,
+    onSent: () => scrollRef.current?.scrollToEnd({ animated: true }),
+  });
 
   const _clickSmartProfil = useCallback(
     (record: { user?: Publication['user'] }) => {
@@ -145,41 +152,6 @@ export default function DetailPub(props: Props) {
     },
     [navigation],
   );
-
-  const _clickCmnt = async () => {
-    Keyboard.dismiss();
-    if (text === '' || sending.current) return;
-    sending.current = true;
-    const typed = text;
-    const wasReply = replyMode;
-    dispatch({ type: SET_LOADING, value: true });
-    let outcome: WriteOutcome = NOT_SENT;
-    try {
-      if (wasReply) {
-        setReplyMode(false);
-        outcome = await CommentAPI.addRepalyComment({ answerId: replyTarget, answerTo: typed });
-      } else {
-        outcome = await CommentAPI.addComment({ itemId: String(item.id ?? ''), answer: typed });
-      }
-      if (outcome.ok && mounted.current) {
-        // The answer is in: what was sent leaves the box even when the reload after it fails,
-        // so it is never sent twice. Typing during the send is kept.
-        setText((now) => (now === typed ? '' : now));
-        await _syncroDetail();
-      }
-    } finally {
-      sending.current = false;
-      dispatch({ type: SET_LOADING, value: false });
-    }
-    if (!mounted.current) return;
-    if (!outcome.ok) {
-      // Refused or unanswered alike: the member keeps the text and, for a reply, its target.
-      setReplyMode(wasReply);
-      showFailure(outcome);
-      return;
-    }
-    scrollRef.current?.scrollToEnd({ animated: true });
-  };
 
   const _clicPreviews = () => {
     if (embedded) props._clicPreviews?.();
@@ -214,16 +186,20 @@ export default function DetailPub(props: Props) {
             _clickDetailPub={() => undefined}
             _clickHideNews={() => undefined}
           />
-          <Text style={styles.heading} accessibilityRole="header" testID="detail-answers-heading">
-            {I18n.t('answers')} ({answers.length})
-          </Text>
+          {loadFailed ? (
+            <LoadFailed onRetry={() => void _syncroDetail()} testID="detail-load-failed" />
+          ) : (
+            <Text style={styles.heading} accessibilityRole="header" testID="detail-answers-heading">
+              {I18n.t('answers')} ({answers.length})
+            </Text>
+          )}
           {answers.map((answer) => (
             <CommentItem
               key={answer._id}
               item={answer}
               type="pub"
               _clickSmartProfil={_clickSmartProfil}
-              _clickReplay={_clickReplay}
+              _clickReplay={startReply}
               _syncroDetail={_syncroDetail}
             />
           ))}
@@ -242,7 +218,7 @@ export default function DetailPub(props: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={String(I18n.t('postControls.sendAnswer'))}
-              onPress={() => void _clickCmnt()}
+              onPress={() => void send()}
               style={styles.send}
               testID="answer-send"
             >

@@ -6,7 +6,6 @@ import { NOT_SENT, type WriteOutcome } from '../../api/outcome';
 import { SET_LOADING } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { showFailure } from '../../utils/MessageToast';
-import { outcome } from '../jobs/jobActions';
 
 interface Options {
   /** The loaded forum item's `id`, which a plain answer goes to; none until it has loaded. */
@@ -65,9 +64,7 @@ export function useAnswerSend({ itemId, reload, onSent }: Options): AnswerSend {
     try {
       if (wasReply) {
         setReplyMode(false);
-        result = outcome(
-          await CommentAPI.addRepalyComment({ answerId: replyTarget, answerTo: typed }),
-        );
+        result = await CommentAPI.addRepalyComment({ answerId: replyTarget, answerTo: typed });
       } else {
         // An answer needs the item it goes to: one not loaded yet is read first.
         let target = itemId();
@@ -76,7 +73,7 @@ export function useAnswerSend({ itemId, reload, onSent }: Options): AnswerSend {
           target = itemId();
         }
         if (target !== undefined) {
-          result = outcome(await CommentAPI.addComment({ itemId: target, answer: typed }));
+          result = await CommentAPI.addComment({ itemId: target, answer: typed });
         }
       }
       if (result.ok && mounted.current) {

@@ -19,7 +19,6 @@ import { useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { showFailure } from '../../utils/MessageToast';
-import { outcome } from '../jobs/jobActions';
 import ModalSignaler from '../news/ModalSignaler';
 import ShootComments from '../profile/ShootComments';
 import { VideoPageShoot } from '../shoots/VideoPageShoot';
@@ -145,16 +144,14 @@ const SearchShootViewer = forwardRef<SearchShootViewerHandle, Props>(function Se
       if (asReply) {
         setActiveRps(false);
         if (member.id) {
-          result = outcome(
-            await ShootAPI.addAnswerToShootCmnt({
-              answerTo: typed,
-              answerId: idReplay,
-              userTo: member.id,
-            }),
-          );
+          result = await ShootAPI.addAnswerToShootCmnt({
+            answerTo: typed,
+            answerId: idReplay,
+            userTo: member.id,
+          });
         }
       } else if (shoot.id) {
-        result = outcome(await ShootAPI.addShootCmnt({ answer: typed, itemId: shoot.id }));
+        result = await ShootAPI.addShootCmnt({ answer: typed, itemId: shoot.id });
       }
       if (result.ok) await _syncro(shoot.slug);
     } finally {
