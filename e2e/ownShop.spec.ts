@@ -218,3 +218,27 @@ test("a member never sees another member's stored shop", async ({ page, request,
   await expect(rows(page)).not.toHaveCount(0);
   await expect(page.getByText('Service of someone else')).toHaveCount(0);
 });
+
+test('the title step: Cancel reloads the shop, a tap beside the sheet only closes it', async ({
+  page,
+  request,
+  server,
+}) => {
+  await signedIn(page, request);
+  await openShop(page);
+  const sheet = page.getByTestId('add-service');
+  const reloads = async () => (await sent(server, 'GET', /^\/api\/services\/me\?/)).length;
+  const before = await reloads();
+
+  await page.getByRole('button', { name: 'Add a product / service' }).tap();
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('add-service-sheet-mask').tap({ position: { x: 180, y: 10 } });
+  await expect(sheet).toBeHidden();
+  await page.waitForTimeout(500);
+  expect(await reloads()).toBe(before);
+
+  await page.getByRole('button', { name: 'Add a product / service' }).tap();
+  await sheet.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(sheet).toBeHidden();
+  await expect.poll(reloads).toBe(before + 1);
+});

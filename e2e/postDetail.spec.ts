@@ -59,7 +59,7 @@ test.describe('the post page for a visitor', () => {
     await detail.getByTestId('detail-header').getByRole('button', { name: 'Love' }).tap();
     await expect(screen(page, 'Login')).toBeVisible();
   });
-  test('a load that fails keeps the card shown and clears the overlay', async ({
+  test('a load that fails keeps the card shown, says so, and clears the overlay', async ({
     page,
     request,
     server,
@@ -68,7 +68,9 @@ test.describe('the post page for a visitor', () => {
     await server.fault({ match: { method: 'GET', path: '/api/forum/slug/' }, kind: 'html500' });
     const detail = await openDetail(page, post!._id);
     await expect(detail.getByTestId(`post-${post!._id}`)).toBeVisible();
-    await expect(answersHeading(detail)).toHaveText('Answers (0)');
+    // No count of answers the page does not know: the failure and its retry instead.
+    await expect(detail.getByTestId('detail-load-failed')).toBeVisible();
+    await expect(answersHeading(detail)).toHaveCount(0);
     await expect(page.getByTestId('loading')).toHaveCount(0);
     // Back and in again loads the post afresh.
     await detail.getByRole('button', { name: 'go back' }).first().tap();

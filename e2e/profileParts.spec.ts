@@ -107,6 +107,19 @@ test.describe("a member on another member's profile parts", () => {
     ]);
   });
 
+  test("a quick tap on a star is the review's note", async ({ page, server }) => {
+    await screen(page, 'SmartProfil').getByRole('button', { name: 'Leave a review' }).tap();
+    const form = page.getByTestId('review-form');
+    // A touch tap: down and up at once, shorter than a touch screen's press-in delay.
+    await form.getByRole('button', { name: '2 out of 5 stars' }).tap();
+    await form.getByPlaceholder(`Leave a review on ${member.profile.pseudo}`).fill('Correct');
+    await server.clearRequests();
+    await form.getByRole('button', { name: 'valid' }).tap();
+    await expect(form).toBeHidden();
+    const posts = (await server.requests()).filter((r) => r.path === '/api/comments/push/');
+    expect(posts.map((r) => (r.body as { note: string }).note)).toEqual(['2']);
+  });
+
   test('the appointment pages show the picked date and hour and send nothing', async ({
     page,
     server,

@@ -18,8 +18,8 @@ interface Props {
   /** The ground behind the stars. */
   tintColor?: string;
   /**
-   * Called with 1 to 5 as soon as a touch starts on a star. Without it the stars only show
-   * the value.
+   * Called with 1 to 5 as soon as a touch starts on a star, and again when the tap ends.
+   * Without it the stars only show the value.
    */
   onRatingStart?: (value: number) => void;
   testID?: string;
@@ -86,6 +86,9 @@ export default function StarRating({
         accessibilityLabel={`${index + 1} ${outOf}`}
         accessibilityState={{ selected: Math.round(shown) === index + 1 }}
         onPressIn={() => onRatingStart(index + 1)}
+        // A tap shorter than the press-in delay of a touch screen reports no press-in at all:
+        // the press itself sets the same rating.
+        onPress={() => onRatingStart(index + 1)}
         hitSlop={size * 0.15}
       >
         {star}

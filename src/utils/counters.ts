@@ -84,3 +84,15 @@ export function reactionCounters<T extends CounterEntry<unknown>>(
     ? counters.filter((c) => typeof c === 'object' && c !== null && c.type === 'reactions')
     : [];
 }
+
+/** Whether the member liked the shoot: a "like_shoot" entry of their own. */
+export function likeShootCheck(counters: Counters, memberId: MemberId): boolean {
+  return hasOwn(counters, 'like_shoot', memberId);
+}
+
+/** Whether the member's own reaction to the post is a "like". */
+export function likedPostCheck(counters: Counters, memberId: MemberId): boolean {
+  return list(counters).some(
+    (entry) => entry?.type === 'reactions' && entry.value === 'like' && setBy(entry, memberId),
+  );
+}

@@ -24,6 +24,7 @@ import { typeReport } from '../../api/config';
 import { visibleAnswers, type Answer } from '../../api/types/Answer';
 import { loadedDetail, type Publication } from '../../api/types/Publication';
 import { Icons } from '../../assets/icones';
+import { LoadFailed } from '../../components/ListFooter';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
@@ -76,6 +77,10 @@ export default function DetailPub(props: Props) {
   );
   // Empty until the first load answers, whatever the item passed in carries.
   const [answers, setAnswers] = useState<Answer[]>([]);
+  // No load has brought the post yet and the last one failed: the page says so, rather than
+  // counting no answers on a post that has some.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const loadedOnce = useRef(false);
   const [showMediaJobs, setShowMediaJobs] = useState(false);
   const [showAnswerAi, setShowAnswerAi] = useState(false);
 
@@ -107,7 +112,13 @@ export default function DetailPub(props: Props) {
       const loaded = loadedDetail(await CommentAPI.getDetailComment(slug));
       // A reply for a page that has closed, or overtaken by a later load, changes nothing; a
       // failed load keeps what is shown.
-      if (!loaded || !mounted.current || turn !== loadTurn.current) return;
+      if (!mounted.current || turn !== loadTurn.current) return;
+      if (!loaded) {
+        if (!loadedOnce.current) setLoadFailed(true);
+        return;
+      }
+      loadedOnce.current = true;
+      setLoadFailed(false);
       itemIdRef.current = loaded.id ?? itemIdRef.current;
       setItem(loaded);
       setAnswers(visibleAnswers(loaded.answers));
@@ -175,9 +186,13 @@ export default function DetailPub(props: Props) {
             _clickDetailPub={() => undefined}
             _clickHideNews={() => undefined}
           />
-          <Text style={styles.heading} accessibilityRole="header" testID="detail-answers-heading">
-            {I18n.t('answers')} ({answers.length})
-          </Text>
+          {loadFailed ? (
+            <LoadFailed onRetry={() => void _syncroDetail()} testID="detail-load-failed" />
+          ) : (
+            <Text style={styles.heading} accessibilityRole="header" testID="detail-answers-heading">
+              {I18n.t('answers')} ({answers.length})
+            </Text>
+          )}
           {answers.map((answer) => (
             <CommentItem
               key={answer._id}

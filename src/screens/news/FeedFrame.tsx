@@ -14,6 +14,7 @@ import type { Publication } from '../../api/types/Publication';
 import AuthloadingPage from '../../components/AuthloadingPage';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
+import { ListFooter, LoadFailed } from '../../components/ListFooter';
 import CollapsingHeaderView from '../../components/CollapsingHeaderView';
 import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
 import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';
@@ -49,6 +50,12 @@ interface Props {
   /** Space above the active tab's body. */
   bodyTop: number;
   isLoadingPage: boolean;
+  /** The loading layer: only while what the active tab shows is still loading. */
+  layerShown: boolean;
+  /** The active tab's last load brought nothing: its failure and "Try again" show. */
+  loadFailed: boolean;
+  /** Loads the active tab's failed part again. */
+  onRetry: () => void;
   /**
    * The scroll reached the end: the active tab's next page, unless a load is running. Gives
    * whether the load ran.
@@ -100,6 +107,9 @@ export default function FeedFrame({
   showSeeMore,
   bodyTop,
   isLoadingPage,
+  layerShown,
+  loadFailed,
+  onRetry,
   onScrollEnd,
   questionType,
   _syncroQuestion,
@@ -200,7 +210,16 @@ export default function FeedFrame({
       {askPanel && <AskPanel _clickQuestionModal={_clickQuestionModal} />}
     </View>
   );
-  const footer = <View style={styles.footer}>{showSeeMore && <BtnSeeMoreSearch />}</View>;
+  // A failed load never leaves the tab blank: a whole list that could not come shows the
+  // failure in its place, a page that could not come shows it at the foot.
+  const footer = (
+    <View style={styles.footer}>
+      {loadFailed
+        ? data.length > 0 && <ListFooter state="failed" onRetry={onRetry} testID="feed-footer" />
+        : showSeeMore && <BtnSeeMoreSearch />}
+    </View>
+  );
+  const empty = loadFailed ? <LoadFailed onRetry={onRetry} testID="feed-load-failed" /> : null;
 
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
@@ -218,6 +237,7 @@ export default function FeedFrame({
           getItemLayout={getItemLayout}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
+          ListEmptyComponent={empty}
           renderScrollComponent={renderInViewScroller}
           onScroll={(event) => void _handleScroll(event)}
           scrollEventThrottle={16}
@@ -240,7 +260,7 @@ export default function FeedFrame({
           />
         </CollapsingHeaderView>
         <BottomPageCreatBrinovel option="relation" navigation={navigation} />
-        <AuthloadingPage isLoadingPage={isLoadingPage} />
+        <AuthloadingPage isLoadingPage={layerShown} />
       </View>
       <BottomSheet
         ref={sheet}

@@ -24,6 +24,10 @@ export default function Home() {
   const [indexMenueActive, setIndexMenueActive] = useState(0);
   const [recent, setRecent] = useState<readonly Publication[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  // The mount load has filled the news and only the forum's first page is still on its way.
+  const [forumBehind, setForumBehind] = useState(false);
+  // The latest news could not be read: the tab shows its failure until a load brings them.
+  const [recentFailed, setRecentFailed] = useState(false);
 
   const interest = usePagedList<Publication>(
     PAGED_BY_PAGES,
@@ -46,6 +50,7 @@ export default function Home() {
   const initNewsHomme = useCallback(async () => {
     const reply = await NewPostAPI.getNewsRecentAllHome2(0, 10);
     if (!mounted.current) return;
+    setRecentFailed(!isPagedResult(reply));
     if (isPagedResult(reply)) {
       setRecent(reply.docs as Publication[]);
       await reloadInterest();
@@ -59,7 +64,12 @@ export default function Home() {
   useEffect(() => {
     void run(async () => {
       await initNewsHomme();
-      await nextForum();
+      if (mounted.current) setForumBehind(true);
+      try {
+        await nextForum();
+      } finally {
+        if (mounted.current) setForumBehind(false);
+      }
     }).then(failures.tell);
     // The mount load runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -85,6 +95,19 @@ export default function Home() {
   }, [failures, initNewsHomme, mounted]);
 
   const newsTab = indexMenueActive === 0;
+  // The layer covers the tab only while what it shows is loading: the news tab is not held
+  // under it while the forum's first page is still on its way.
+  const layerShown = isLoadingPage && !(newsTab && forumBehind);
+  const loadFailed = newsTab ? recentFailed || interest.failed : forum.failed;
+
+  const onRetry = useCallback(() => {
+    void run(async () => {
+      if (!newsTab) await nextForum();
+      else if (recentFailed) await initNewsHomme();
+      else await nextInterest();
+    });
+  }, [initNewsHomme, newsTab, nextForum, nextInterest, recentFailed, run]);
+
   return (
     <FeedFrame
       testID="screen-Home"
@@ -98,6 +121,9 @@ export default function Home() {
       showSeeMore={newsTab ? news.length > 0 || isLoading : true}
       bodyTop={0.02 * ScreenSize.heightScreen}
       isLoadingPage={isLoadingPage}
+      layerShown={layerShown}
+      loadFailed={loadFailed}
+      onRetry={onRetry}
       onScrollEnd={onScrollEnd}
       questionType="news"
       _syncroQuestion={() => void _syncroQuestion()}

@@ -38,11 +38,19 @@ export default function LastQuestion() {
   const { reload: reloadLatest, loadMore: nextLatest } = latest;
   const { loadMore: nextPopular } = popular;
 
+  // The latest questions are in and only the popular ones are still on their way.
+  const [popularBehind, setPopularBehind] = useState(false);
+
   /** The latest list from page 0 again, then the popular list's next page. */
   const initLastQuestion = useCallback(async () => {
     await reloadLatest();
-    await nextPopular();
-  }, [nextPopular, reloadLatest]);
+    if (mounted.current) setPopularBehind(true);
+    try {
+      await nextPopular();
+    } finally {
+      if (mounted.current) setPopularBehind(false);
+    }
+  }, [mounted, nextPopular, reloadLatest]);
 
   useEffect(() => {
     void run(() => initLastQuestion()).then(failures.tell);
@@ -65,6 +73,11 @@ export default function LastQuestion() {
   }, [failures, initLastQuestion]);
 
   const latestTab = indexMenueActive === 0;
+  const shownList = latestTab ? latest : popular;
+  const onRetry = useCallback(() => {
+    void run(() => (latestTab ? nextLatest() : nextPopular()));
+  }, [latestTab, nextLatest, nextPopular, run]);
+
   return (
     <FeedFrame
       testID="screen-LastQuestion"
@@ -78,6 +91,10 @@ export default function LastQuestion() {
       showSeeMore={!isLoadingPage}
       bodyTop={latestTab ? 0.02 * H : 0.04 * H}
       isLoadingPage={isLoadingPage}
+      // The layer covers the tab only while its own list is loading.
+      layerShown={isLoadingPage && !(latestTab && popularBehind)}
+      loadFailed={shownList.failed}
+      onRetry={onRetry}
       onScrollEnd={onScrollEnd}
       questionType="questions"
       _syncroQuestion={() => void _syncroQuestion()}

@@ -217,7 +217,10 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
 
   return (
     <View style={styles.block}>
-      <View style={styles.grid} testID={limit ? 'shoots-grid-short' : 'shoots-grid'}>
+      <View
+        style={[styles.grid, isLoading && !modalVisible && styles.gridLoading]}
+        testID={limit ? 'shoots-grid-short' : 'shoots-grid'}
+      >
         {inRows(shown).map((row, index) => (
           <View key={index} style={styles.row}>
             {row.map((shoot, cell) => (
@@ -297,7 +300,9 @@ const GAP = (widthScreen - 3 * CELL_WIDTH) / 4;
 
 const styles = StyleSheet.create({
   block: { width: '100%' },
-  grid: { minHeight: 0.2 * heightScreen, paddingHorizontal: GAP },
+  grid: { paddingHorizontal: GAP },
+  // Room for the loading overlay only: a member without shoots leaves no empty band.
+  gridLoading: { minHeight: 0.2 * heightScreen },
   row: { flexDirection: 'row', marginBottom: GAP },
   cell: { marginRight: GAP },
   more: { marginTop: 0.025 * heightScreen },

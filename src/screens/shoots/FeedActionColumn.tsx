@@ -37,6 +37,7 @@ export interface FeedActionColumnProps {
   onOptions: () => void;
   onComment: () => void;
   onLike: () => void;
+  onShare?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -149,6 +150,8 @@ export default function FeedActionColumn(props: FeedActionColumnProps) {
         icon={Icons.icShare}
         size={0.09 * widthScreen}
         label={String(I18n.t('shootFeed.share'))}
+        onPress={props.onShare}
+        testID={`share-${index}`}
       />
       <Control
         icon={Icons.icHeart}

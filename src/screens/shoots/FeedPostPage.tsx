@@ -26,6 +26,8 @@ export interface FeedPostPageProps {
   _openModalSignaler: () => void;
   _clickAddComment: (item: FeedPost) => void;
   _clickLike: () => void;
+  /** Shares the page's link. */
+  _clickShare?: () => void;
   _clickShowDesc: (item: FeedPost) => void;
 }
 
@@ -82,6 +84,7 @@ function FeedPostPagePage(props: FeedPostPageProps) {
           onOptions={props._openModalSignaler}
           onComment={() => props._clickAddComment(item)}
           onLike={props._clickLike}
+          onShare={props._clickShare}
           style={styles.column}
         />
       </View>

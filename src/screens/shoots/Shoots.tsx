@@ -17,6 +17,8 @@ import { publicationText } from '../../api/types/Publication';
 import { type ShootRecord, shootCommentsOf } from '../../api/types/ShootRecord';
 import { typeReport } from '../../api/config';
 import { ShootAPI } from '../../api/ShootAPI';
+import { SocialActions, toggleValue } from '../../api/socialActions';
+import { textOf } from '../../api/types/common';
 import type { WriteOutcome } from '../../api/outcome';
 import AuthloadingPage from '../../components/AuthloadingPage';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
@@ -30,7 +32,10 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { feedPageSize, needsNextFeedPage } from '../../utils/feedPaging';
-import { MessageToast } from '../../utils/MessageToast';
+import { abonnementCheck, likedPostCheck, likeShootCheck } from '../../utils/counters';
+import { baseUrl } from '../../utils/baseUrl';
+import { MessageToast, showFailure } from '../../utils/MessageToast';
+import { onShare } from '../../utils/onShare';
 // What the feed draws only once it has pages, or once asked, is imported by name: the bundler
 // runs a module imported by name when it is first used, one imported as a default when this
 // module runs, which would put their code (and all they import) before the feed's first frame.
@@ -59,6 +64,18 @@ function keyOf(entry: FeedItem, index: number): string {
   return `${typeof id === 'string' ? id : 'entry'}-${index}`;
 }
 
+/** The `id` a record's social actions go to, when it has one. */
+function recordId(entry: FeedShoot | FeedPost): string | null {
+  return typeof entry.id === 'string' && entry.id !== '' ? entry.id : null;
+}
+
+/** The author a page's follow badge follows: the embedded member's `_id`. */
+function authorId(entry: FeedShoot | FeedPost): string | null {
+  const user = entry.user as { _id?: unknown; id?: unknown } | undefined;
+  const id = user?._id ?? user?.id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
 function slugOf(entry: FeedItem | null): string | null {
   const slug = (entry as { slug?: unknown } | null)?.slug;
   return typeof slug === 'string' && slug !== '' ? slug : null;
@@ -79,9 +96,10 @@ export default function Shoots() {
   const [positionVideo, setPositionVideo] = useState(0);
   const [playVideo, setPlayVideo] = useState(false);
   const [dataComment, setDataComment] = useState<Answer[]>([]);
-  const [like, setLike] = useState(false);
-  // The badge flag belongs to the news and question pages; the video pages keep their badge.
-  const [addAbonneeProfil, setAddAbonneeProfil] = useState(false);
+  // What the member did from this feed, over what each record says: a heart per shoot or post
+  // (by its `id`), a follow per author (by the author's `_id`).
+  const [likedHere, setLikedHere] = useState<Readonly<Record<string, boolean>>>({});
+  const [followedHere, setFollowedHere] = useState<Readonly<Record<string, boolean>>>({});
   const [modalVisibleOption, setModalVisibleOption] = useState(false);
   const [modalVisibleDesc, setModalVisibleDesc] = useState(false);
   const [description, setDescription] = useState('');
@@ -103,6 +121,12 @@ export default function Shoots() {
   const selection = useRef(0);
   const currentVideo = useRef<FeedItem | null>(null);
   const alive = useRef(true);
+  const likedRef = useRef(likedHere);
+  useEffect(() => {
+    likedRef.current = likedHere;
+  }, [likedHere]);
+  const likeTurns = useRef<Record<string, number>>({});
+  const followBusy = useRef(new Set<string>());
 
   useEffect(() => {
     alive.current = true;
@@ -198,12 +222,85 @@ export default function Shoots() {
   }, [navigation, store]);
 
   const _clickPlay = useCallback(() => setPlayVideo((p) => !p), []);
-  const _clickLike = useCallback(() => {
-    if (signedIn()) setLike((l) => !l);
-  }, [signedIn]);
-  const _clickAddAbonne = useCallback(() => {
-    if (signedIn()) setAddAbonneeProfil(true);
-  }, [signedIn]);
+  const me = currentUser?.id;
+  const liked = useCallback(
+    (entry: FeedShoot | FeedPost, ownLikes = likedHere) => {
+      const id = recordId(entry);
+      if (id === null) return false;
+      const here = ownLikes[id];
+      if (here !== undefined) return here;
+      return entry.type === 'shoot'
+        ? likeShootCheck(entry.counters, me)
+        : likedPostCheck(entry.counters, me);
+    },
+    [likedHere, me],
+  );
+  const authorFollowed = useCallback(
+    (entry: FeedShoot | FeedPost) => {
+      const author = authorId(entry);
+      if (author === null) return false;
+      return followedHere[author] ?? abonnementCheck(entry.user?.counters, me);
+    },
+    [followedHere, me],
+  );
+
+  // A shoot's heart is a toggle ("1", then "0"); a post's sends its "like" reaction, which
+  // cannot be taken back, so a second tap changes nothing. A refusal puts the heart back.
+  const _clickLike = useCallback(
+    (entry: FeedShoot | FeedPost) => {
+      if (!signedIn()) return;
+      const id = recordId(entry);
+      const member = store.getState().Account.currentUser?.id;
+      if (id === null || !member) return;
+      const wasOn = liked(entry, likedRef.current);
+      if (entry.type !== 'shoot' && wasOn) return;
+      const turn = (likeTurns.current[id] ?? 0) + 1;
+      likeTurns.current[id] = turn;
+      setLikedHere((all) => ({ ...all, [id]: !wasOn }));
+      const send =
+        entry.type === 'shoot'
+          ? SocialActions.likeShoot(member, id, toggleValue(wasOn))
+          : SocialActions.reactToPost(member, id, 'like');
+      void send.then((outcome) => {
+        if (outcome.ok || !alive.current) return;
+        if (likeTurns.current[id] === turn) setLikedHere((all) => ({ ...all, [id]: wasOn }));
+        showFailure(outcome);
+      });
+    },
+    [liked, signedIn, store],
+  );
+
+  // The plus badge follows the page's author; it goes for every page of that author once the
+  // server has the follow, and comes back when it refused it.
+  const _clickAddAbonne = useCallback(
+    (entry: FeedShoot | FeedPost) => {
+      if (!signedIn()) return;
+      const author = authorId(entry);
+      const member = store.getState().Account.currentUser?.id;
+      if (author === null || !member || followBusy.current.has(author)) return;
+      followBusy.current.add(author);
+      setFollowedHere((all) => ({ ...all, [author]: true }));
+      void SocialActions.followMember(member, author, '1').then((outcome) => {
+        followBusy.current.delete(author);
+        if (outcome.ok || !alive.current) return;
+        setFollowedHere((all) => ({ ...all, [author]: false }));
+        showFailure(outcome);
+      });
+    },
+    [signedIn, store],
+  );
+
+  const _clickShare = useCallback((entry: FeedShoot | FeedPost) => {
+    if (entry.type !== 'shoot') {
+      void onShare(entry.web);
+      return;
+    }
+    const video = entry.video?.url;
+    void onShare({
+      title: textOf(entry.title),
+      url: typeof video === 'string' && video !== '' ? baseUrl(video) : undefined,
+    });
+  }, []);
   const _openModalSignaler = useCallback(() => {
     if (signedIn()) setModalVisibleOption(true);
   }, [signedIn]);
@@ -331,13 +428,15 @@ export default function Shoots() {
                 item={entry as FeedShoot}
                 playVideo={playVideo}
                 dataComment={dataComment}
-                like={like}
+                like={liked(entry as FeedShoot)}
+                addAbonneeProfil={authorFollowed(entry as FeedShoot)}
                 _clickPlay={_clickPlay}
                 _clickSmartProfil={_clickSmartProfil}
                 _clickAddComment={_clickAddComment}
-                _clickLike={_clickLike}
+                _clickLike={() => _clickLike(entry as FeedShoot)}
+                _clickShare={() => _clickShare(entry as FeedShoot)}
                 _openModalSignaler={_openModalSignaler}
-                _clickAddAbonne={_clickAddAbonne}
+                _clickAddAbonne={() => _clickAddAbonne(entry as FeedShoot)}
                 muted={muted}
                 _clickSound={startsMuted ? _clickSound : undefined}
               />
@@ -353,13 +452,14 @@ export default function Shoots() {
                 index={index}
                 layout={type}
                 dataComment={dataComment}
-                like={like}
-                addAbonneeProfil={addAbonneeProfil}
+                like={liked(entry as FeedPost)}
+                addAbonneeProfil={authorFollowed(entry as FeedPost)}
                 _clickSmartProfil={_clickSmartProfil}
-                _clickAddAbonne={_clickAddAbonne}
+                _clickAddAbonne={() => _clickAddAbonne(entry as FeedPost)}
                 _openModalSignaler={_openModalSignaler}
                 _clickAddComment={_clickAddComment}
-                _clickLike={_clickLike}
+                _clickLike={() => _clickLike(entry as FeedPost)}
+                _clickShare={() => _clickShare(entry as FeedPost)}
                 _clickShowDesc={_clickShowDesc}
               />
               {options(entry, typeReport.news, index)}
@@ -394,8 +494,8 @@ export default function Shoots() {
       positionVideo,
       playVideo,
       dataComment,
-      like,
-      addAbonneeProfil,
+      liked,
+      authorFollowed,
       muted,
       options,
       _clickPlay,
@@ -404,6 +504,7 @@ export default function Shoots() {
       _clickLike,
       _openModalSignaler,
       _clickAddAbonne,
+      _clickShare,
       _clickSound,
       _clickShowDesc,
     ],

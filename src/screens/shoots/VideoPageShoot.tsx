@@ -36,6 +36,8 @@ export interface VideoPageShootProps {
   _clickSmartProfil: (item: ShootRecord) => void;
   _clickAddComment: (item: ShootRecord) => void;
   _clickLike: () => void;
+  /** Shares the page's link. */
+  _clickShare?: () => void;
   _openModalSignaler: () => void;
   _clickAddAbonne: () => void;
   /** The sound of the player; the browser starts a video on its own only without it. */
@@ -139,6 +141,7 @@ function VideoPageShootPage(props: VideoPageShootProps) {
         onOptions={props._openModalSignaler}
         onComment={() => props._clickAddComment(item)}
         onLike={props._clickLike}
+        onShare={props._clickShare}
       />
 
       {props._clickSound ? (

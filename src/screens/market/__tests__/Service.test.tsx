@@ -8,6 +8,7 @@ import type { MarketService } from '../../../api/types/MarketService';
 import { SET_ACCOUNT } from '../../../store/actions';
 import { renderWithStore, resetStore, settle, store } from '../../auth/testFixtures';
 import Service from '../Service';
+import SubCategorySlide from '../SubCategorySlide';
 
 const mockNavigation = {
   getState: () => ({ type: 'stack', routeNames: ['ServiceSearch', 'Service', 'MessagePrivate'] }),
@@ -152,3 +153,25 @@ it.each<[string, unknown, unknown, string]>([
     expect(mockNavigation.goBack).toHaveBeenCalled();
   },
 );
+
+it.each<[string, string[], boolean]>([
+  ['the marketplace tab', ['ServiceSearch', 'Service', 'MessagePrivate'], true],
+  ['another tab', ['Shoots', 'Service', 'MessagePrivate'], false],
+])('a sub-category tap from %s opens the browser: %s', async (_name, routeNames, opens) => {
+  const getState = mockNavigation.getState;
+  mockNavigation.getState = () => ({ type: 'stack', routeNames });
+  try {
+    await open(service({ price: 40 }));
+    fireEvent.press(screen.getByTestId('market-category-0'));
+    // The slide's pager draws no page here: its handler is called as a page's button would.
+    act(() =>
+      screen
+        .UNSAFE_getByType(SubCategorySlide)
+        .props._clickSousCat({ id: 0, value: 'Développement Web' }),
+    );
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  } finally {
+    mockNavigation.getState = getState;
+  }
+});

@@ -134,6 +134,27 @@ describe('loading the post', () => {
     expect(store.getState().Account.isLoading).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['no reply', undefined],
+    ['an error body', { message: 'Erreur' }],
+  ])(
+    'a first load met by %s shows its failure, not a count of 0, and Try again loads',
+    async (_l, failed) => {
+      load.mockResolvedValueOnce(failed);
+      renderWithStore(<DetailPub />);
+      await settle();
+      expect(screen.queryByTestId('detail-answers-heading')).toBeNull();
+      expect(screen.getByText('This could not be loaded.')).toBeTruthy();
+      expect(store.getState().Account.isLoading).toBe(false);
+
+      load.mockResolvedValueOnce(post([answer('a1', false), answer('a2', false)]));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(heading()).toHaveTextContent('Answers (2)');
+      expect(screen.queryByTestId('detail-load-failed')).toBeNull();
+    },
+  );
+
   it('lets a later load win over an earlier one that answers after it', async () => {
     const first = deferred<unknown>();
     load.mockReturnValueOnce(first.promise as Promise<unknown>);

@@ -41,6 +41,9 @@ function frame(data: Publication[], isLoadingPage: boolean, onScrollEnd: () => P
       showSeeMore
       bodyTop={0}
       isLoadingPage={isLoadingPage}
+      layerShown={isLoadingPage}
+      loadFailed={false}
+      onRetry={() => undefined}
       onScrollEnd={onScrollEnd}
       questionType="news"
       _syncroQuestion={() => undefined}

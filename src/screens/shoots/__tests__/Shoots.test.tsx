@@ -9,6 +9,7 @@ import { ACCEPTED, NOT_SENT, refused } from '../../../testing/outcomes';
 import { isVideoPlaying } from '../../../testing/videoFake';
 import { MessageToast } from '../../../utils/MessageToast';
 import { deferred, renderWithStore, resetStore, settle, store } from '../../auth/testFixtures';
+import { SocialActions } from '../../../api/socialActions';
 import Shoots from '../Shoots';
 
 jest.mock('../../../api/ShootAPI', () => ({
@@ -18,6 +19,14 @@ jest.mock('../../../api/ShootAPI', () => ({
     getDetailComment: jest.fn(),
     addShootCmnt: jest.fn(),
     addAnswerToShootCmnt: jest.fn(),
+  },
+}));
+jest.mock('../../../api/socialActions', () => ({
+  ...jest.requireActual('../../../api/socialActions'),
+  SocialActions: {
+    likeShoot: jest.fn(async () => ({ ok: true, status: 200, body: {} })),
+    reactToPost: jest.fn(async () => ({ ok: true, status: 200, body: {} })),
+    followMember: jest.fn(async () => ({ ok: true, status: 200, body: {} })),
   },
 }));
 jest.mock('../../../utils/MessageToast', () =>
@@ -68,6 +77,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const api = ShootAPI as jest.Mocked<typeof ShootAPI>;
+const social = SocialActions as jest.Mocked<typeof SocialActions>;
 
 const shoot = (i: number) => ({
   type: 'shoot',
@@ -480,24 +490,69 @@ describe('the pages of the other kinds', () => {
     expect(mockNavigation.push).not.toHaveBeenCalled();
   });
 
-  it('one plus badge clears every news and question badge; the video pages keep theirs', async () => {
+  it('the plus badge follows the page’s author, and goes for that author’s pages only', async () => {
     signIn();
     await showMixed();
     fireEvent.press(screen.getByTestId('add-abonne-0'));
+    await settle();
+    expect(social.followMember).toHaveBeenCalledWith('m1', 'a1', '1');
+    // The news and the question share their author; the shoot's author is another.
     expect(screen.queryByTestId('add-abonne-0')).toBeNull();
     expect(screen.queryByTestId('add-abonne-1')).toBeNull();
     expect(screen.getByTestId('add-abonne-2')).toBeTruthy();
   });
 
-  it('one heart turns every page’s heart red until the next tap', async () => {
+  it('a follow the server refuses brings the badge back and says so', async () => {
+    signIn();
+    await showMixed();
+    social.followMember.mockResolvedValueOnce(refused(500));
+    fireEvent.press(screen.getByTestId('add-abonne-2'));
+    await settle();
+    expect(screen.getByTestId('add-abonne-2')).toBeTruthy();
+    expect(MessageToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('each heart belongs to its page: a shoot’s toggles, a post’s sends its "like" once', async () => {
     signIn();
     await showMixed();
     const tint = (id: string) =>
       StyleSheet.flatten(within(screen.getByTestId(id)).UNSAFE_getByType(Image).props.style)
         .tintColor;
-    fireEvent.press(screen.getByTestId('like-1'));
-    expect([tint('like-0'), tint('like-1'), tint('like-2')]).toEqual(Array(3).fill('#FF0000'));
-    fireEvent.press(screen.getByTestId('like-0'));
+    fireEvent.press(screen.getByTestId('like-2'));
+    await settle();
+    expect([tint('like-0'), tint('like-1'), tint('like-2')]).toEqual([
+      '#ffffff',
+      '#ffffff',
+      '#FF0000',
+    ]);
+    fireEvent.press(screen.getByTestId('like-2'));
+    await settle();
+    expect(social.likeShoot.mock.calls).toEqual([
+      ['m1', 's2', '1'],
+      ['m1', 's2', '0'],
+    ]);
     expect(tint('like-2')).toBe('#ffffff');
+
+    fireEvent.press(screen.getByTestId('like-0'));
+    fireEvent.press(screen.getByTestId('like-0'));
+    await settle();
+    expect(social.reactToPost.mock.calls).toEqual([['m1', 'n1', 'like']]);
+    expect(tint('like-0')).toBe('#FF0000');
+  });
+
+  it.each<[string, WriteOutcome]>([
+    ['refused', refused(401, 'Non autorisé')],
+    ['unanswered', NOT_SENT],
+  ])('a heart whose like is %s goes back and says so', async (_label, outcome) => {
+    signIn();
+    await showMixed();
+    social.likeShoot.mockResolvedValueOnce(outcome);
+    const tint = () =>
+      StyleSheet.flatten(within(screen.getByTestId('like-2')).UNSAFE_getByType(Image).props.style)
+        .tintColor;
+    fireEvent.press(screen.getByTestId('like-2'));
+    await settle();
+    expect(tint()).toBe('#ffffff');
+    expect(MessageToast).toHaveBeenCalledTimes(1);
   });
 });
