@@ -20,3 +20,31 @@ if (typeof globalThis.__nodeFetch === 'function') {
 
 // The video module has no device behind it under jest: a fake player whose state tests can read.
 jest.mock('expo-video', () => require('./src/testing/videoFake'));
+
+// A query's element, as a failed assertion prints it: its tag and own props. Printed as a plain
+// object it drags its whole fiber graph in, several times over as the printer shrinks its depth
+// to fit: half a second of a busy loop for each failed try of a wait, on a quiet machine. That
+// starves the in-process server and the render the wait is waiting for.
+{
+  const React = require('react');
+  const { act, create } = require('react-test-renderer');
+  let probe;
+  act(() => {
+    probe = create(React.createElement('probe'));
+  });
+  const instance = Object.getPrototypeOf(probe.root);
+  act(() => probe.unmount());
+  Object.defineProperty(instance, 'toJSON', {
+    configurable: true,
+    value() {
+      const { children: _children, ...props } = this.props ?? {};
+      const type = this.type;
+      return {
+        $$typeof: Symbol.for('react.test.json'),
+        type: typeof type === 'string' ? type : (type?.displayName ?? type?.name ?? 'Unknown'),
+        props,
+        children: null,
+      };
+    },
+  });
+}

@@ -28,8 +28,11 @@ const AT_MOST: readonly [key: string, label: string, bound: number][] = [
   ['swipeMs', 'swipe to the next video playing', 1.1],
 ];
 
-/** The figures whose cost must not grow with the list, from +200 to +1000 posts. */
-const FLAT = ['frameMedian', 'frameP95', 'longTaskMs', 'heapMB', 'elements', 'cards'];
+/**
+ * The figures whose cost must not grow with the list, from +200 to +1000 posts (the long tasks
+ * as their share of the scroll's time: their total grows with the scroll's length).
+ */
+const FLAT = ['frameMedian', 'frameP95', 'heapMB', 'elements', 'cards'];
 
 export interface FeedRun {
   posts: number;
@@ -169,6 +172,8 @@ export function feedSummary(runs: readonly FeedRun[]): string {
       const growth = a / b;
       lines.push(`    ${key.padEnd(34)} ${growth.toFixed(2)}${mark(growth <= 1.1)}`);
     }
+    const share = large.longTaskShare / small.longTaskShare;
+    lines.push(`    ${'long-task share'.padEnd(34)} ${share.toFixed(2)}${mark(share <= 1.1)}`);
   }
   return lines.join('\n');
 }

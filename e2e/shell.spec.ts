@@ -120,11 +120,13 @@ test.describe('the account drawer', () => {
     ['Settings', 'Params'],
   ];
 
-  test('each row opens its own screen in the first tab, from any tab', async ({ page }) => {
-    await openApp(page);
-    await dispatch(page, 'SET_ACCOUNT', memberRecord());
-    await expectScreen(page, 'Shoots');
-    for (const [label, route] of rows) {
+  // One test a row: each row loads a whole screen, and seven in one test outgrow its time on a
+  // loaded machine.
+  for (const [label, route] of rows) {
+    test(`"${label}" opens its own screen in the first tab, from another tab`, async ({ page }) => {
+      await openApp(page);
+      await dispatch(page, 'SET_ACCOUNT', memberRecord());
+      await expectScreen(page, 'Shoots');
       await tab(page, 'JobsStack').tap();
       await expectScreen(page, 'Jobs');
       await openDrawer(page);
@@ -133,8 +135,8 @@ test.describe('the account drawer', () => {
       await expectScreen(page, route);
       const state = await storeState<{ Account: { menueSombre: boolean } }>(page);
       expect(state.Account.menueSombre, 'a drawer row leaves the bar colour').toBe(false);
-    }
-  });
+    });
+  }
 
   test('the subscriber line shows the count and opens the relations tab', async ({ page }) => {
     await openApp(page);

@@ -45,13 +45,20 @@ function devServer(request: APIRequestContext): DevServer {
   };
 }
 
-/** Every test starts from the seeded server state and a browser with empty storage. */
+/**
+ * Every test starts from the seeded server state and a browser with empty storage. The reset runs
+ * for every test, whether it asks for the server or not: what an earlier test stored or injected
+ * (a thousand posts, a pending fault) would otherwise reach the next one.
+ */
 export const test = base.extend<{ server: DevServer; consoleLines: string[] }>({
-  server: async ({ request }, use) => {
-    const s = devServer(request);
-    await s.reset();
-    await use(s);
-  },
+  server: [
+    async ({ request }, use) => {
+      const s = devServer(request);
+      await s.reset();
+      await use(s);
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));

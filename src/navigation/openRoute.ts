@@ -60,12 +60,34 @@ export function canOpenRoute(navigation: Nav, name: string): boolean {
   );
 }
 
+// A prompt on its way (the screen beneath is blurred within the navigation, before the sign-in
+// stack has mounted) and the sign-in stacks mounted, whatever road opened them.
+let signInOpening = false;
+let signInStacks = 0;
+
+/**
+ * Whether the sign-in stack covers the app. A screen that hid the tab bar leaves it hidden when
+ * the sign-in stack is what takes its focus: the stack restores the bar itself as it closes.
+ */
+export function signInCovers(): boolean {
+  return signInOpening || signInStacks > 0;
+}
+
+/** Kept by the sign-in stack as it mounts and unmounts. */
+export function setSignInCovers(covers: boolean): void {
+  signInStacks = Math.max(0, signInStacks + (covers ? 1 : -1));
+  signInOpening = false;
+}
+
 /**
  * Every sign-in prompt: hides the tab bar and opens the sign-in stack, or, where
  * no stack can show it, leaves the bar as it is.
  */
 export function openSignIn(navigation: Nav, target?: { screen: 'Login' | 'Register' }): boolean {
   if (!canOpenRoute(navigation, 'AuthenStack')) return false;
+  signInOpening = true;
   store.dispatch({ type: SET_HIDDEN, value: true });
-  return openRoute(navigation, 'AuthenStack', target);
+  const opened = openRoute(navigation, 'AuthenStack', target);
+  if (!opened) signInOpening = false;
+  return opened;
 }

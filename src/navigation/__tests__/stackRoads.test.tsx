@@ -3,17 +3,20 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   StackActions,
+  useNavigation,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import StandInScreen from '../../components/StandInScreen';
 import { SET_ACCOUNT, SET_HIDDEN } from '../../store/actions';
 import { store } from '../../store/store';
+import { openSignIn } from '../openRoute';
 import { AuthenStack } from '../Stacks';
 
 // The sign-in stack's screens stand in as plain texts: what is checked here is the stack itself.
@@ -32,6 +35,18 @@ jest.mock('../screens', () => {
 const Stack = createStackNavigator();
 const Feed = () => <StandInScreen name="Feed" />;
 const Detail = () => <StandInScreen name="Detail" />;
+/** A screen that hides the bar while focused and prompts for a sign-in. */
+function Guarded() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <StandInScreen name="Guarded" hidesTabBar />
+      <Pressable onPress={() => openSignIn(navigation as never)}>
+        <Text>sign in</Text>
+      </Pressable>
+    </>
+  );
+}
 
 const Tabs = createBottomTabNavigator();
 const First = () => <StandInScreen name="First" />;
@@ -41,6 +56,7 @@ function TabStack() {
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Feed" component={Feed} />
       <Stack.Screen name="Detail" component={Detail} />
+      <Stack.Screen name="Guarded" component={Guarded} />
       <Stack.Screen name="AuthenStack" component={AuthenStack} />
     </Stack.Navigator>
   );
@@ -122,6 +138,22 @@ describe('closing the sign-in stack', () => {
     act(() => ref.goBack());
     expect(screen.getByText('screen Login')).toBeTruthy();
     expect(store.getState().Account.hiddenButtonTabUser).toBe(true);
+  });
+});
+
+describe('a sign-in prompt over a screen that hides the bar', () => {
+  it('keeps the bar hidden over the sign-in stack and hides it again on the way back', () => {
+    const ref = renderTab();
+    act(() => ref.navigate('Guarded'));
+    expect(store.getState().Account.hiddenButtonTabUser).toBe(true);
+    fireEvent.press(screen.getByText('sign in'));
+    expect(screen.getByText('screen Login')).toBeTruthy();
+    expect(store.getState().Account.hiddenButtonTabUser).toBe(true);
+    act(() => ref.goBack());
+    expect(screen.getByText('Guarded')).toBeTruthy();
+    expect(store.getState().Account.hiddenButtonTabUser).toBe(true);
+    act(() => ref.goBack());
+    expect(store.getState().Account.hiddenButtonTabUser).toBe(false);
   });
 });
 

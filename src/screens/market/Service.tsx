@@ -38,8 +38,7 @@ import type { ChoiceItem, ServiceCategory } from '../../i18n/types';
 import { openRoute, openSignIn } from '../../navigation/openRoute';
 import { useHiddenTabBar } from '../../navigation/useHiddenTabBar';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
-import { SET_HIDDEN } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { converHtmlToText } from '../../utils/converHtmlToText';
@@ -82,7 +81,6 @@ export default function Service() {
   const route = useRoute();
   const header = navigation as unknown as HeaderNavigation;
   const currentUser = useAppSelector((s) => s.Account.currentUser);
-  const dispatch = useAppDispatch();
   useHiddenTabBar();
 
   const routed = (route.params as { dataService?: MarketService } | undefined)?.dataService;
@@ -145,14 +143,8 @@ export default function Service() {
   }, [_syncro]);
 
   const signedIn = currentUser !== null && currentUser !== undefined;
-  // The page shows the tab bar again as it loses focus, which the sign-in stack makes it do
-  // after the prompt hid the bar: the bar is hidden once more when that has happened.
   const _rbsOpenLogin = () => {
-    const off = navigation.addListener('blur', () => {
-      off();
-      dispatch({ type: SET_HIDDEN, value: true });
-    });
-    if (!openSignIn(header)) off();
+    openSignIn(header);
   };
   /** Actions that need an account send a visitor to sign in first. */
   const needsMember = (action: () => void) => () => {

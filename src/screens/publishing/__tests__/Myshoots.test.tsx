@@ -48,8 +48,7 @@ async function fault(path: string, kind: string, method?: string) {
 
 async function renderList() {
   renderWithStore(<Myshoots />);
-  // The file's first load also waits for the server's first answers to warm up.
-  await eventually(() => expect(screen.queryByTestId('loading')).toBeNull(), 15_000);
+  await eventually(() => expect(screen.queryByTestId('loading')).toBeNull());
 }
 
 const publishIcon = (id: string) =>
