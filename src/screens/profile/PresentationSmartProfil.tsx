@@ -19,6 +19,7 @@ import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
 import { abonnementCheck } from '../../utils/counters';
 import { showFailure } from '../../utils/MessageToast';
+import { phoneLink } from '../../utils/phoneLink';
 import { openLink, openWebLink } from '../../utils/openLink';
 import { avatarUrl, coverUserUrl } from '../../utils/pictures';
 import { ModalOption, type MenuOption } from '../news/ModalOption';
@@ -189,8 +190,8 @@ export default function PresentationSmartProfil({
   };
 
   const _call = () => {
-    const phone = typeof profile.phone === 'string' ? profile.phone.trim() : '';
-    if (phone !== '') void openLink(`tel:${phone}`);
+    const link = phoneLink(profile.phone);
+    if (link !== null) void openLink(link);
   };
 
   const _clickHideNews = (post: Publication) => {
