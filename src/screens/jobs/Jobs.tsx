@@ -228,7 +228,9 @@ export default function Jobs() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.grayWelcom },
+  // Pinned to the tab's frame: in the browser the lists would otherwise stretch the screen to
+  // their full length instead of scrolling inside it.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Palette.grayWelcom },
   headerBlock: { zIndex: 1 },
   pager: { flex: 1 },
   page: { flex: 1 },
