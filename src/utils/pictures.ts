@@ -2,6 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Icons } from '../assets/icones';
 import { Images } from '../assets/images';
+import { API_BASE_URL } from '../api/config';
+import { originOf } from '../api/HttpClient';
 import { baseUrl } from './baseUrl';
 import type { Counters } from './counters';
 
@@ -12,6 +14,26 @@ function picturePath(picture: unknown): string | null {
   if (typeof picture !== 'object' || picture === null) return null;
   const url = (picture as { url?: unknown }).url;
   return typeof url === 'string' && url.startsWith('/') ? url : null;
+}
+
+/**
+ * The address of a media file the server keeps (a picture, a video, a poster), from the path a
+ * record gives: a server path beginning with a single "/", joined to the REST server's address
+ * and parsed, and kept only when it still points at that server. Anything else (no text, a
+ * path such as "@elsewhere/x.png" that would turn the server's address into a user name, an
+ * address of another host) gives null, and the caller draws its placeholder.
+ */
+export function mediaUrl(path: unknown): string | null {
+  if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//')) return null;
+  if (path.includes('\\')) return null;
+  let joined: string;
+  try {
+    joined = new URL(baseUrl(path)).href;
+  } catch {
+    return null;
+  }
+  const home = originOf(API_BASE_URL);
+  return home !== null && originOf(joined) === home ? joined : null;
 }
 
 /** The profile's avatar on the server, or the app icon when it has none (or none to read). */

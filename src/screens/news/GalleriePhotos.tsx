@@ -6,9 +6,9 @@ import { I18n } from '../../i18n/I18n';
 import { HorizontalPager } from '../../platform/pager';
 import { Video } from '../../platform/video';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { baseUrl } from '../../utils/baseUrl';
 import ModalVideoPlayer from './ModalVideoPlayer';
 import ZoomablePicture from './ZoomablePicture';
+import { mediaUrl } from '../../utils/pictures';
 
 interface Props {
   listPhotos: readonly PublicationMedia[] | null | undefined;
@@ -40,7 +40,7 @@ export default function GalleriePhotos({ listPhotos }: Props) {
                 style={styles.media}
               >
                 <Video
-                  uri={baseUrl(media.url)}
+                  uri={mediaUrl(media.url)}
                   // Only the page in view plays, so a card of several videos plays one at a time.
                   playing={page === index}
                   muted
@@ -51,11 +51,14 @@ export default function GalleriePhotos({ listPhotos }: Props) {
                 />
               </Pressable>
             ) : (
-              <ZoomablePicture
-                uri={baseUrl(media.url)}
-                style={styles.media}
-                testID={`gallery-picture-${index}`}
-              />
+              // A path that is no file of the server draws an empty page, never another host's.
+              (mediaUrl(media.url) ?? null) !== null && (
+                <ZoomablePicture
+                  uri={mediaUrl(media.url)!}
+                  style={styles.media}
+                  testID={`gallery-picture-${index}`}
+                />
+              )
             )}
           </View>
         ))}

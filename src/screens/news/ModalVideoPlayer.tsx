@@ -9,7 +9,7 @@ import { useBackCloses } from '../../platform/browserHistory';
 import { Video } from '../../platform/video';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { baseUrl } from '../../utils/baseUrl';
+import { mediaUrl } from '../../utils/pictures';
 
 interface Props {
   /** The media entry to play; without one nothing is drawn. */
@@ -43,7 +43,7 @@ export default function ModalVideoPlayer({ item, isVisibleModal, _hidden }: Prop
         </View>
         <View style={styles.center}>
           <Video
-            uri={baseUrl(item.url)}
+            uri={mediaUrl(item.url)}
             playing={isVisibleModal === true}
             loop={false}
             controls

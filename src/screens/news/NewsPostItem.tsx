@@ -7,6 +7,7 @@ import { SocialActions, REACTION_KINDS, toggleValue } from '../../api/socialActi
 import { answerCount } from '../../api/types/Answer';
 import { isDrawablePost, showsSeeMore, type Publication } from '../../api/types/Publication';
 import { typeReport } from '../../api/config';
+import { textOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
 import { Picture } from '../../platform/picture';
@@ -14,11 +15,10 @@ import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
-import { baseUrl } from '../../utils/baseUrl';
 import { followUser } from '../../utils/counters';
 import { getCalculeTpsEcouler } from '../../utils/dates';
 import { showFailure } from '../../utils/MessageToast';
-import { avatarUrl, likeUser } from '../../utils/pictures';
+import { avatarUrl, likeUser, mediaUrl } from '../../utils/pictures';
 import { CARD, cardTextLines } from './feedCardLayout';
 import GalleriePhotos from './GalleriePhotos';
 import { ModalOption } from './ModalOption';
@@ -101,8 +101,10 @@ function PostCard({
   const isVisitor = () => appStore.getState().Account.currentUser === null;
 
   const profile = item.user?.profile;
-  const name = profile?.toSlug ?? profile?.pseudo ?? '';
-  const question = item.question ?? '';
+  // Records come from the network: only text is drawn, so a field of another shape is no crash.
+  const name = textOf(profile?.toSlug) || textOf(profile?.pseudo);
+  const question = textOf(item.question);
+  const pictureUrl = mediaUrl(item.imageUrl);
   // The card's height is known before it is drawn: its text keeps to the lines counted for it.
   const textLines = cardTextLines(question);
 
@@ -251,9 +253,9 @@ function PostCard({
               <GalleriePhotos listPhotos={item.medias} />
             </View>
           )}
-          {typeof item.imageUrl === 'string' && item.imageUrl !== '' && (
+          {pictureUrl !== null && (
             <Picture
-              source={{ uri: baseUrl(item.imageUrl) }}
+              source={{ uri: pictureUrl }}
               style={styles.picture}
               resizeMode="cover"
               testID="post-picture"

@@ -8,9 +8,9 @@ import { I18n } from '../../i18n/I18n';
 import { Video } from '../../platform/video';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { baseUrl } from '../../utils/baseUrl';
 import type { MenuOption } from '../news/menuOption';
 import { ModalOption } from '../news/ModalOption';
+import { mediaUrl } from '../../utils/pictures';
 
 const { widthScreen, heightScreen } = ScreenSize;
 
@@ -28,19 +28,19 @@ const REPORT_ROW: readonly MenuOption[] = [{ id: 1, value: 'Signaler', color: Pa
  */
 function VideoItem({ item, _clickModalVideo }: Props) {
   const [modalVisibleOption, setModalVisibleOption] = useState(false);
-  const poster = item.poster?.url;
-  const video = item.video?.url;
+  const poster = mediaUrl(item.poster?.url);
+  const video = mediaUrl(item.video?.url);
 
   return (
     <View style={styles.cell}>
       {/* The still takes no touch: the play control above it does. */}
       <View style={styles.preview} pointerEvents="none">
         {poster ? (
-          <Image source={{ uri: baseUrl(poster) }} style={styles.fill} resizeMode="cover" />
+          <Image source={{ uri: poster }} style={styles.fill} resizeMode="cover" />
         ) : (
           // Without a still, the paused video's first picture stands for it; it never plays here.
           <Video
-            uri={video ? baseUrl(video) : null}
+            uri={video}
             playing={false}
             muted
             contentFit="cover"

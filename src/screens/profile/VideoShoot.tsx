@@ -6,17 +6,17 @@ import { ShootAPI } from '../../api/ShootAPI';
 import { SocialActions, toggleValue } from '../../api/socialActions';
 import type { Answer } from '../../api/types/Answer';
 import type { WriteOutcome } from '../../api/outcome';
+import { textOf } from '../../api/types/common';
 import { shootCommentsOf, shootList, type ShootRecord } from '../../api/types/ShootRecord';
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { useAppSelector } from '../../store/hooks';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { baseUrl } from '../../utils/baseUrl';
 import { nbrLikeNewsPost } from '../../utils/counters';
 import { showFailure } from '../../utils/MessageToast';
 import { onShare } from '../../utils/onShare';
-import { avatarUrl } from '../../utils/pictures';
+import { avatarUrl, mediaUrl } from '../../utils/pictures';
 import type { ProfileNavigation } from './profileNavigation';
 import { afterSeeMore, GRID_STEP, hasSeeMore, inRows, shootsOnGrid } from './shootGrid';
 import ShootComments from './ShootComments';
@@ -209,7 +209,7 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
 
   const _onShare = () => {
     const video = currentVideo?.video?.url;
-    void onShare({ title: currentVideo?.title ?? '', url: video ? baseUrl(video) : undefined });
+    void onShare({ title: textOf(currentVideo?.title), url: mediaUrl(video) ?? undefined });
   };
 
   const shown = shootsOnGrid(dataVideos, limit, indexPage);
@@ -243,8 +243,8 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
       {currentVideo && (
         <VideoShootPlayer
           visible={modalVisible}
-          videoUri={currentVideo.video?.url ? baseUrl(currentVideo.video.url) : null}
-          title={currentVideo.title ?? ''}
+          videoUri={mediaUrl(currentVideo.video?.url)}
+          title={textOf(currentVideo.title)}
           authorAvatar={avatarUrl(currentVideo.user?.profile)}
           ownAvatar={avatarUrl(currentUser?.profile)}
           showFollowBadge={!addAbonneeProfil}

@@ -6,8 +6,8 @@ import { HorizontalPager } from '../../platform/pager';
 import { Video } from '../../platform/video';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { baseUrl } from '../../utils/baseUrl';
 import ZoomablePicture from '../news/ZoomablePicture';
+import { mediaUrl } from '../../utils/pictures';
 
 const { widthScreen, heightScreen } = ScreenSize;
 
@@ -28,7 +28,7 @@ export default function GalleriePhotosShoot({ listPhotos, testID = 'news-media' 
   if (media.kind === 'video') {
     return (
       <Video
-        uri={baseUrl(media.url)}
+        uri={mediaUrl(media.url)}
         playing={false}
         muted
         loop={false}
@@ -44,11 +44,13 @@ export default function GalleriePhotosShoot({ listPhotos, testID = 'news-media' 
       <HorizontalPager onPageSelected={setPage} testID={`${testID}-pager`}>
         {pictures.map((picture, index) => (
           <View key={`${picture.url}-${index}`} style={styles.page}>
-            <ZoomablePicture
-              uri={baseUrl(picture.url)}
-              style={styles.picture}
-              testID={`${testID}-picture-${index}`}
-            />
+            {mediaUrl(picture.url) !== null && (
+              <ZoomablePicture
+                uri={mediaUrl(picture.url)!}
+                style={styles.picture}
+                testID={`${testID}-picture-${index}`}
+              />
+            )}
           </View>
         ))}
       </HorizontalPager>

@@ -33,7 +33,6 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { feedPageSize, needsNextFeedPage } from '../../utils/feedPaging';
 import { abonnementCheck, likedPostCheck, likeShootCheck } from '../../utils/counters';
-import { baseUrl } from '../../utils/baseUrl';
 import { MessageToast, showFailure } from '../../utils/MessageToast';
 import { onShare } from '../../utils/onShare';
 // What the feed draws only once it has pages, or once asked, is imported by name: the bundler
@@ -48,6 +47,7 @@ import { ModalOption, type MenuOption } from '../news/ModalOption';
 import { FLAGGED_LABEL } from '../news/menuOption';
 import ShootCommentSheet from './ShootCommentSheet';
 import { VideoPageShoot } from './VideoPageShoot';
+import { mediaUrl } from '../../utils/pictures';
 
 const { heightScreen } = ScreenSize;
 
@@ -298,7 +298,7 @@ export default function Shoots() {
     const video = entry.video?.url;
     void onShare({
       title: textOf(entry.title),
-      url: typeof video === 'string' && video !== '' ? baseUrl(video) : undefined,
+      url: mediaUrl(video) ?? undefined,
     });
   }, []);
   const _openModalSignaler = useCallback(() => {

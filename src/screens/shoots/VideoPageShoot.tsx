@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Answer } from '../../api/types/Answer';
 import type { ShootRecord } from '../../api/types/ShootRecord';
+import { textOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
 import { Picture } from '../../platform/picture';
@@ -11,8 +12,7 @@ import { Video } from '../../platform/video';
 import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { baseUrl } from '../../utils/baseUrl';
-import { avatarUrl } from '../../utils/pictures';
+import { avatarUrl, mediaUrl } from '../../utils/pictures';
 import FeedActionColumn from './FeedActionColumn';
 import SoundIcon from './SoundIcon';
 
@@ -79,7 +79,8 @@ function VideoPageShootPage(props: VideoPageShootProps) {
   const menueSombre = props.playsOnEveryTab === true || darkTabs;
   const focused = useIsFocused();
   const playing = videoPlays({ menueSombre, index, positionVideo, focused, playVideo });
-  const videoPath = item.video?.url;
+  // Only a file of the server plays; any other address is no video at all.
+  const videoPath = mediaUrl(item.video?.url);
   const profile = item.user?.profile;
 
   const openProfile = () => {
@@ -91,7 +92,7 @@ function VideoPageShootPage(props: VideoPageShootProps) {
     <View style={styles.page} testID={`video-page-${index}`}>
       {holdsPlayer(index, positionVideo) && videoPath ? (
         <Video
-          uri={baseUrl(videoPath)}
+          uri={videoPath}
           playing={playing}
           muted={props.muted}
           loop={false}
@@ -124,7 +125,7 @@ function VideoPageShootPage(props: VideoPageShootProps) {
           <Image source={avatarUrl(profile)} style={styles.avatar} resizeMode="cover" />
         </Pressable>
         <Text style={styles.title} numberOfLines={2}>
-          {item.title ?? ''}
+          {textOf(item.title)}
         </Text>
       </View>
 

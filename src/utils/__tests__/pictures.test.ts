@@ -1,7 +1,7 @@
 import { Icons } from '../../assets/icones';
 import { Images } from '../../assets/images';
 import { API_BASE_URL } from '../../api/config';
-import { avatarJobUrl, avatarUrl, coverUserUrl, likeUser } from '../pictures';
+import { avatarJobUrl, avatarUrl, coverUserUrl, likeUser, mediaUrl } from '../pictures';
 
 describe('avatarUrl and coverUserUrl', () => {
   it.each<[string, unknown, unknown]>([
@@ -81,5 +81,24 @@ describe('likeUser', () => {
     ],
   ])('of %s', (_, counters, expected) => {
     expect(likeUser(counters as never)).toBe(expected);
+  });
+});
+
+describe('mediaUrl', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a server path', '/uploads/clip.mp4', `${API_BASE_URL}/uploads/clip.mp4`],
+    ['a path with dots that stays on the server', '/uploads/../x.png', `${API_BASE_URL}/x.png`],
+    // Joined as text these would name another host: "http://server@evil.invalid/x.png".
+    ['a path that turns the address into a user name', '@evil.invalid/x.png', null],
+    ['a path of another host', '//evil.invalid/x.png', null],
+    ['an address of another host', 'https://evil.invalid/x.png', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a data address', 'data:image/png;base64,AAAA', null],
+    ['a backslash path', '/\\evil.invalid/x.png', null],
+    ['the empty text', '', null],
+    ['an object', { url: '/x.png' }, null],
+    ['a number', 42, null],
+  ])('%s', (_label, path, expected) => {
+    expect(mediaUrl(path)).toBe(expected);
   });
 });

@@ -94,6 +94,20 @@ describe('what the card draws', () => {
     expect(screen.queryByTestId('post-p1')).toBeNull();
   });
 
+  it.each<[string, Partial<Publication>]>([
+    ['a text that is an object', { question: { x: 1 } as never }],
+    [
+      'an author name that is a list',
+      { user: { profile: { toSlug: ['a'] as never }, gamification: {} } },
+    ],
+    ['a picture path that would name another host', { imageUrl: '@evil.invalid/x.png' }],
+    ['a picture of another host', { imageUrl: 'https://evil.invalid/x.png' }],
+  ])('a post with %s is drawn without it, and asks nothing elsewhere', (_label, fields) => {
+    renderWithStore(<NewsPostItem item={post(fields)} multiline />);
+    expect(screen.getByTestId('post-p1')).toBeTruthy();
+    expect(screen.queryByTestId('post-picture')).toBeNull();
+  });
+
   it('the author reads as toSlug, else pseudo', () => {
     renderWithStore(
       <NewsPostItem item={post({ user: { profile: { pseudo: 'Cam' }, gamification: {} } })} />,
