@@ -153,4 +153,9 @@ test('a visitor sees the answers, no input, and the invitation in place of the a
   await expect(detail.getByRole('button', { name: 'To apply' })).toHaveCount(0);
   await detail.getByRole('button', { name: 'Registration / Login' }).tap();
   await expect(screen(page, 'Login')).toBeVisible();
+  // The page hides the tab bar; the sign-in screen over it must not bring it back, nor Back.
+  await expect(tab(page, 'JobsStack')).toBeHidden();
+  await page.goBack();
+  await expect(detail).toBeVisible();
+  await expect(tab(page, 'JobsStack')).toBeHidden();
 });
