@@ -1,11 +1,13 @@
 // A list or a page whose load failed shows the failure with "Try again", never an empty screen,
 // and the retry loads it; the loading layer covers only what is still loading.
-import { expectScreen, screen } from './support/app';
+import { expectScreen, screen, tab } from './support/app';
 import { expectAlert } from './support/auth';
 import { SERVER_ERROR } from './support/failures';
 import { cardTexts, feedRequests } from './support/feeds';
 import { expect, openApp, test } from './support/fixtures';
 import { answersHeading, firstPosts, openDetail, shownAnswers } from './support/postDetail';
+import { memberWithShootsAndReviews, openProfile } from './support/profile';
+import { memberOnServer, seedStoredMember } from './support/storedMember';
 
 const forum = (p: number, popular = false) => `/api/forum/posts?p=${p}&l=10&i=${popular}`;
 
@@ -128,6 +130,60 @@ test.describe('the post page', () => {
       await expect(answersHeading(detail)).toHaveText(
         `Answers (${shownAnswers(post.answers).length})`,
       );
+    });
+  }
+});
+
+test.describe('the relations hub', () => {
+  // A refusal and a reply without the list both stand for a failed load of the member's needs.
+  for (const kind of ['html500', 'json-error'] as const) {
+    test(`matched needs met by ${kind} show the failure, and Try again loads them`, async ({
+      page,
+      request,
+      server,
+    }) => {
+      await seedStoredMember(page, await memberOnServer(request, 'complete'));
+      await server.fault({ match: { method: 'GET', path: '/api/matchingNeeds/me/all' }, kind });
+      await openApp(page);
+      await expectScreen(page, 'Shoots');
+      await tab(page, 'Relation').click();
+      const hub = page.getByTestId('screen-Relation');
+      const failed = hub.getByTestId('relation-needs-failed');
+      await expect(failed).toBeVisible();
+      // The grids came: only the needs failed.
+      await expect(hub.getByTestId('grid-matched')).toBeVisible();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(hub.locator('[data-testid^="matched-need-"]').first()).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the public profile', () => {
+  for (const kind of ['html500', 'json-error'] as const) {
+    test(`a shoots grid met by ${kind} shows the failure, and Try again fills it`, async ({
+      page,
+      request,
+      server,
+    }) => {
+      const member = await memberWithShootsAndReviews(request);
+      // The short grid and the shoots page each load the list once.
+      await server.fault({
+        match: { method: 'GET', path: '/api/shoots/sample/user/' },
+        kind,
+        times: 2,
+      });
+      await openApp(page);
+      await expectScreen(page, 'Shoots');
+      await openProfile(page, member.profile.slug);
+      const profile = screen(page, 'SmartProfil');
+      const failed = profile.getByTestId('shoots-short-load-failed');
+      await expect(failed).toBeVisible();
+      const grid = profile.getByTestId('shoots-grid-short');
+      await expect(grid.getByRole('button')).toHaveCount(0);
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(grid.getByRole('button', { name: /^Play the shoot/ }).first()).toBeVisible();
+      await expect(failed).toHaveCount(0);
     });
   }
 });

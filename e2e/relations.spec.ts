@@ -140,7 +140,23 @@ test.describe('the relations hub for a member', () => {
     await server.fault({ match: { method: 'GET', path: '/api/users?' }, kind: 'html500' });
     await openHub(page);
     await expect(page.getByTestId('relation-loading')).toHaveCount(0);
+    // The failure stands in for the grids, not an empty grid passing for no members.
+    const failed = page.getByTestId('relation-grids-failed');
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('grid-matched')).toHaveCount(0);
+    // The first retry meets the second fault: it fails again, and the next one loads.
+    await server.clearRequests();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect
+      .poll(async () => (await requestsTo(server, ['/api/users'])).length)
+      .toBeGreaterThanOrEqual(1);
+    await expect(failed).toBeVisible();
+    await failed.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByTestId('grid-matched')).toBeVisible();
+    await expect(
+      page.getByTestId('grid-all').locator('[data-testid^="member-card-"]').first(),
+    ).toBeVisible();
+    await expect(failed).toHaveCount(0);
   });
 
   test('follow and unfollow from a card reach the server as this member', async ({

@@ -9,6 +9,7 @@ import type { WriteOutcome } from '../../api/outcome';
 import { textOf } from '../../api/types/common';
 import { shootCommentsOf, shootList, type ShootRecord } from '../../api/types/ShootRecord';
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
+import { LoadFailed } from '../../components/ListFooter';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { useAppSelector } from '../../store/hooks';
@@ -60,6 +61,8 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
   const sendingRef = useRef(false);
   const likeTap = useRef(0);
   const live = useRef(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadAttempt, setLoadAttempt] = useState(0);
   // The shoot whose comments are wanted: a late reply for another one is dropped.
   const shownSlug = useRef<string | undefined>(undefined);
 
@@ -73,13 +76,22 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
   useEffect(() => {
     let current = true;
     const load = async () => {
+      if (typeof idUser !== 'string' || idUser === '') {
+        setDataVideos([]);
+        setLoadFailed(false);
+        return;
+      }
       setIsLoading(true);
+      setLoadFailed(false);
       try {
-        const reply =
-          typeof idUser === 'string' && idUser !== ''
-            ? await ShootAPI.getShootVideoAll(idUser)
-            : undefined;
-        if (current) setDataVideos(shootList(reply));
+        const reply: unknown = await ShootAPI.getShootVideoAll(idUser).catch(() => undefined);
+        if (!current) return;
+        // A reply without the list is a failed load, not a member without shoots.
+        if (!Array.isArray(reply)) {
+          setLoadFailed(true);
+          return;
+        }
+        setDataVideos(shootList(reply));
       } finally {
         if (current) setIsLoading(false);
       }
@@ -88,7 +100,7 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
     return () => {
       current = false;
     };
-  }, [idUser]);
+  }, [idUser, loadAttempt]);
 
   /** Loads the shown shoot's comments; true when a list came back. */
   const _syncro = useCallback(async (slug: string | undefined): Promise<boolean> => {
@@ -232,6 +244,12 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
         ))}
         <Loading isLoadingPage={isLoading && !modalVisible} transparent />
       </View>
+      {loadFailed && !isLoading && (
+        <LoadFailed
+          onRetry={() => setLoadAttempt((n) => n + 1)}
+          testID={limit ? 'shoots-short-load-failed' : 'shoots-load-failed'}
+        />
+      )}
       {hasSeeMore(dataVideos, limit) && (
         <View style={styles.more}>
           <BtnSeeMoreSearch

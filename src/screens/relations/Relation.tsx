@@ -20,6 +20,7 @@ import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinove
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
 import CollapsingHeaderView from '../../components/CollapsingHeaderView';
 import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
+import { ListFooter, LoadFailed } from '../../components/ListFooter';
 import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';
 import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { I18n } from '../../i18n/I18n';
@@ -64,6 +65,7 @@ function RelationHub() {
   );
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const [userCurrentList, setUserCurrentList] = useState<MatchingNeed[]>([]);
+  const [needsFailed, setNeedsFailed] = useState(false);
   const [listSubscribers, setListSubscribers] = useState<SubscriberEntry[]>([]);
   const [pageRbs, setPageRbs] = useState<string | null>(null);
   const collapsing = useCollapsingHeader();
@@ -91,9 +93,12 @@ function RelationHub() {
 
   const _syncroInfos = useCallback(async () => {
     if (!signedIn) return;
-    const reply = await MatchingNeedsApi.matchingNeedsMeAll();
+    const reply: unknown = await MatchingNeedsApi.matchingNeedsMeAll().catch(() => undefined);
     const kept = matchedNeedsToShow(reply, memberId);
-    if (kept && mounted.current) setUserCurrentList(kept);
+    if (!mounted.current) return;
+    // A failed load keeps the needs already shown, but says so rather than passing for none.
+    setNeedsFailed(!kept);
+    if (kept) setUserCurrentList(kept);
   }, [signedIn, memberId]);
 
   useEffect(() => {
@@ -138,6 +143,8 @@ function RelationHub() {
   const matched = pages.items.flatMap((p) => p.matched);
   const interest = pages.items.flatMap((p) => p.interest);
   const all = pages.items.flatMap((p) => p.all);
+  // Only a first load that brought nothing stands in for the grids; a later page fails at the foot.
+  const gridsFailed = !isLoading && pages.failed && pages.items.length === 0;
   const allHeading =
     signedIn || isLoading ? 'Top Brinovellers' : String(I18n.t('relations.descrBesoin2'));
 
@@ -188,7 +195,13 @@ function RelationHub() {
               ))}
             </View>
           )}
-          {!isLoading && signedIn && (
+          {!isLoading && signedIn && needsFailed && (
+            <LoadFailed onRetry={() => void _syncroInfos()} testID="relation-needs-failed" />
+          )}
+          {gridsFailed && (
+            <LoadFailed onRetry={() => void pages.reload()} testID="relation-grids-failed" />
+          )}
+          {!isLoading && !gridsFailed && signedIn && (
             <>
               {userCurrentList.map((need, i) => (
                 <CustumUserMatching
@@ -214,13 +227,22 @@ function RelationHub() {
               />
             </>
           )}
-          <MemberGrid
-            heading={allHeading}
-            entries={all}
-            navigation={nav}
-            testID="grid-all"
-            footer={!isLoading}
-          />
+          {!gridsFailed && (
+            <MemberGrid
+              heading={allHeading}
+              entries={all}
+              navigation={nav}
+              testID="grid-all"
+              footer={!isLoading}
+            />
+          )}
+          {!gridsFailed && pages.failed && (
+            <ListFooter
+              state="failed"
+              onRetry={() => void pages.loadMore()}
+              testID="relation-footer"
+            />
+          )}
         </ScrollView>
         <View style={styles.page} testID="relation-subscribers">
           {listSubscribers.length > 0 ? (
