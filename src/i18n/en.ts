@@ -552,7 +552,6 @@ export const en = deepFreeze({
     soundOn: 'Turn the sound on',
     soundOff: 'Turn the sound off',
     loadFailed: 'The feed could not be loaded.',
-    retry: 'Try again',
     postFailed: 'Your comment could not be sent. Please try again.',
     followFailed: 'Your follow could not be sent. Please try again.',
     acceptNeed: 'Accept the need',

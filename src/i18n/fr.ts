@@ -584,7 +584,6 @@ export const fr = deepFreeze({
     soundOn: 'Activer le son',
     soundOff: 'Couper le son',
     loadFailed: "Le fil n'a pas pu être chargé.",
-    retry: 'Réessayer',
     postFailed: "Votre commentaire n'a pas pu être envoyé. Veuillez réessayer.",
     followFailed: "Votre abonnement n'a pas pu être envoyé. Veuillez réessayer.",
     acceptNeed: 'Accepter le besoin',

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { needsProfileCompletion } from '../../api/types/User';
 import type { Answer } from '../../api/types/Answer';
@@ -22,6 +22,7 @@ import { textOf } from '../../api/types/common';
 import type { WriteOutcome } from '../../api/outcome';
 import AuthloadingPage from '../../components/AuthloadingPage';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
+import { LoadFailed } from '../../components/ListFooter';
 import type { HeaderNavigation } from '../../components/HeaderPage';
 import { I18n } from '../../i18n/I18n';
 import { openRoute, openSignIn } from '../../navigation/openRoute';
@@ -525,16 +526,10 @@ export default function Shoots() {
           onPageSelected={_onPageScroll}
         />
       ) : firstLoadFailed && !isLoading ? (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>{String(I18n.t('shootFeed.loadFailed'))}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void _synchroShoot()}
-            style={styles.retry}
-          >
-            <Text style={styles.retryText}>{String(I18n.t('shootFeed.retry'))}</Text>
-          </Pressable>
-        </View>
+        <LoadFailed
+          onRetry={() => void _synchroShoot()}
+          text={String(I18n.t('shootFeed.loadFailed'))}
+        />
       ) : null}
       <FeedTopBar
         member={currentUser}
@@ -579,18 +574,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   blackPage: { flex: 1, backgroundColor: Palette.black },
   options: { top: 0.37 * heightScreen, right: 0.15 * ScreenSize.widthScreen },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: {
-    color: Palette.gray128,
-    fontFamily: 'Nunito-Regular',
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  retry: {
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: Palette.blue1,
-  },
-  retryText: { color: Palette.white, fontFamily: 'Nunito-Bold' },
 });
