@@ -21,7 +21,7 @@ import {
 
 import { renderInViewScroller } from '../scrollReports';
 import { clampPage } from './HorizontalPager';
-import { onScrollEnd, scrollOffsetOf, SettleTracker } from './settle';
+import { onEveryScroll, onScrollEnd, scrollOffsetOf, SettleTracker } from './settle';
 import type { PagerHandle, VerticalPagerProps } from './types';
 
 function scrollableNode(list: unknown): unknown {
@@ -108,9 +108,15 @@ function VerticalPagerInner<T>(
 
   useEffect(() => {
     if (height === 0) return undefined;
-    return onScrollEnd(scrollableNode(list.current), 'y', (offset) =>
-      tracker.settle(offset, measured.current),
-    );
+    const node = scrollableNode(list.current);
+    const offEnd = onScrollEnd(node, 'y', (offset) => tracker.settle(offset, measured.current));
+    const offScroll = onEveryScroll(node, 'y', (offset) => {
+      if (measured.current > 0) tracker.scrolled(offset, measured.current);
+    });
+    return () => {
+      offEnd();
+      offScroll();
+    };
   }, [height, tracker]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -26,6 +26,7 @@ import { LoadFailed } from '../../components/ListFooter';
 import type { HeaderNavigation } from '../../components/HeaderPage';
 import { I18n } from '../../i18n/I18n';
 import { openRoute, openSignIn } from '../../navigation/openRoute';
+import { useTabShown } from '../../navigation/useTabShown';
 import { VerticalPager } from '../../platform/pager';
 import { startsMuted } from '../../platform/video';
 import { SET_HIDDEN } from '../../store/actions';
@@ -112,6 +113,10 @@ export default function Shoots() {
   const [muted, setMuted] = useState(startsMuted);
   const [focusAsked, setFocusAsked] = useState(0);
   const isLoading = feedLoading || posting;
+  // While another tab is shown, the pages (their players above all) and the bars are not kept
+  // in the page: they would cost that tab's lists memory and elements. The feed, the selected
+  // page and what the member typed stay here, and the pager comes back on the same page.
+  const tabShown = useTabShown();
 
   const inputRef = useRef<TextInput>(null);
   const docs = useRef<FeedItem[]>([]);
@@ -196,6 +201,9 @@ export default function Shoots() {
 
   const _onPageScroll = useCallback(
     async (position: number) => {
+      // The pager drawn again on the tab's return reports the page it opens on: the one still
+      // selected, whose comments are already here.
+      if (currentVideo.current !== null && docs.current[position] === currentVideo.current) return;
       const mine = ++selection.current;
       if (needsNextFeedPage(position, loadedPages.current) && !feedBusy.current) {
         await _synchroShoot();
@@ -517,9 +525,10 @@ export default function Shoots() {
       testID="screen-Shoots"
     >
       <StatusBar style={menueSombre ? 'light' : 'dark'} />
-      {displayedDocs.length > 0 ? (
+      {!tabShown ? null : displayedDocs.length > 0 ? (
         <VerticalPager
           testID="shoots-pager"
+          initialPage={positionVideo}
           data={displayedDocs}
           keyExtractor={keyOf}
           renderPage={renderPage}
@@ -531,12 +540,14 @@ export default function Shoots() {
           text={String(I18n.t('shootFeed.loadFailed'))}
         />
       ) : null}
-      <FeedTopBar
-        member={currentUser}
-        onAvatar={() => navigation.openDrawer?.()}
-        onMenu={_clickMenuShoot}
-      />
-      {!isLoading ? <BottomPageCreatBrinovel navigation={navigation} /> : null}
+      {tabShown ? (
+        <FeedTopBar
+          member={currentUser}
+          onAvatar={() => navigation.openDrawer?.()}
+          onMenu={_clickMenuShoot}
+        />
+      ) : null}
+      {tabShown && !isLoading ? <BottomPageCreatBrinovel navigation={navigation} /> : null}
       <ShootCommentSheet
         modalVisible={modalVisible}
         dataComment={dataComment}
