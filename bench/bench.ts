@@ -256,7 +256,16 @@ async function main(): Promise<void> {
       for (const posts of FEED_SIZES) {
         const out = join(SCRATCH, `feed-${posts}.json`);
         const feedRuns = posts > 200 ? LARGE_FEED_RUNS : FEED_RUNS;
-        const run = await measureFeed(KIT, floor, url, posts, feedRuns, out, FLOOR_PORT, FEED_FIGURE);
+        const run = await measureFeed(
+          KIT,
+          floor,
+          url,
+          posts,
+          feedRuns,
+          out,
+          FLOOR_PORT,
+          FEED_FIGURE,
+        );
         if (run) runs.push(run);
         // Each size's reading as soon as it is measured: the next one takes many minutes.
         if (run) console.log(feedSummary([run]));

@@ -5,7 +5,7 @@
 // best: `npx expo export --platform web --no-minify`).
 //
 //   npx tsx bench/feedTrace.ts --url http://localhost:PORT [--posts 200] [--seconds 20]
-//                              [--tab News|Shoots] [--out trace.json]
+//                              [--no-profile] [--out trace.json]
 import { writeFileSync } from 'node:fs';
 
 import { launchBenchBrowser, openPhonePage } from './phone';
@@ -19,6 +19,8 @@ const URL_ = option('--url') ?? 'http://localhost:4400';
 const POSTS = Number(option('--posts') ?? 200);
 const SECONDS = Number(option('--seconds') ?? 20);
 const OUT = option('--out');
+// The sampling profiler slows the page it watches: without it, the trace's times are truer.
+const PROFILE = !process.argv.includes('--no-profile');
 
 interface TraceEvent {
   name: string;
@@ -33,19 +35,44 @@ interface TraceEvent {
 interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
 }
 
+// Each frame also reads how much of the list's box no card covers (the header's room at the top
+// aside): a blank the member would see.
 const SCROLL_FOR = `(seconds) => new Promise((resolve) => {
   const list = document.querySelector('[data-testid="screen-Home-list"]');
   const frames = [];
+  let blankFrames = 0;
+  let blankMax = 0;
   let last = performance.now();
   const end = last + seconds * 1000;
   const step = (now) => {
     frames.push(now - last);
     last = now;
+    if (list.scrollTop > 600) {
+      const box = list.getBoundingClientRect();
+      const spans = [...list.querySelectorAll('[data-testid="feed-card"]')]
+        .map((c) => c.getBoundingClientRect())
+        .map((r) => [Math.max(r.top, box.top), Math.min(r.bottom, box.bottom)])
+        .filter(([a, b]) => b > a)
+        .sort((x, y) => x[0] - y[0]);
+      let covered = 0;
+      let reach = box.top;
+      for (const [a, b] of spans) {
+        if (b <= reach) continue;
+        covered += b - Math.max(a, reach);
+        reach = b;
+      }
+      const blank = box.height - covered;
+      if (blank > 40) blankFrames += 1;
+      blankMax = Math.max(blankMax, blank);
+    }
     list.scrollTop += 40;
     if (now > end) return resolve({
       frames: frames.length,
+      blankFrames,
+      blankMax: Math.round(blankMax),
       elements: document.querySelectorAll('*').length,
       cards: document.querySelectorAll('[data-testid="feed-card"]').length,
     });
@@ -99,18 +126,22 @@ async function main(): Promise<void> {
     await page.waitForTimeout(2000);
 
     const events: TraceEvent[] = [];
-    cdp.on('Tracing.dataCollected', (d: { value: TraceEvent[] }) => events.push(...d.value));
+    cdp.on('Tracing.dataCollected', (d) => {
+      events.push(...(d.value as unknown as TraceEvent[]));
+    });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Tracing.start', {
       categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,blink.user_timing',
       transferMode: 'ReportEvents',
     });
-    await cdp.send('Profiler.start');
+    if (PROFILE) await cdp.send('Profiler.start');
     const scrolled = await page.evaluate(`(${SCROLL_FOR})(${SECONDS})`);
-    const { profile } = (await cdp.send('Profiler.stop')) as {
-      profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-    };
+    const { profile } = PROFILE
+      ? ((await cdp.send('Profiler.stop')) as {
+          profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+        })
+      : { profile: { nodes: [], samples: [], timeDeltas: [] } };
     const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
     await cdp.send('Tracing.end');
     await done;
@@ -142,8 +173,26 @@ async function main(): Promise<void> {
       const key = `${functionName || '(anonymous)'} ${url.split('/').pop() ?? ''}:${lineNumber + 1}`;
       fnSelf.set(key, (fnSelf.get(key) ?? 0) + dt);
     });
+    if (!PROFILE) return;
     console.log('script functions, self time, share of the sampled time:');
     console.log(top(fnSelf, 30, sampled, (k) => k).join('\n'));
+
+    // Time under each named function (a component is its function): what a card or a list
+    // costs with all it calls.
+    const parent = new Map<number, number>();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+    const under = new Map<string, number>();
+    profile.samples.forEach((id, i) => {
+      const dt = profile.timeDeltas[i] ?? 0;
+      const names = new Set<string>();
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+        const name = byNode.get(at)?.callFrame.functionName;
+        if (name && /^[A-Z]/.test(name)) names.add(name);
+      }
+      for (const name of names) under.set(name, (under.get(name) ?? 0) + dt);
+    });
+    console.log('components and other named functions, time under them:');
+    console.log(top(under, 30, sampled, (k) => k).join('\n'));
   } finally {
     await browser.close();
   }

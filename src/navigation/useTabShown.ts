@@ -27,7 +27,6 @@ export function useTabShown(): boolean {
   const [shown, setShown] = useState(() => tab?.isFocused?.() ?? true);
   useEffect(() => {
     if (!tab?.addListener) return undefined;
-    setShown(tab.isFocused?.() ?? true);
     const offFocus = tab.addListener('focus', () => setShown(true));
     const offBlur = tab.addListener('blur', () => setShown(false));
     return () => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { galleryMedias, isVideoMedia, type PublicationMedia } from '../../api/types/Publication';
 import { I18n } from '../../i18n/I18n';
@@ -12,15 +12,18 @@ import { mediaUrl } from '../../utils/pictures';
 
 interface Props {
   listPhotos: readonly PublicationMedia[] | null | undefined;
+  /** The host's placement of the gallery. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A post's pictures and videos, one page each; videos play muted and open full screen. */
-export default function GalleriePhotos({ listPhotos }: Props) {
+export default function GalleriePhotos({ listPhotos, style }: Props) {
   const [isVisibleModal, setIsVisibleModal] = useState(false);
   const [videoCurrent, setVideoCurrent] = useState<PublicationMedia | null>(null);
   const [page, setPage] = useState(0);
   const medias = galleryMedias(listPhotos);
-  if (medias.length === 0) return null;
+  // The host's box is kept (the room a card counted for it) even when nothing can be drawn.
+  if (medias.length === 0) return style === undefined ? null : <View style={style} />;
 
   const _clickShowVideo = (media: PublicationMedia) => {
     setVideoCurrent(media);
@@ -28,7 +31,7 @@ export default function GalleriePhotos({ listPhotos }: Props) {
   };
 
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, style]}>
       <HorizontalPager style={styles.pager} onPageSelected={setPage} testID="gallery">
         {medias.map((media, index) => (
           <View key={`${media.url}-${index}`} style={styles.page}>
