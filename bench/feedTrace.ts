@@ -50,7 +50,8 @@ const SCROLL_FOR = `(seconds) => new Promise((resolve) => {
   const step = (now) => {
     frames.push(now - last);
     last = now;
-    if (list.scrollTop > 600) {
+    // Away from the top (the header room) and from the end (the footer, and a page on its way).
+    if (list.scrollTop > 600 && list.scrollTop + list.clientHeight < list.scrollHeight - 400) {
       const box = list.getBoundingClientRect();
       const spans = [...list.querySelectorAll('[data-testid="feed-card"]')]
         .map((c) => c.getBoundingClientRect())
