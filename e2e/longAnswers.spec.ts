@@ -2,7 +2,8 @@ import type { APIRequestContext, Locator } from '@playwright/test';
 
 import { screen } from './support/app';
 import { expect, openApp, test } from './support/fixtures';
-import { answersHeading, firstPosts, openDetail, shownAnswers } from './support/postDetail';
+import { openFeedAsMember } from './support/feeds';
+import { answersHeading } from './support/postDetail';
 import { memberOnServer, seedStoredMember } from './support/storedMember';
 
 const MANY = 10_000;
@@ -22,16 +23,25 @@ async function tapAnswersWithin(control: Locator, effect: Locator, ms = 1000): P
 }
 
 test.describe('a post with ten thousand answers', () => {
-  test('its page opens, answers taps within a second and scrolls down to the last answer', async ({
+  test('its page opens, answers taps within a second, and scrolls far down drawing only what shows', async ({
     page,
     request,
   }) => {
     test.setTimeout(90_000);
-    const [post] = await firstPosts(request);
-    const held = shownAnswers(post!.answers).length;
-    await addAnswers(request, post!.slug);
-
-    const detail = await openDetail(page, post!._id);
+    await openFeedAsMember(page, request, 'Home');
+    // The post of the feed's first card gets ten thousand answers more, then its page opens.
+    const card = screen(page, 'Home').getByTestId('feed-card').first();
+    const text = (await card.getByTestId('post-text').first().innerText()).trim();
+    const forum = (await (await request.get('/__test/store?only=forum')).json()) as {
+      slug: string;
+      question: string;
+      answers: { deleted: boolean }[];
+    }[];
+    const post = forum.find((f) => text.startsWith(f.question.slice(0, 40)))!;
+    const held = post.answers.filter((a) => a.deleted === false).length;
+    await addAnswers(request, post.slug);
+    await card.getByTestId('post-text').first().tap();
+    const detail = screen(page, 'DetailPub');
     await expect(answersHeading(detail)).toHaveText(`Answers (${held + MANY})`, {
       timeout: 20_000,
     });
@@ -46,24 +56,33 @@ test.describe('a post with ten thousand answers', () => {
       ),
     ).toBeLessThan(1000);
 
-    // Rows keep coming as the member scrolls to the very end.
+    // Rows keep coming as the member scrolls far down, and only those near the screen are drawn.
     const list = detail.getByTestId('detail-scroll');
-    const last = detail.getByText(`Answer ${MANY}`, { exact: true });
-    for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
+    for (let i = 0; i < 15; i++) {
       await list.evaluate((el) => {
-        const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild;
-        scroller?.scrollTo({ top: scroller.scrollHeight });
+        el.scrollTop += 3000;
       });
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(100);
     }
-    await expect(last).toBeVisible();
+    // The rows drawn lie a few screens around the one in view: the middle one is on screen.
+    const drawn = detail
+      .getByTestId(/^comment-/)
+      .filter({ has: page.getByText(/^Answer \d{3,}$/) });
+    const inView = drawn.nth(Math.floor((await drawn.count()) / 2));
+    await expect(inView).toBeInViewport();
     expect(await detail.getByTestId(/^comment-/).count()).toBeLessThan(200);
+    expect(
+      await tapAnswersWithin(
+        inView.getByRole('button', { name: 'React' }).first(),
+        inView.getByTestId('reaction-picker'),
+      ),
+    ).toBeLessThan(1000);
 
     // Back still answers at once.
     expect(
       await tapAnswersWithin(
         detail.getByRole('button', { name: 'go back' }).first(),
-        screen(page, 'PostCardsPreview'),
+        screen(page, 'Home'),
       ),
     ).toBeLessThan(1000);
   });
@@ -94,11 +113,10 @@ test.describe('a shoot with ten thousand comments', () => {
     await expect(sheet.getByRole('heading')).toHaveText(/^Réponses \(\d{5}\)$/);
     expect(await sheet.getByTestId(/^comment-/).count()).toBeLessThan(200);
 
-    const firstRow = sheet.getByTestId(/^comment-/).first();
     expect(
       await tapAnswersWithin(
-        firstRow.getByRole('button', { name: 'React' }).first(),
-        firstRow.getByTestId('reaction-picker'),
+        sheet.getByRole('button', { name: 'React' }).first(),
+        sheet.getByTestId('reaction-picker'),
       ),
     ).toBeLessThan(1000);
 

@@ -97,7 +97,7 @@ const ShootCommentSheet = forwardRef<TextInput, Props>(function ShootCommentShee
               }
               style={styles.rows}
               contentContainerStyle={styles.content}
-              testID="comment-sheet-rows"
+              testID="sheet-comment-rows"
             />
             <View style={styles.inputRow}>
               <TextInput
