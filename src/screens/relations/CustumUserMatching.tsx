@@ -1,21 +1,23 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SocialActions } from '../../api/socialActions';
 import { textOf } from '../../api/types/common';
 import { needGoal, needPlace, type MatchingNeed } from '../../api/types/MatchingNeed';
-import { memberPoints, memberWithId } from '../../api/types/User';
+import { memberPoints } from '../../api/types/User';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
-import { openRoute, openSignIn } from '../../navigation/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { showFailure } from '../../utils/MessageToast';
+import { useSingleRun } from '../../utils/useSingleRun';
 import FollowPill from './FollowPill';
 import MemberAvatar from './MemberAvatar';
 import type { RelationsNavigation } from './relationsNavigation';
 import { useFollowToggle } from './useFollowToggle';
+import { useNeedActions } from './useNeedActions';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
@@ -34,55 +36,25 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
   const profile = author?.profile;
   // A card the hub gives another need reads the flag from that need's author.
   const follow = useFollowToggle(author?._id, author?.counters, navigation, item);
-  const [refusing, setRefusing] = useState(false);
-  const busy = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const gate = (): boolean => {
-    if (currentUser) return true;
-    openSignIn(navigation);
-    return false;
-  };
+  const needs = useNeedActions(item, navigation);
+  const refusal = useSingleRun();
 
   const _clickSmartProfil = () => {
-    if (!gate() || !author) return;
+    if (!needs.gate() || !author) return;
     openRoute(navigation, 'SmartProfil', { userItem: author });
   };
 
   const _refuseNeed = async () => {
     const needId = item._id;
-    if (busy.current || typeof needId !== 'string') return;
-    busy.current = true;
-    setRefusing(true);
-    try {
+    if (typeof needId !== 'string') return;
+    await refusal.run(async () => {
       const outcome = await SocialActions.refuseNeed(currentUser?.id, needId);
-      if (!live.current) return;
+      if (!refusal.mounted.current) return;
       // The reload runs either way: it is what takes a refused need off the list, and it shows
       // the need still listed when the refusal did not go through.
       if (!outcome.ok) showFailure(outcome);
       await _syncroLoad();
-    } finally {
-      busy.current = false;
-      if (live.current) setRefusing(false);
-    }
-  };
-
-  const _acceptNeed = () => {
-    if (!author) return;
-    // The chat names the other member by `id`, which an embedded author lacks.
-    openRoute(navigation, 'MessagePrivate', { item: [], itemProfile: memberWithId(author) });
-  };
-
-  const _clickTransfertCct = () => {
-    if (!gate()) return;
-    openRoute(navigation, 'TransfertContact', { needItem: item });
+    });
   };
 
   return (
@@ -123,7 +95,7 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={String(I18n.t('relationControls.refuseNeed'))}
-          accessibilityState={{ busy: refusing }}
+          accessibilityState={{ busy: refusal.running }}
           onPress={() => void _refuseNeed()}
           hitSlop={8}
         >
@@ -135,7 +107,7 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={String(I18n.t('relationControls.acceptNeed'))}
-          onPress={_acceptNeed}
+          onPress={needs.accept}
           hitSlop={8}
         >
           <Image
@@ -143,7 +115,7 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
             style={[styles.round, { tintColor: Palette.blue1 }]}
           />
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={_clickTransfertCct} style={styles.forward}>
+        <Pressable accessibilityRole="button" onPress={needs.forward} style={styles.forward}>
           <Image source={Icons.icPartager2} style={styles.share} />
           <Text style={styles.forwardText} numberOfLines={1}>
             {I18n.t('relations.ForwardTo')}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MatchingNeedsApi } from '../../api/MatchingNeedsApi';
@@ -12,6 +12,7 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { sendTransCheck } from '../../utils/counters';
 import { informationToast, showFailure } from '../../utils/MessageToast';
+import { useSingleRun } from '../../utils/useSingleRun';
 import MemberAvatar from './MemberAvatar';
 import type { RelationsNavigation } from './relationsNavigation';
 
@@ -32,17 +33,8 @@ export default function RelationItem({ item, needItem, navigation }: Props) {
   const [send, setSend] = useState(() =>
     currentUser ? sendTransCheck(item.counters, currentUser.id) : false,
   );
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const live = useRef(true);
+  const { running: sending, run, mounted } = useSingleRun();
   const profile = item.profile;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const _clickSmartProfil = () => {
     if (navigation === 'no') return;
@@ -50,24 +42,18 @@ export default function RelationItem({ item, needItem, navigation }: Props) {
   };
 
   const _clickSend = async () => {
-    if (busy.current) return;
     const share = shareRequestFor(needItem, item);
     if (share === null) {
       informationToast('messageErrServer');
       return;
     }
-    busy.current = true;
-    setSending(true);
-    try {
+    await run(async () => {
       const outcome = await MatchingNeedsApi.matchingNeedsShareToUser(share);
-      if (!live.current) return;
+      if (!mounted.current) return;
       // Sent only once the server took it: a forward that came to nothing must not read as done.
       if (outcome.ok) setSend(true);
       else showFailure(outcome);
-    } finally {
-      busy.current = false;
-      if (live.current) setSending(false);
-    }
+    });
   };
 
   const sendLabel = String(I18n.t('send'));
