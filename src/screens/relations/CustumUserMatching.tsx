@@ -9,12 +9,14 @@ import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
 import { useAppSelector } from '../../store/hooks';
+import PlaceLine from '../../components/PlaceLine';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { showFailure } from '../../utils/MessageToast';
 import { useSingleRun } from '../../utils/useSingleRun';
 import FollowPill from './FollowPill';
 import MemberAvatar from './MemberAvatar';
+import MemberTexts from './MemberTexts';
 import type { RelationsNavigation } from './relationsNavigation';
 import { useFollowToggle } from './useFollowToggle';
 import { useNeedActions } from './useNeedActions';
@@ -66,14 +68,11 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
         style={styles.author}
       >
         <MemberAvatar profile={profile} points={memberPoints(author)} size={H * 0.08} />
-        <View style={styles.authorText}>
-          <Text style={styles.name} numberOfLines={1}>
-            {textOf(profile?.toSlug)}
-          </Text>
-          <Text style={styles.status} numberOfLines={2}>
-            {textOf(profile?.status)}
-          </Text>
-        </View>
+        <MemberTexts
+          name={textOf(profile?.toSlug)}
+          status={textOf(profile?.status)}
+          style={styles.authorText}
+        />
         <FollowPill
           followed={follow.followed}
           pending={follow.pending}
@@ -85,12 +84,13 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
       <Text style={styles.goal} testID="matched-need-goal">
         {needGoal(item)}
       </Text>
-      <View style={styles.place}>
-        <Image source={Icons.icMap2} style={styles.pin} />
-        <Text style={styles.address} numberOfLines={2} testID="matched-need-place">
-          {needPlace(item)}
-        </Text>
-      </View>
+      <PlaceLine
+        address={needPlace(item)}
+        style={styles.place}
+        pinStyle={styles.pin}
+        textStyle={styles.address}
+        testID="matched-need-place"
+      />
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
@@ -138,16 +138,14 @@ const styles = StyleSheet.create({
     padding: W * 0.03,
   },
   author: { flexDirection: 'row', alignItems: 'center' },
-  authorText: { flex: 1, marginHorizontal: W * 0.025 },
-  name: { fontFamily: 'Nunito-Bold', fontSize: W * 0.035, color: Palette.grayMenue },
-  status: { fontFamily: 'Nunito-Regular', fontSize: W * 0.028, color: Palette.grayColorNextPrev },
+  authorText: { marginHorizontal: W * 0.025 },
   goal: {
     fontFamily: 'Nunito-Bold',
     fontSize: W * 0.034,
     color: Palette.black1,
     marginTop: H * 0.012,
   },
-  place: { flexDirection: 'row', alignItems: 'center', marginTop: H * 0.006 },
+  place: { marginTop: H * 0.006 },
   pin: {
     width: W * 0.035,
     height: W * 0.035,
@@ -155,7 +153,6 @@ const styles = StyleSheet.create({
     tintColor: Palette.grayMenue,
   },
   address: {
-    flexShrink: 1,
     fontFamily: 'Nunito-Regular',
     fontSize: W * 0.03,
     color: Palette.grayColorNextPrev,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MatchingNeedsApi } from '../../api/MatchingNeedsApi';
 import { textOf } from '../../api/types/common';
@@ -14,6 +14,7 @@ import { sendTransCheck } from '../../utils/counters';
 import { informationToast, showFailure } from '../../utils/MessageToast';
 import { useSingleRun } from '../../utils/useSingleRun';
 import MemberAvatar from './MemberAvatar';
+import MemberTexts from './MemberTexts';
 import type { RelationsNavigation } from './relationsNavigation';
 
 const W = ScreenSize.widthScreen;
@@ -66,14 +67,7 @@ export default function RelationItem({ item, needItem, navigation }: Props) {
       testID={`relation-item-${textOf(item._id)}`}
     >
       <MemberAvatar profile={profile} points={memberPoints(item)} size={W * 0.125} />
-      <View style={styles.texts}>
-        <Text style={styles.pseudo} numberOfLines={1}>
-          {textOf(profile?.pseudo)}
-        </Text>
-        <Text style={styles.status} numberOfLines={2}>
-          {textOf(profile?.status)}
-        </Text>
-      </View>
+      <MemberTexts name={textOf(profile?.pseudo)} status={textOf(profile?.status)} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${sendLabel} ${textOf(profile?.pseudo)}`.trim()}
@@ -98,9 +92,6 @@ const styles = StyleSheet.create({
     paddingVertical: H * 0.01,
     paddingHorizontal: W * 0.03,
   },
-  texts: { flex: 1, marginHorizontal: W * 0.03 },
-  pseudo: { fontFamily: 'Nunito-Bold', fontSize: W * 0.035, color: Palette.grayMenue },
-  status: { fontFamily: 'Nunito-Regular', fontSize: W * 0.028, color: Palette.grayColorNextPrev },
   send: {
     height: H * 0.04,
     borderRadius: H * 0.02,

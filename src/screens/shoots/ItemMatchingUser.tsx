@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FeedMatchingUser } from '../../api/types/Feed';
 import { Icons } from '../../assets/icones';
 import type { HeaderNavigation } from '../../components/HeaderPage';
+import PlaceLine from '../../components/PlaceLine';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
 import { Palette } from '../../theme/Palette';
@@ -52,12 +53,12 @@ function ItemMatchingUserPage({ item, index, navigation }: Props) {
           <Text style={styles.status} numberOfLines={2}>
             {profile?.status ?? ''}
           </Text>
-          <View style={styles.place}>
-            <Image source={Icons.icMap2} style={styles.pin} resizeMode="contain" />
-            <Text style={styles.address} numberOfLines={2}>
-              {profile?.address ?? ''}
-            </Text>
-          </View>
+          <PlaceLine
+            address={profile?.address ?? ''}
+            style={styles.place}
+            pinStyle={styles.pin}
+            textStyle={styles.address}
+          />
         </View>
       </Pressable>
       <View style={styles.buttons}>
@@ -161,12 +162,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Palette.gray1,
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   pin: { width: 0.04 * widthScreen, height: 0.04 * widthScreen, tintColor: Palette.grayMenue },
   address: {
-    flexShrink: 1,
     marginLeft: 0.01 * widthScreen,
     color: Palette.grayMenue,
     fontFamily: 'Nunito-Regular',

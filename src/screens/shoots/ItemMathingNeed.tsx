@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FeedMatchingNeed } from '../../api/types/Feed';
 import { Icons } from '../../assets/icones';
 import type { HeaderNavigation } from '../../components/HeaderPage';
+import PlaceLine from '../../components/PlaceLine';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
 import { Palette } from '../../theme/Palette';
@@ -54,12 +55,11 @@ function ItemMathingNeedPage({ item, index, navigation }: Props) {
           <Text style={styles.objectifs} numberOfLines={2}>
             {profile?.objectifs ?? ''}
           </Text>
-          <View style={styles.place}>
-            <Image source={Icons.icMap2} style={styles.pin} resizeMode="contain" />
-            <Text style={styles.address} numberOfLines={2}>
-              {profile?.address ?? ''}
-            </Text>
-          </View>
+          <PlaceLine
+            address={profile?.address ?? ''}
+            pinStyle={styles.pin}
+            textStyle={styles.address}
+          />
         </View>
         <View style={styles.buttons}>
           <View style={styles.disc}>
@@ -135,10 +135,8 @@ const styles = StyleSheet.create({
   },
   name: { color: Palette.grayMenue, fontFamily: 'Nunito-Bold', fontSize: 0.017 * heightScreen },
   objectifs: { color: Palette.black, fontFamily: 'Nunito-Bold', fontSize: 0.015 * heightScreen },
-  place: { flexDirection: 'row', alignItems: 'center' },
   pin: { width: 0.035 * widthScreen, height: 0.035 * widthScreen, tintColor: Palette.grayMenue },
   address: {
-    flexShrink: 1,
     marginLeft: 0.01 * widthScreen,
     color: Palette.grayMenue,
     fontFamily: 'Nunito-Regular',
