@@ -62,7 +62,7 @@ function openSignInStack(navigation: CardNavigation | undefined): void {
 
 /** One news post or question: author, text, media, reactions, counts and the member's actions. */
 export default function NewsPostItem(props: Props) {
-  if (!isDrawablePost(props.item, props.multiline === true)) return null;
+  if (!isDrawablePost(props.item)) return null;
   return <PostCard {...props} />;
 }
 
