@@ -65,10 +65,7 @@ export type ServicePriceText =
  * The price line of a service card. Only a service without a price (`servicePrice`) asks for
  * a quote: 0 and "" are prices. The amount is shown as the record holds it, without number formatting.
  */
-export function servicePriceText(
-  price: unknown,
-  serviceSearch: boolean,
-): ServicePriceText {
+export function servicePriceText(price: unknown, serviceSearch: boolean): ServicePriceText {
   const shown = servicePrice(price);
   if (shown === null) return { kind: 'ask' };
   return { kind: 'price', prefix: serviceSearch ? 'from' : 'ask', amount: `${String(shown)} €` };
