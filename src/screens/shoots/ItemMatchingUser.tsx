@@ -5,6 +5,7 @@ import { SocialActions, toggleValue } from '../../api/socialActions';
 import type { FeedMatchingUser } from '../../api/types/Feed';
 import { Icons } from '../../assets/icones';
 import type { HeaderNavigation } from '../../components/HeaderPage';
+import { badgePoints } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
 import { openRoute, openSignIn } from '../../navigation/openRoute';
 import { useAppStore } from '../../store/hooks';
@@ -84,7 +85,7 @@ function ItemMatchingUserPage({ item, index, navigation }: Props) {
         <Image source={avatarUrl(profile)} style={styles.avatar} resizeMode="cover" />
         <View style={styles.points}>
           <Text style={styles.pointsText} numberOfLines={1}>
-            {String(user?.gamification?.profile ?? '')}
+            {badgePoints(user?.gamification?.profile)}
           </Text>
         </View>
         <View style={styles.body}>
