@@ -5,6 +5,7 @@ import type { FeedMatchingUser } from '../../api/types/Feed';
 import { Icons } from '../../assets/icones';
 import type { HeaderNavigation } from '../../components/HeaderPage';
 import PlaceLine from '../../components/PlaceLine';
+import { badgePoints } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
 import { Palette } from '../../theme/Palette';
@@ -43,7 +44,7 @@ function ItemMatchingUserPage({ item, index, navigation }: Props) {
         <Image source={avatarUrl(profile)} style={styles.avatar} resizeMode="cover" />
         <View style={styles.points}>
           <Text style={styles.pointsText} numberOfLines={1}>
-            {String(user?.gamification?.profile ?? '')}
+            {badgePoints(user?.gamification?.profile)}
           </Text>
         </View>
         <View style={styles.body}>
