@@ -7,8 +7,9 @@ import { SocialActions, REACTION_KINDS, toggleValue } from '../../api/socialActi
 import { answerCount } from '../../api/types/Answer';
 import { isDrawablePost, showsSeeMore, type Publication } from '../../api/types/Publication';
 import { typeReport } from '../../api/config';
-import { textOf } from '../../api/types/common';
+import { countOf, textOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
+import { badgePoints } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
 import { Picture } from '../../platform/picture';
 import { useAppSelector, useAppStore } from '../../store/hooks';
@@ -62,7 +63,7 @@ function openSignInStack(navigation: CardNavigation | undefined): void {
 
 /** One news post or question: author, text, media, reactions, counts and the member's actions. */
 export default function NewsPostItem(props: Props) {
-  if (!isDrawablePost(props.item, props.multiline === true)) return null;
+  if (!isDrawablePost(props.item)) return null;
   return <PostCard {...props} />;
 }
 
@@ -195,7 +196,7 @@ function PostCard({
               <Picture source={avatarUrl(profile)} style={styles.avatar} />
               <View style={styles.badge}>
                 <Text style={styles.badgeText} numberOfLines={1}>
-                  {item.user?.gamification?.profile ?? ''}
+                  {badgePoints(item.user?.gamification?.profile)}
                 </Text>
               </View>
             </View>
@@ -290,7 +291,7 @@ function PostCard({
                   />
                 )}
                 <Text style={styles.count} testID="post-like-count">
-                  {item.like ?? 0}
+                  {countOf(item.like)}
                 </Text>
               </Pressable>
               <Pressable
@@ -306,13 +307,13 @@ function PostCard({
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${item.views ?? 0} ${I18n.t('home.views')}`}
+                accessibilityLabel={`${countOf(item.views)} ${I18n.t('home.views')}`}
                 onPress={_clickDetailPub}
                 style={styles.button}
               >
                 <Picture source={Icons.icView} style={[styles.icon, gray]} />
                 <Text style={styles.count} testID="post-view-count">
-                  {item.views ?? 0}
+                  {countOf(item.views)}
                 </Text>
               </Pressable>
               {!detail && (

@@ -15,6 +15,7 @@ import { NOT_SENT, unusableReply, type WriteOutcome } from '../../api/outcome';
 import { isCreatedPublication } from '../../api/types/Publication';
 import { Icons } from '../../assets/icones';
 import Loading from '../../components/Loading';
+import { badgePoints } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
 import type { ChoiceItem } from '../../i18n/types';
 import { pickFromGallery, type PickedMedia } from '../../platform/mediaPicker';
@@ -108,7 +109,7 @@ export default function Question({ type, _hidden, _syncro }: Props) {
             <Image source={avatarUrl(currentUser?.profile)} style={styles.avatar} />
             <View style={styles.points}>
               <Text style={styles.pointsText} numberOfLines={1}>
-                {points === undefined || points === null ? '' : String(points)}
+                {badgePoints(points)}
               </Text>
             </View>
           </View>
