@@ -282,13 +282,13 @@ export default function FeedFrame({
           onScroll={(event) => void _handleScroll(event)}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
-          // Measured side by side with the leanest list of such cards: a screen above and one
-          // below the one in view keep the cards under a fast scroll, and one card mounted at a
-          // time keeps each task of the scroll short (a card is a few dozen elements; four
-          // mounted in one task held the page for a good part of a frame's budget and more).
+          // Measured side by side with the leanest list of such cards: two screens either side
+          // of the one in view keep the cards under a fast fling (one screen left cards never
+          // drawn at a fling's speed), and one card mounted at a time keeps each task of the
+          // scroll short (four cards mounted in one task held the page for several frames).
           initialNumToRender={4}
           maxToRenderPerBatch={1}
-          windowSize={3}
+          windowSize={5}
           testID={`${testID}-list`}
         />
         <CollapsingHeaderView

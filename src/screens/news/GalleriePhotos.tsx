@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { textOf } from '../../api/types/common';
 import { galleryMedias, isVideoMedia, type PublicationMedia } from '../../api/types/Publication';
 import { I18n } from '../../i18n/I18n';
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { HorizontalPager } from '../../platform/pager';
 import { Video } from '../../platform/video';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -23,6 +24,8 @@ export default function GalleriePhotos({ listPhotos, style }: Props) {
   const [isVisibleModal, setIsVisibleModal] = useState(false);
   const [videoCurrent, setVideoCurrent] = useState<PublicationMedia | null>(null);
   const [page, setPage] = useState(0);
+  // A card's video stops with its screen: left for another tab or covered, it plays no more.
+  const focused = useScreenFocused();
   const medias = galleryMedias(listPhotos);
   // The host's box is kept (the room a card counted for it) even when nothing can be drawn.
   if (medias.length === 0) return style === undefined ? null : <View style={style} />;
@@ -47,7 +50,7 @@ export default function GalleriePhotos({ listPhotos, style }: Props) {
                 <Video
                   uri={mediaUrl(media.url)}
                   // Only the page in view plays, so a card of several videos plays one at a time.
-                  playing={page === index}
+                  playing={focused && page === index}
                   muted
                   loop={false}
                   contentFit="cover"
