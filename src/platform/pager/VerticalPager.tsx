@@ -52,7 +52,10 @@ function VerticalPagerInner<T>(
     tracker.configure(onPageSelected, count);
   }, [tracker, onPageSelected, count]);
   useEffect(() => () => tracker.cancel(), [tracker]);
-  const start = clampPage(initialPage, count);
+  // Read once, as the pager mounts: a host that passes the page selected meanwhile (to open a
+  // pager drawn again where the member left it) must not move a pager already in use.
+  const [firstPage] = useState(initialPage);
+  const start = clampPage(firstPage, count);
 
   // The first page is reported once the pager has both a height and something to show.
   useEffect(() => {

@@ -92,6 +92,28 @@ describe('the vertical pager', () => {
     expect(onPageSelected.mock.calls).toEqual([[0], [1]]);
   });
 
+  it('opens on its initial page, and is not moved by a later one its host passes', () => {
+    const onPageSelected = jest.fn();
+    const ui = (initialPage: number) => (
+      <VerticalPager
+        testID="feed"
+        data={pages(30)}
+        keyExtractor={(item) => item}
+        renderPage={(item) => <Text testID={`page-${item}`}>{item}</Text>}
+        onPageSelected={onPageSelected}
+        initialPage={initialPage}
+      />
+    );
+    const view = render(ui(4));
+    layout('feed', W, H);
+    expect(onPageSelected.mock.calls).toEqual([[4]]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.initialScrollIndex).toBe(4);
+    view.rerender(ui(9));
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(4);
+    expect(onPageSelected.mock.calls).toEqual([[4]]);
+  });
+
   it('keeps paging after the list has grown', () => {
     const { onPageSelected, rerender } = renderFeed(pages(10));
     rerender(pages(30));
