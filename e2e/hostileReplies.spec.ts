@@ -133,18 +133,27 @@ test('the marketplace draws a service whose price is an object and whose picture
   server,
 }) => {
   const elsewhere = watchHosts(page);
-  await rewriteSecond(request, server, '/api/services/tag?tag=all&p=0&l=10', (d) => ({
-    ...d,
-    price: { amount: 5 },
-    title: ['x'],
-    cover: { url: EVIL[1] },
-    medias: [{ url: EVIL[0] }],
-  }));
+  // A priced service, so that "Ask price" on its card comes of the broken price alone.
+  const index = await rewriteSecond(
+    request,
+    server,
+    '/api/services/tag/?tag=all&p=0&l=10',
+    (d) => ({
+      ...d,
+      price: { amount: 5 },
+      title: ['x'],
+      type: 'design',
+      cover: { url: EVIL[1] },
+      medias: [{ url: EVIL[0] }],
+    }),
+    { pick: (d) => typeof d.price === 'number' && d.type !== 'video' },
+  );
   await openApp(page);
   await tab(page, 'Market').tap();
   const market = screen(page, 'ServiceSearch');
-  await expect(market.getByTestId('service-card').nth(2)).toBeVisible();
-  await expect(market.getByTestId('service-card-price').nth(1)).toHaveText(/Ask price/);
+  await expect(market.getByTestId('service-card').nth(index + 1)).toBeAttached();
+  await expect(market.getByTestId('service-card-price').nth(index)).toHaveText(/Ask price/);
+  await expect(market.getByTestId('service-card-price').first()).toHaveText(/€/);
   await expect(market.getByText(/\[object/)).toHaveCount(0);
   await expectNoErrorScreen(page);
   expect(elsewhere).toEqual([]);
