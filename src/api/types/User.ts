@@ -1,4 +1,4 @@
-import { textOf, type CounterEntry, type ServerFile } from './common';
+import { countOf, textOf, type CounterEntry, type ServerFile } from './common';
 import { profileLink } from '../../utils/profileLink';
 
 /** Where an experience or a diploma took place. */
@@ -189,10 +189,9 @@ export function pseudoOf(profile: UserProfile | null | undefined): string {
   return textOf(profile.pseudo);
 }
 
-/** The badge points under a member's avatar: `gamification.profile` when it is a number, else 0. */
+/** The badge points under a member's avatar: `gamification.profile` when it is a count, else 0. */
 export function memberPoints(member: User | null | undefined): number {
-  const points = (member?.gamification as { profile?: unknown } | undefined)?.profile;
-  return typeof points === 'number' && Number.isFinite(points) ? points : 0;
+  return countOf((member?.gamification as { profile?: unknown } | undefined)?.profile);
 }
 
 const WATCH_MARKER = 'watch?v=';

@@ -53,6 +53,19 @@ export function textOf(value: unknown): string {
 }
 
 /**
+ * A count drawn on a screen (views, likes, answers, points), read from a record that may come
+ * from a broken or hostile server: a finite non-negative whole number, or numeric text giving
+ * one; anything else (NaN, a negative or fractional number, an object, other text) counts 0.
+ */
+export function countOf(value: unknown): number {
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) n = Number(value);
+  else return 0;
+  return Number.isSafeInteger(n) && n >= 0 ? n : 0;
+}
+
+/**
  * The text of an error reply: an object holding `message` and no other field than the
  * framework's `statusCode` and `error`. A record that also carries its data is no error.
  */

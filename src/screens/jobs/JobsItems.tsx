@@ -12,7 +12,7 @@ import {
 import { typeReport } from '../../api/config';
 import type { WriteOutcome } from '../../api/outcome';
 import { answerCount } from '../../api/types/Answer';
-import { textOf } from '../../api/types/common';
+import { countOf, textOf } from '../../api/types/common';
 import { drawableJob, employerName, salaryText, type Job } from '../../api/types/Job';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
@@ -260,7 +260,7 @@ function JobCard({
                 style={[styles.countIcon, reactionTint ? { tintColor: reactionTint } : null]}
                 resizeMode="contain"
               />
-              <Text style={styles.countText}>{textOf(item.like) || '0'}</Text>
+              <Text style={styles.countText}>{countOf(item.like)}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -279,7 +279,7 @@ function JobCard({
               style={styles.count}
             >
               <Image source={Icons.icView} style={styles.countIcon} resizeMode="contain" />
-              <Text style={styles.countText}>{textOf(item.views) || '0'}</Text>
+              <Text style={styles.countText}>{countOf(item.views)}</Text>
             </Pressable>
           </View>
         )}

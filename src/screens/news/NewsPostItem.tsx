@@ -7,7 +7,7 @@ import { SocialActions, REACTION_KINDS, toggleValue } from '../../api/socialActi
 import { answerCount } from '../../api/types/Answer';
 import { isDrawablePost, showsSeeMore, type Publication } from '../../api/types/Publication';
 import { typeReport } from '../../api/config';
-import { textOf } from '../../api/types/common';
+import { countOf, textOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
 import { Picture } from '../../platform/picture';
@@ -290,7 +290,7 @@ function PostCard({
                   />
                 )}
                 <Text style={styles.count} testID="post-like-count">
-                  {item.like ?? 0}
+                  {countOf(item.like)}
                 </Text>
               </Pressable>
               <Pressable
@@ -306,13 +306,13 @@ function PostCard({
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${item.views ?? 0} ${I18n.t('home.views')}`}
+                accessibilityLabel={`${countOf(item.views)} ${I18n.t('home.views')}`}
                 onPress={_clickDetailPub}
                 style={styles.button}
               >
                 <Picture source={Icons.icView} style={[styles.icon, gray]} />
                 <Text style={styles.count} testID="post-view-count">
-                  {item.views ?? 0}
+                  {countOf(item.views)}
                 </Text>
               </Pressable>
               {!detail && (

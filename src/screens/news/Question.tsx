@@ -13,6 +13,7 @@ import {
 import { AccountAPI } from '../../api/AccountAPI';
 import { NOT_SENT, unusableReply, type WriteOutcome } from '../../api/outcome';
 import { isCreatedPublication } from '../../api/types/Publication';
+import { countOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
@@ -108,7 +109,7 @@ export default function Question({ type, _hidden, _syncro }: Props) {
             <Image source={avatarUrl(currentUser?.profile)} style={styles.avatar} />
             <View style={styles.points}>
               <Text style={styles.pointsText} numberOfLines={1}>
-                {points === undefined || points === null ? '' : String(points)}
+                {points === undefined || points === null ? '' : String(countOf(points))}
               </Text>
             </View>
           </View>

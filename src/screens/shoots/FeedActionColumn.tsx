@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { UserProfile } from '../../api/types/User';
+import { countOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
 import { Picture } from '../../platform/picture';
@@ -42,7 +43,7 @@ export interface FeedActionColumnProps {
 }
 
 function countText(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  return String(countOf(value));
 }
 
 function Control({

@@ -1,4 +1,4 @@
-import { errorReplyMessage, isPagedResult } from '../common';
+import { countOf, errorReplyMessage, isPagedResult } from '../common';
 import { reviewList } from '../Review';
 import { shootList } from '../ShootRecord';
 
@@ -55,5 +55,30 @@ describe('shootList', () => {
     ['entries that are no record', [shoot, null, 3], [shoot]],
   ])('%s', (_label, reply, list) => {
     expect(shootList(reply)).toEqual(list);
+  });
+});
+
+describe('a count drawn on a screen', () => {
+  it.each<[string, unknown, number]>([
+    ['a whole number', 12, 12],
+    ['zero', 0, 0],
+    ['numeric text', '42', 42],
+    ['numeric text with blanks', ' 7 ', 7],
+    ['NaN', NaN, 0],
+    ['infinity', Infinity, 0],
+    ['a negative number', -5, 0],
+    ['negative text', '-7', 0],
+    ['a fraction', 2.5, 0],
+    ['fractional text', '2.5', 0],
+    ['text that is no number', '12 views', 0],
+    ['empty text', '', 0],
+    ['an object', { n: 3 }, 0],
+    ['a list', [3], 0],
+    ['null', null, 0],
+    ['nothing', undefined, 0],
+    ['a boolean', true, 0],
+    ['a number beyond exact integers', 2 ** 60, 0],
+  ])('%s', (_label, value, count) => {
+    expect(countOf(value)).toBe(count);
   });
 });

@@ -64,7 +64,7 @@ describe('the viewer’s close-button mode', () => {
     );
     fireEvent.press(screen.getByTestId('author-1'));
     expect(calls).toEqual(['close', 'profile']);
-    // the count under the bubble, with no comments
-    expect(screen.getByText('0')).toBeTruthy();
+    // the counts of comments, views and saves: none given reads 0
+    expect(screen.getAllByText('0')).toHaveLength(3);
   });
 });
