@@ -162,7 +162,8 @@ export default function FooterPage({ navigation }: { navigation: ServiceNavigati
   };
 
   const { similar, select, matching } = grids;
-  const selectShown = currentUser !== null && (select.list.length > 0 || select.failed);
+  const selectShown =
+    currentUser !== null && (select.list.length > 0 || select.failed || select.loading);
   const [similarCount, selectCount, matchingCount] = gridCounts(budget, [
     similar.list.length,
     selectShown ? select.list.length : 0,

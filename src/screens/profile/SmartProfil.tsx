@@ -214,7 +214,11 @@ export default function SmartProfil({ currentProfil }: Props) {
         <ProfileScrollContext.Provider value={nearEnd}>
           {loadFailed && !currentProfiluser && (
             <View style={styles.failed}>
-              <LoadFailed onRetry={() => void loadProfile()} testID="profile-load-failed" />
+              <LoadFailed
+                text={String(I18n.t('profileBlocks.profileFailed'))}
+                onRetry={() => void loadProfile()}
+                testID="profile-load-failed"
+              />
             </View>
           )}
           {currentProfiluser && (
