@@ -67,6 +67,8 @@ export default function BlocAvis({ idUser, navigation, _onReviewsLoaded }: Props
   }, [idUser]);
 
   useEffect(() => {
+    // The first load is the block's own start, not a cascade of renders.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
     return () => {
       run.current += 1;

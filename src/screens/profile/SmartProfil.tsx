@@ -87,7 +87,7 @@ export default function SmartProfil({ currentProfil }: Props) {
 
   const sheet = useRef<BottomSheetHandle>(null);
   const scroll = useRef<ScrollView>(null);
-  const nearEnd = useMemo(createScrollNotice, []);
+  const nearEnd = useMemo(() => createScrollNotice(), []);
   const scrollView = useRef({ visible: 0, offset: 0 });
 
   const _onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -138,6 +138,8 @@ export default function SmartProfil({ currentProfil }: Props) {
   }, []);
 
   useEffect(() => {
+    // The first load is the screen's own start, not a cascade of renders.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadProfile();
     return () => {
       loadRun.current += 1;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 /**
  * Tells the profile's blocks that the member scrolled close to the end of the page, so that a
@@ -41,4 +41,17 @@ export function useProfileNearEnd(onNearEnd: () => void): void {
     latest.current = onNearEnd;
   });
   useEffect(() => notice?.subscribe(() => latest.current()), [notice]);
+}
+
+/**
+ * How many of a block's `total` entries to draw: a page at first, one more page each time the
+ * profile's page nears its end. Outside the profile (no notices) the block is drawn whole.
+ */
+export function useScrollPaging(pageSize: number, total: number): number {
+  const notice = useContext(ProfileScrollContext);
+  const [shown, setShown] = useState(pageSize);
+  useProfileNearEnd(() => {
+    if (shown < total) setShown((n) => n + pageSize);
+  });
+  return notice === null ? total : Math.min(shown, total);
 }
