@@ -7,6 +7,7 @@ import type { User } from '../../../api/types/User';
 import { store } from '../../../store/store';
 import { withDevServer, WRITE_FAULTS } from '../../../testing/devServerClient';
 import { eventually } from '../../../testing/eventually';
+import { OFFLINE, SERVER_ERROR } from '../../../testing/outcomes';
 import { MessageToast } from '../../../utils/MessageToast';
 import PresentationSmartProfil from '../PresentationSmartProfil';
 import { tagsLine } from '../Tags';
@@ -217,6 +218,42 @@ describe("the profile's blocks", () => {
       );
     } else {
       await eventually(() => expect(screen.getAllByText('Latest posts').length).toBeGreaterThan(0));
+    }
+  });
+});
+
+describe('hiding a latest post', () => {
+  it.each([
+    ...WRITE_FAULTS.map((fault) => ({ name: `refused by ${fault.name}`, fault })),
+    { name: 'taken by the server', fault: null },
+  ])('$name: the post leaves both lists only once the server took it', async ({ fault }) => {
+    const member = await shownMember();
+    const reply = await fetch(`${session.app().base}/api/forum/sample/user/${member.id}?limit=10`);
+    const [first] = (await reply.json()) as { question: string }[];
+    expect(first).toBeDefined();
+    await renderPresentation(member);
+    layOutPages();
+    // In the short list on the presentation and the long one on the posts page.
+    await eventually(() => expect(screen.getByTestId('latest-posts-long')).toBeTruthy());
+    const drawn = screen.getAllByText(first!.question).length;
+    expect(drawn).toBeGreaterThanOrEqual(2);
+    if (fault) await session.fault('/api/counters/push', fault.kind, undefined, fault.status);
+    fireEvent.press(screen.getAllByRole('button', { name: 'More options' })[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'No longer see this post' }));
+    await eventually(async () =>
+      expect(await session.received('/api/counters/push')).toHaveLength(1),
+    );
+    if (fault) {
+      await eventually(() =>
+        expect(toast).toHaveBeenCalledWith({
+          title: 'Information',
+          body: fault.offline ? OFFLINE : SERVER_ERROR,
+        }),
+      );
+      expect(screen.getAllByText(first!.question)).toHaveLength(drawn);
+    } else {
+      await eventually(() => expect(screen.queryAllByText(first!.question)).toHaveLength(0));
+      expect(toast).not.toHaveBeenCalled();
     }
   });
 });
