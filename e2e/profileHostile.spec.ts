@@ -2,7 +2,7 @@
 // screen draws what it can, never the error screen, and asks nothing of any other host.
 import { expectScreen, screen } from './support/app';
 import { expect, openApp, test } from './support/fixtures';
-import { memberWithShootsAndReviews, openProfileRoute } from './support/profile';
+import { memberWithShootsAndReviews, openProfileRoute, seedStore } from './support/profile';
 
 const EVIL = 'evil.invalid';
 
@@ -65,4 +65,51 @@ test('a hostile profile: no error screen, the rest drawn, no request elsewhere',
   await page.getByTestId('portfolio-close').click();
   await expect(page.getByText('Something went wrong.')).toHaveCount(0);
   expect([...hosts].filter((h) => h.includes(EVIL))).toEqual([]);
+});
+
+test('10,000 similar and selected members: the profile answers at once and draws a page of cards', async ({
+  page,
+  request,
+}) => {
+  const member = await memberWithShootsAndReviews(request);
+  const one = (await seedStore(request)).members.find((m) => m.id !== member.id)!;
+  const many = Array.from({ length: 10_000 }, (_, i) => ({
+    id: `${one.id}-${i}`,
+    counters: [],
+    profile: { ...one.profile, slug: `${one.profile.slug}-${i}` },
+  }));
+  await page.route(
+    (url) => url.pathname.startsWith('/api/search/similar/'),
+    (route) => route.fulfill({ json: many }),
+  );
+  await page.route(
+    (url) => url.pathname === '/api/users/interests/p',
+    (route) => route.fulfill({ json: { docs: many, totalDocs: many.length, totalPages: 1 } }),
+  );
+  await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
+  await openApp(page);
+  await expectScreen(page, 'Shoots');
+  await openProfileRoute(page, { userItem: { profile: { slug: member.profile.slug } } });
+  const profile = screen(page, 'SmartProfil');
+  const similar = profile.getByTestId('footer-similar');
+  await expect(similar.locator('[data-testid^="member-card-"]').first()).toBeAttached();
+  const drawn = await similar.locator('[data-testid^="member-card-"]').count();
+  expect(drawn).toBeLessThan(100);
+
+  // A tap is answered within a second, as on any profile.
+  const started = Date.now();
+  await profile.getByTestId('profile-appointment').click();
+  await expect(page.getByTestId('profile-login-sheet')).toBeVisible();
+  expect(Date.now() - started).toBeLessThan(1000);
+  await page.goBack();
+  await expect(page.getByTestId('profile-login-sheet')).toHaveCount(0);
+
+  // Scrolling to the foot draws the next cards.
+  await profile.getByTestId('profile-scroll').evaluate((el) => {
+    const scroller = el as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await expect
+    .poll(() => similar.locator('[data-testid^="member-card-"]').count())
+    .toBeGreaterThan(drawn);
 });
