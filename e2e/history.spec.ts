@@ -126,6 +126,9 @@ test.describe('the tabs after a drawer row opened from another tab', () => {
       [{ tab: 'ShootStack' }, 'Shoots', `${M}/ShootStack/Shoots`],
       [{ tab: 'ShootStack' }, 'Shoots', `${M}/ShootStack/Shoots`],
       [{ tab: 'Relation' }, 'Relation', `${M}/Relation/Relation`],
+      [{ drawer: 'See my profile' }, 'MySmartProfil', `${M}/ShootStack/MySmartProfil`],
+      [{ tab: 'ShootStack' }, 'Shoots', `${M}/ShootStack/Shoots`],
+      [{ tab: 'Relation' }, 'Relation', `${M}/Relation/Relation`],
       [{ drawer: 'My Needs' }, 'MyNeeds', `${M}/ShootStack/MyNeeds`],
       // Another tab shows that tab; the first tab then shows the screen left on it.
       [{ tab: 'JobsStack' }, 'Jobs', `${M}/JobsStack/Jobs`],

@@ -66,6 +66,33 @@ for (const view of VIEWS) {
     test.use({ locale: view.locale, viewport: view.viewport });
     const t = TEXTS[view.locale]!;
 
+    test('the first card of the news feed starts right under its tabs, and again after a scroll back', async ({
+      page,
+      request,
+    }) => {
+      await signedIn(page, request);
+      await openFeed(page, 'Home');
+      const home = page.getByTestId('screen-Home');
+      const tabs = home.getByTestId('menue-horizontale');
+      const card = home.getByTestId('feed-card').first();
+      const gap = async () => {
+        const [strip, first] = [await tabs.boundingBox(), await card.boundingBox()];
+        return first!.y - (strip!.y + strip!.height);
+      };
+      // Nothing but the header's own thin margin between the tabs and the first card.
+      await expect.poll(gap).toBeGreaterThanOrEqual(-1);
+      await expect.poll(gap).toBeLessThanOrEqual(12);
+      await home.getByTestId('screen-Home-list').evaluate((el) => {
+        el.scrollTop = 400;
+      });
+      await expect(tabs.getByRole('tab').first()).toBeVisible();
+      await home.getByTestId('screen-Home-list').evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      await expect.poll(gap).toBeGreaterThanOrEqual(-1);
+      await expect.poll(gap).toBeLessThanOrEqual(12);
+    });
+
     test('small icon controls take a fingertip-sized touch', async ({ page, request }) => {
       await signedIn(page, request);
       const bar = page.getByTestId('feed-top-bar');

@@ -86,6 +86,11 @@ test.describe('the profile-completion wizard', () => {
       tags: [],
     });
 
+    // The points page's title keeps both of its blanks as drawn text.
+    const points = step(page, 1).getByText('Comment gagnez  des points?', { exact: true });
+    await expect(points).toBeVisible();
+    expect(await points.evaluate((el) => getComputedStyle(el).whiteSpace)).toMatch(/^pre/);
+
     // Step 1 saves as it goes on; step 2 adds an experience and a diploma.
     await step(page, 1).getByRole('button', { name: 'Understood' }).tap();
     const s2 = step(page, 2);

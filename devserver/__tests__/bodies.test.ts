@@ -132,6 +132,41 @@ describe('a refused body answers 400 and stores nothing', () => {
           `{"needId":"${app.store.data.needs[0]!.id}","from":"x","to":{"$ne":""}}`,
         ),
     ],
+    ...(
+      [
+        ['a review without its note', { note: undefined }],
+        ['a review whose note is null', { note: null }],
+        ['a review of no stars', { note: '0' }],
+        ['a review of six stars', { note: 6 }],
+        ['a review of half a star', { note: '2.5' }],
+        ['a review whose message is a number', { message: 123 }],
+        ['a review whose message is a boolean', { message: true }],
+        ['a review whose message is blanks', { message: '   ' }],
+      ] as [string, Record<string, unknown>][]
+    ).map(([label, change]): [string, () => Promise<Res>] => [
+      label,
+      () =>
+        call(app, 'POST', '/api/comments/push', t.demo, {
+          ...{ user: t.otherId, note: '4', message: 'Très bien' },
+          ...change,
+        }),
+    ]),
+    ...(
+      [
+        ['a report whose reason is a number', { mainMotif: 3 }],
+        ['a report whose reason is a boolean', { mainMotif: true }],
+        ['a report whose post is a number', { roomReport: 12 }],
+        ['a report whose post is a boolean', { roomReport: false }],
+      ] as [string, Record<string, unknown>][]
+    ).map(([label, change]): [string, () => Promise<Res>] => [
+      label,
+      () =>
+        call(app, 'POST', '/api/reports/create', t.demo, {
+          ...{ typeReport: 'room', mainMotif: 'Spam', subMotif: '' },
+          ...{ roomReport: app.store.data.forum[0]!.id },
+          ...change,
+        }),
+    ]),
     [
       'a forward without the need',
       () =>
@@ -172,7 +207,56 @@ describe('a refused body answers 400 and stores nothing', () => {
   });
 });
 
+describe('a report on a record that does not exist', () => {
+  it.each(['room', 'user', 'service', 'shoot'])(
+    'of kind %s answers 404 and stores nothing',
+    async (typeReport) => {
+      const r = await call(app, 'POST', '/api/reports/create', t.demo, {
+        typeReport,
+        mainMotif: 'Spam',
+        subMotif: '',
+        roomReport: 'no-such-record',
+        userReport: 'no-such-record',
+        shootReport: 'no-such-record',
+        serviceReport: 'no-such-record',
+        answerReport: 'no-such-record',
+      });
+      expect(r.statusCode).toBe(404);
+      expect(app.store.data.reports).toHaveLength(0);
+    },
+  );
+});
+
 describe('the bodies the app sends are still taken', () => {
+  it('a review with the chosen note, and reports on a post, an answer and a member', async () => {
+    const review = await call(app, 'POST', '/api/comments/push', t.demo, {
+      user: t.otherId,
+      note: '3',
+      message: 'Très bien',
+    });
+    expect(review.statusCode).toBe(201);
+    expect(review.json().review).toMatchObject({ note: 3 });
+    const post = app.store.data.forum.find((f) => f.answers.length > 0)!;
+    for (const [typeReport, id] of [
+      ['room', post.id],
+      ['room', post.answers[0]!._id],
+      ['user', t.otherId],
+    ]) {
+      const r = await call(app, 'POST', '/api/reports/create', t.demo, {
+        typeReport,
+        mainMotif: 'Spam',
+        subMotif: 'Autre',
+        ...Object.fromEntries(
+          ['roomReport', 'userReport', 'shootReport', 'serviceReport', 'answerReport'].map((k) => [
+            k,
+            id,
+          ]),
+        ),
+      });
+      expect([typeReport, id, r.statusCode]).toEqual([typeReport, id, 201]);
+    }
+  });
+
   it('a news post with the tags the app sends keeps their search text', async () => {
     const r = await sendForm(
       app,

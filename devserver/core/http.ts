@@ -88,6 +88,25 @@ export function text(
   return s;
 }
 
+/**
+ * A field that must be written as text: a number or a boolean is refused rather than turned into
+ * one, and `required` also refuses text made only of blanks.
+ */
+export function textField(
+  body: Record<string, unknown>,
+  key: string,
+  opts: { required?: boolean } = {},
+): string {
+  const v = body[key];
+  if (v === undefined || v === null) {
+    if (opts.required) fail(400, `Champ "${key}" manquant`);
+    return '';
+  }
+  if (typeof v !== 'string') fail(400, `Champ "${key}" invalide`);
+  if (opts.required && v.trim().length === 0) fail(400, `Champ "${key}" vide`);
+  return v;
+}
+
 export function intParam(
   value: string | undefined,
   name: string,

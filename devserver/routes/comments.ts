@@ -1,9 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import { ctxOf, jsonBody, memberCtx, newestFirst, params, text } from '../core/http';
+import { ctxOf, jsonBody, memberCtx, newestFirst, params, text, textField } from '../core/http';
 import type { ReviewRec } from '../core/types';
 import { refuseIfBlocked } from '../core/visibility';
 import { reviewView } from '../core/views';
 import { fail, newId } from '../core/util';
+
+/** A review's stars: a whole number from 1 to 5, written as a number or as its digit. */
+function reviewNote(value: unknown): number | null {
+  const n = typeof value === 'string' && /^\d$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 5 ? n : null;
+}
 
 // Reviews of members: a bare list to read, one review at a time to write.
 export default function commentsRoutes(app: FastifyInstance): void {
@@ -23,9 +29,9 @@ export default function commentsRoutes(app: FastifyInstance): void {
     if (!target) fail(404, 'Utilisateur introuvable');
     if (target.id === ctx.viewer.id) fail(400, 'Vous ne pouvez pas laisser un avis sur vous-même');
     refuseIfBlocked(target, ctx.viewer);
-    const message = text(body, 'message', { required: true });
-    const note = Number(text(body, 'note') || '5');
-    if (!Number.isFinite(note) || note < 0 || note > 5) fail(400, 'Note invalide (0 à 5)');
+    const message = textField(body, 'message', { required: true });
+    const note = reviewNote(body.note);
+    if (note === null) fail(400, 'Note invalide (1 à 5)');
     const reviews = app.store.data.reviews;
     // One review per reviewer and member: a second one replaces the first, so no
     // one can drag a rating down by repeating theirs.

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '../assets/icones';
 import { Images } from '../assets/images';
 import type { Job } from '../api/types/Job';
-import type { MarketService } from '../api/types/MarketService';
+import { servicePrice, type MarketService } from '../api/types/MarketService';
 import type { User } from '../api/types/User';
 import { I18n } from '../i18n/I18n';
 import { openRoute, openSignIn } from '../navigation/openRoute';
@@ -47,9 +47,9 @@ export function applicationLink(job: Job | MarketService | null | undefined): st
   return url.trim();
 }
 
-/** Whether a service has a price: absent or null means on quote; 0 and "" are prices. */
+/** Whether a service has a price: none to show (`servicePrice`) means on quote; 0 and "" are prices. */
 function hasPrice(service: MarketService | null | undefined): boolean {
-  return service?.price !== undefined && service?.price !== null;
+  return servicePrice(service?.price) !== null;
 }
 
 function Invitation({ navigation, raised }: { navigation: BarNavigation; raised: boolean }) {
@@ -104,7 +104,7 @@ function ServiceButtons({
             >
               <Image source={Icons.icPanier2} style={styles.basket} resizeMode="contain" />
               <Text style={styles.whiteText} numberOfLines={1}>
-                {`${I18n.t('serviceDetail.willBuy')} ${String(service?.price)} €`}
+                {`${I18n.t('serviceDetail.willBuy')} ${String(servicePrice(service?.price))} €`}
               </Text>
             </Pressable>
           </View>

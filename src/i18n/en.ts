@@ -553,7 +553,6 @@ export const en = deepFreeze({
     soundOff: 'Turn the sound off',
     loadFailed: 'The feed could not be loaded.',
     postFailed: 'Your comment could not be sent. Please try again.',
-    followFailed: 'Your follow could not be sent. Please try again.',
     acceptNeed: 'Accept the need',
     forwardNeed: 'Forward the need',
   },

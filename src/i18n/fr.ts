@@ -585,7 +585,6 @@ export const fr = deepFreeze({
     soundOff: 'Couper le son',
     loadFailed: "Le fil n'a pas pu être chargé.",
     postFailed: "Votre commentaire n'a pas pu être envoyé. Veuillez réessayer.",
-    followFailed: "Votre abonnement n'a pas pu être envoyé. Veuillez réessayer.",
     acceptNeed: 'Accepter le besoin',
     forwardNeed: 'Transférer le besoin',
   },

@@ -1,3 +1,4 @@
+import { mediaUrl } from '../../utils/pictures';
 import type { ServerFile, ShareLink } from './common';
 import type { PickedFile } from './Media';
 import type { User } from './User';
@@ -41,35 +42,46 @@ export interface ServiceEdit {
   visio: string;
 }
 
+const NUMERIC_PRICE = /^\s*\d+(?:[.,]\d+)?\s*$/;
+
+/**
+ * The price of a service as it is drawn (unchanged), or null when it has none: absent or null is
+ * priced on quote, as is anything a screen could not show as an amount (an object, a list, a
+ * number that is not finite, text that is no number), so a broken record never reads
+ * "[object Object] €". 0 and the empty text are prices.
+ */
+export function servicePrice(price: unknown): number | string | null {
+  if (typeof price === 'number') return Number.isFinite(price) ? price : null;
+  if (typeof price === 'string') return price === '' || NUMERIC_PRICE.test(price) ? price : null;
+  return null;
+}
+
 /** What the card's price line says: the ask-price text alone, or a prefix and an amount. */
 export type ServicePriceText =
   | { kind: 'ask' }
   | { kind: 'price'; prefix: 'from' | 'ask'; amount: string };
 
 /**
- * The price line of a service card. Only an absent or null price asks for a quote: 0 and ""
- * are prices. The amount is shown as the record holds it, without number formatting.
+ * The price line of a service card. Only a service without a price (`servicePrice`) asks for
+ * a quote: 0 and "" are prices. The amount is shown as the record holds it, without number formatting.
  */
-export function servicePriceText(
-  price: MarketService['price'] | undefined,
-  serviceSearch: boolean,
-): ServicePriceText {
-  if (price === undefined || price === null) return { kind: 'ask' };
-  return { kind: 'price', prefix: serviceSearch ? 'from' : 'ask', amount: `${String(price)} €` };
+export function servicePriceText(price: unknown, serviceSearch: boolean): ServicePriceText {
+  const shown = servicePrice(price);
+  if (shown === null) return { kind: 'ask' };
+  return { kind: 'price', prefix: serviceSearch ? 'from' : 'ask', amount: `${String(shown)} €` };
 }
 
 /** What a service card's picture area shows. */
 export type ServicePicture =
   | { kind: 'video' }
-  | { kind: 'cover'; path: string }
-  | { kind: 'media'; path: string }
+  | { kind: 'cover'; uri: string }
+  | { kind: 'media'; uri: string }
   | { kind: 'seller' };
 
-function serverPath(file: unknown): string | null {
+/** The checked address of a file the server keeps; null for a path that could lead elsewhere. */
+function serverAddress(file: unknown): string | null {
   if (typeof file !== 'object' || file === null) return null;
-  const url = (file as { url?: unknown }).url;
-  // Only a server path: a text that does not begin with "/" could turn the address into another host.
-  return typeof url === 'string' && url.startsWith('/') ? url : null;
+  return mediaUrl((file as { url?: unknown }).url);
 }
 
 /**
@@ -78,9 +90,9 @@ function serverPath(file: unknown): string | null {
  */
 export function servicePicture(service: MarketService | null | undefined): ServicePicture {
   if (service?.type === 'video') return { kind: 'video' };
-  const cover = serverPath(service?.cover);
-  if (cover !== null) return { kind: 'cover', path: cover };
-  const first = Array.isArray(service?.medias) ? serverPath(service.medias[0]) : null;
-  if (first !== null) return { kind: 'media', path: first };
+  const cover = serverAddress(service?.cover);
+  if (cover !== null) return { kind: 'cover', uri: cover };
+  const first = Array.isArray(service?.medias) ? serverAddress(service.medias[0]) : null;
+  if (first !== null) return { kind: 'media', uri: first };
   return { kind: 'seller' };
 }

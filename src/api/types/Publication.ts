@@ -1,6 +1,6 @@
 import { hiddenForMe } from '../../utils/counters';
 import type { Answer } from './Answer';
-import type { CounterEntry, ShareLink } from './common';
+import { textOf, type CounterEntry, type ShareLink } from './common';
 import type { CaptureItem } from './Media';
 import type { User } from './User';
 
@@ -60,18 +60,17 @@ export function showsSeeMore(text: string | null | undefined): boolean {
 }
 
 /**
- * Whether a card can be drawn for the post: it needs its author with a profile and points,
- * its answers, and in a list its text. A post that lacks one is left out altogether.
+ * Whether a card can be drawn for the post: it needs its author with a profile and points, and
+ * its answers. A post that lacks one is left out altogether. Its text is read with `textOf`, so
+ * a question that is no text (a number, null) still gives a card, with the text it can draw.
  */
 export function isDrawablePost(
   post: Publication | null | undefined,
-  detail: boolean = false,
 ): post is Publication & { user: NonNullable<Publication['user']> } {
   if (!post || typeof post !== 'object') return false;
   const user = post.user;
   if (!user || typeof user !== 'object' || !user.profile || !user.gamification) return false;
-  if (!Array.isArray(post.answers)) return false;
-  return detail || typeof post.question === 'string';
+  return Array.isArray(post.answers);
 }
 
 /** The entries a gallery shows: none at all when any entry lacks its type. */
@@ -98,7 +97,7 @@ export function publicationText(
 ): string {
   const { description, question } = publication;
   if (typeof description === 'string' && description !== '') return description;
-  return question ?? '';
+  return textOf(question);
 }
 
 /** A news post to create: a photo or video post, or a text post without `medias`. */
@@ -169,5 +168,5 @@ export function isCreatedPublication(reply: unknown): reply is Publication {
  */
 export function loadedDetail(reply: unknown): Publication | undefined {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
-  return isDrawablePost(reply as Publication, true) ? (reply as Publication) : undefined;
+  return isDrawablePost(reply as Publication) ? (reply as Publication) : undefined;
 }

@@ -194,6 +194,11 @@ export function memberPoints(member: User | null | undefined): number {
   return countOf((member?.gamification as { profile?: unknown } | undefined)?.profile);
 }
 
+/** The text of a points badge: none when the record gives no points, else them as a count. */
+export function badgePoints(points: unknown): string {
+  return points === undefined || points === null ? '' : String(countOf(points));
+}
+
 const WATCH_MARKER = 'watch?v=';
 const SHORT_LINK_MARKER = 'https://youtu.be/';
 // The id is written into the embedded player's page, so it may hold nothing but what YouTube

@@ -32,9 +32,9 @@ import { pickFromGallery, takeWithCamera } from '../../platform/mediaPicker';
 import { isNetworkReachable } from '../../platform/network';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { baseUrl } from '../../utils/baseUrl';
 import { converHtmlToText } from '../../utils/converHtmlToText';
 import { formatValue } from '../../utils/formatValue';
+import { mediaUrl } from '../../utils/pictures';
 import { informationToast, showFailure } from '../../utils/MessageToast';
 import PopupChoiceModal from '../auth/widgets/PopupChoiceModal';
 import InputService from './InputService';
@@ -69,8 +69,7 @@ function fieldsOf(record: MarketService): ServiceFields {
 }
 
 function coverOf(record: MarketService): string {
-  const url = record.cover?.url;
-  return typeof url === 'string' && url.startsWith('/') ? baseUrl(url) : '';
+  return mediaUrl(record.cover?.url) ?? '';
 }
 
 const EMPTY: ServiceFields = {

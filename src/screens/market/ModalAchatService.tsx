@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MarketService } from '../../api/types/MarketService';
+import { servicePrice, type MarketService } from '../../api/types/MarketService';
 import { I18n } from '../../i18n/I18n';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -29,7 +29,7 @@ export default function ModalAchatService({ itemService, _hidden }: Props) {
       </Text>
       <Text style={styles.text}>
         {'Vous allez payer un montant de '}
-        <Text style={styles.amount}>{String(itemService.price ?? '')}</Text>
+        <Text style={styles.amount}>{String(servicePrice(itemService.price) ?? '')}</Text>
         {' €'}
       </Text>
       <Text style={styles.secure}>Paiment sécurisé avec notre partenaire Stripe</Text>

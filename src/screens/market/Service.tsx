@@ -24,7 +24,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountAPI } from '../../api/AccountAPI';
 import { typeReport } from '../../api/config';
 import { ServicesAPI } from '../../api/ServicesAPI';
-import type { MarketService } from '../../api/types/MarketService';
+import { servicePrice, type MarketService } from '../../api/types/MarketService';
 import { memberWithId, type User } from '../../api/types/User';
 import { Icons } from '../../assets/icones';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
@@ -323,7 +323,7 @@ export default function Service() {
                   <Text style={styles.mainText}>
                     {quote
                       ? String(I18n.t('serviceDetail.askForaQuote'))
-                      : `${String(I18n.t('serviceDetail.BuyTheServiceAt'))} ${String(itemService.price)} €`}
+                      : `${String(I18n.t('serviceDetail.BuyTheServiceAt'))} ${String(servicePrice(itemService.price))} €`}
                   </Text>
                 </Pressable>
                 <Pressable

@@ -1,9 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MarketService } from '../../api/types/MarketService';
+import { servicePrice, type MarketService } from '../../api/types/MarketService';
 import { isMemberRecord, type User } from '../../api/types/User';
-import { baseUrl } from '../../utils/baseUrl';
-import { coverUserUrl } from '../../utils/pictures';
+import { coverUserUrl, mediaUrl } from '../../utils/pictures';
 
 /** A stored description longer than this (markup included) can be shortened. */
 export const DESCRIPTION_COLLAPSE_AT = 340;
@@ -12,15 +11,16 @@ export const PRESENTATION_COLLAPSE_AT = 300;
 export const DESCRIPTION_LINES = 7;
 export const PRESENTATION_LINES = 8;
 
-/** Priced on quote: only a missing or null price; 0 and the empty text are prices. */
+/** Priced on quote: no price to show (`servicePrice`); 0 and the empty text are prices. */
 export function onQuote(service: MarketService | null | undefined): boolean {
-  return service?.price === undefined || service.price === null;
+  return servicePrice(service?.price) === null;
 }
 
 /** The price line: the type and a blank, then in buy mode "à ", the price and " €". */
 export function priceLine(service: MarketService): string {
   const type = typeof service.type === 'string' ? service.type : '';
-  return onQuote(service) ? `${type} ` : `${type} à ${String(service.price)} €`;
+  const price = servicePrice(service.price);
+  return price === null ? `${type} ` : `${type} à ${String(price)} €`;
 }
 
 /** Whether a text has its "more" toggle: longer than the limit, as stored. */
@@ -30,9 +30,9 @@ export function collapsible(text: unknown, limit: number): boolean {
 
 function serverPicture(file: unknown): ImageSourcePropType | null {
   if (typeof file !== 'object' || file === null) return null;
-  const url = (file as { url?: unknown }).url;
-  // Only a server path: any other text could point the picture at another host.
-  return typeof url === 'string' && url.startsWith('/') ? { uri: baseUrl(url) } : null;
+  // Only a server path that stays on the server: any other text could lead the picture elsewhere.
+  const uri = mediaUrl((file as { url?: unknown }).url);
+  return uri === null ? null : { uri };
 }
 
 /**

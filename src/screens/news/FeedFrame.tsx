@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -33,7 +34,14 @@ import Question from './Question';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
-const CONTENT_TOP = 0.11 * H;
+/** The header's bottom margin, under the tab strip. */
+const HEADER_MARGIN = 0.01 * H;
+/**
+ * The header's height until it is measured: its bar, one line of tabs with their padding and
+ * underline, and its bottom margin. The list's content starts right under the measured header,
+ * whose tab texts may take two lines in a long language.
+ */
+export const HEADER_ESTIMATE = 0.055 * H + 0.037 * W * 1.4 + 0.024 * H + 0.0033 * W + HEADER_MARGIN;
 
 interface Props {
   testID: string;
@@ -116,6 +124,12 @@ export default function FeedFrame({
 }: Props) {
   const appStore = useAppStore();
   const collapsing = useCollapsingHeader();
+  const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
+  const _headerLayout = useCallback((event: LayoutChangeEvent) => {
+    // The layout is taken before the collapsing offset moves the header: it stays the same.
+    const height = Math.round(event.nativeEvent.layout.height);
+    if (height > 0) setHeaderHeight(height);
+  }, []);
   const followOffset = collapsing.follow;
   const sheet = useRef<BottomSheetHandle>(null);
   const listRef = useRef<FlatList<Publication>>(null);
@@ -192,10 +206,12 @@ export default function FeedFrame({
     [handlers, navigation],
   );
 
-  // The cards are laid out from their posts, so the list measures none of them: the header's
-  // own height is not known, which shifts every offset alike and changes nothing the list
-  // draws (only the distances between cards count).
-  const layouts = useMemo(() => cardLayouts(data, CONTENT_TOP + bodyTop), [data, bodyTop]);
+  // The cards are laid out from their posts, so the list measures none of them: they start
+  // under the room kept for the header and the tab body's own top margin.
+  const layouts = useMemo(
+    () => cardLayouts(data, headerHeight + bodyTop),
+    [data, headerHeight, bodyTop],
+  );
   const getItemLayout = useCallback(
     (_: ArrayLike<Publication> | null | undefined, index: number) => ({
       index,
@@ -230,7 +246,7 @@ export default function FeedFrame({
           key={indexMenueActive}
           ref={listRef}
           style={styles.list}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
           data={data}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -247,7 +263,12 @@ export default function FeedFrame({
           windowSize={5}
           testID={`${testID}-list`}
         />
-        <CollapsingHeaderView header={collapsing} style={styles.header} testID="feed-header">
+        <CollapsingHeaderView
+          header={collapsing}
+          style={styles.header}
+          onLayout={_headerLayout}
+          testID="feed-header"
+        >
           <HeaderPage
             navigation={navigation as unknown as HeaderNavigation}
             _rbsOpenLogin={handlers._rbsOpenLogin}
@@ -287,16 +308,16 @@ export default function FeedFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.grayWelcom },
   body: { flex: 1 },
-  list: { ...StyleSheet.absoluteFill, top: 0.05 * H },
-  // Room for the header above the first card, and for the bottom bar under the last.
-  content: { paddingTop: CONTENT_TOP, paddingBottom: 0.14 * H },
+  list: { ...StyleSheet.absoluteFill },
+  // Room for the bottom bar under the last card (the header's room is measured).
+  content: { paddingBottom: 0.14 * H },
   header: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     zIndex: 10,
-    paddingBottom: 0.01 * H,
+    paddingBottom: HEADER_MARGIN,
   },
   footer: { paddingVertical: 0.02 * H, paddingHorizontal: W * 0.05, minHeight: 0.09 * H },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../api/types/common';
 import { galleryMedias, isVideoMedia, type PublicationMedia } from '../../api/types/Publication';
 import { I18n } from '../../i18n/I18n';
 import { HorizontalPager } from '../../platform/pager';
@@ -8,6 +9,7 @@ import { Video } from '../../platform/video';
 import { ScreenSize } from '../../theme/ScreenSize';
 import ModalVideoPlayer from './ModalVideoPlayer';
 import ZoomablePicture from './ZoomablePicture';
+import { drawsGalleryMedia, galleryPageCount } from '../../utils/galleryWindow';
 import { mediaUrl } from '../../utils/pictures';
 
 interface Props {
@@ -30,9 +32,9 @@ export default function GalleriePhotos({ listPhotos }: Props) {
   return (
     <View style={styles.frame}>
       <HorizontalPager style={styles.pager} onPageSelected={setPage} testID="gallery">
-        {medias.map((media, index) => (
-          <View key={`${media.url}-${index}`} style={styles.page}>
-            {isVideoMedia(media) ? (
+        {medias.slice(0, galleryPageCount(medias.length, page)).map((media, index) => (
+          <View key={`${textOf(media.url)}-${index}`} style={styles.page}>
+            {!drawsGalleryMedia(index, page) ? null : isVideoMedia(media) ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={String(I18n.t('postControls.playVideo'))}

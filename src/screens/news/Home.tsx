@@ -119,7 +119,7 @@ export default function Home() {
       data={newsTab ? news : forum.items}
       askPanel={!newsTab}
       showSeeMore={newsTab ? news.length > 0 || isLoading : true}
-      bodyTop={0.02 * ScreenSize.heightScreen}
+      bodyTop={newsTab ? 0 : 0.02 * ScreenSize.heightScreen}
       isLoadingPage={isLoadingPage}
       layerShown={layerShown}
       loadFailed={loadFailed}

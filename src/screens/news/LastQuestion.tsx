@@ -89,7 +89,7 @@ export default function LastQuestion() {
       data={latestTab ? latest.items : popular.items}
       askPanel={latestTab}
       showSeeMore={!isLoadingPage}
-      bodyTop={latestTab ? 0.02 * H : 0.04 * H}
+      bodyTop={latestTab ? 0.02 * H : 0}
       isLoadingPage={isLoadingPage}
       // The layer covers the tab only while its own list is loading.
       layerShown={isLoadingPage && !(latestTab && popularBehind)}

@@ -9,6 +9,7 @@ import { isDrawablePost, showsSeeMore, type Publication } from '../../api/types/
 import { typeReport } from '../../api/config';
 import { countOf, textOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
+import { badgePoints } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
 import { Picture } from '../../platform/picture';
 import { useAppSelector, useAppStore } from '../../store/hooks';
@@ -62,7 +63,7 @@ function openSignInStack(navigation: CardNavigation | undefined): void {
 
 /** One news post or question: author, text, media, reactions, counts and the member's actions. */
 export default function NewsPostItem(props: Props) {
-  if (!isDrawablePost(props.item, props.multiline === true)) return null;
+  if (!isDrawablePost(props.item)) return null;
   return <PostCard {...props} />;
 }
 
@@ -195,7 +196,7 @@ function PostCard({
               <Picture source={avatarUrl(profile)} style={styles.avatar} />
               <View style={styles.badge}>
                 <Text style={styles.badgeText} numberOfLines={1}>
-                  {item.user?.gamification?.profile ?? ''}
+                  {badgePoints(item.user?.gamification?.profile)}
                 </Text>
               </View>
             </View>

@@ -13,9 +13,9 @@ import {
 import { AccountAPI } from '../../api/AccountAPI';
 import { NOT_SENT, unusableReply, type WriteOutcome } from '../../api/outcome';
 import { isCreatedPublication } from '../../api/types/Publication';
-import { countOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import Loading from '../../components/Loading';
+import { badgePoints } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
 import type { ChoiceItem } from '../../i18n/types';
 import { pickFromGallery, type PickedMedia } from '../../platform/mediaPicker';
@@ -109,7 +109,7 @@ export default function Question({ type, _hidden, _syncro }: Props) {
             <Image source={avatarUrl(currentUser?.profile)} style={styles.avatar} />
             <View style={styles.points}>
               <Text style={styles.pointsText} numberOfLines={1}>
-                {points === undefined || points === null ? '' : String(countOf(points))}
+                {badgePoints(points)}
               </Text>
             </View>
           </View>

@@ -6,6 +6,7 @@ import {
   showsSeeMore,
   type Publication,
 } from '../../api/types/Publication';
+import { textOf } from '../../api/types/common';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { reactionSummary } from '../../utils/reactions';
 
@@ -82,7 +83,7 @@ export function cardMediaHeights(item: Publication): { gallery: number; picture:
 /** The height of a post's card in a feed; 0 for a post the feed does not draw. */
 export function feedCardHeight(item: Publication): number {
   if (!isDrawablePost(item)) return 0;
-  const question = item.question ?? '';
+  const question = textOf(item.question);
   const media = cardMediaHeights(item);
   const panel =
     item.counters !== undefined && reactionSummary(item.counters) !== null ? CARD.reactionPanel : 0;

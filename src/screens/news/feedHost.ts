@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { isPagedResult } from '../../api/types/common';
 import type { Publication } from '../../api/types/Publication';
@@ -8,6 +8,7 @@ import { SET_HIDDEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { reactionsOf } from '../../utils/reactions';
 import { informationToast } from '../../utils/MessageToast';
+import { useSingleRun } from '../../utils/useSingleRun';
 
 export type FeedNavigation = NavigationProp<ParamListBase>;
 
@@ -52,28 +53,8 @@ export function useFeedCardHandlers(): { navigation: FeedNavigation; handlers: F
  * further scroll load is refused. The flag clears however the load ends.
  */
 export function usePageLoadGuard() {
-  const [isLoadingPage, setIsLoadingPage] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const run = useCallback(async (load: () => Promise<void>): Promise<boolean> => {
-    if (busy.current) return false;
-    busy.current = true;
-    setIsLoadingPage(true);
-    try {
-      await load();
-    } finally {
-      busy.current = false;
-      if (mounted.current) setIsLoadingPage(false);
-    }
-    return true;
-  }, []);
-  return { isLoadingPage, run, mounted };
+  const { running, run, mounted } = useSingleRun();
+  return { isLoadingPage: running, run, mounted };
 }
 
 /**

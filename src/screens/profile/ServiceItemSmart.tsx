@@ -14,7 +14,6 @@ import { SET_HIDDEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { baseUrl } from '../../utils/baseUrl';
 import { avatarUrl } from '../../utils/pictures';
 
 const { widthScreen, heightScreen } = ScreenSize;
@@ -82,7 +81,7 @@ export default function ServiceItemSmart({ item, serviceSearch, navigation, hide
           )
         ) : (
           <Image
-            source={picture.kind === 'seller' ? seller : { uri: baseUrl(picture.path) }}
+            source={picture.kind === 'seller' ? seller : { uri: picture.uri }}
             style={styles.picture}
             resizeMode="cover"
             testID={`service-card-picture-${picture.kind}`}

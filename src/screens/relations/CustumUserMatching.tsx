@@ -1,21 +1,25 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SocialActions } from '../../api/socialActions';
 import { textOf } from '../../api/types/common';
 import { needGoal, needPlace, type MatchingNeed } from '../../api/types/MatchingNeed';
-import { memberPoints, memberWithId } from '../../api/types/User';
+import { memberPoints } from '../../api/types/User';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
-import { openRoute, openSignIn } from '../../navigation/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { useAppSelector } from '../../store/hooks';
+import PlaceLine from '../../components/PlaceLine';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { showFailure } from '../../utils/MessageToast';
+import { useSingleRun } from '../../utils/useSingleRun';
 import FollowPill from './FollowPill';
 import MemberAvatar from './MemberAvatar';
+import MemberTexts from './MemberTexts';
 import type { RelationsNavigation } from './relationsNavigation';
 import { useFollowToggle } from './useFollowToggle';
+import { useNeedActions } from './useNeedActions';
 
 const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
@@ -34,55 +38,25 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
   const profile = author?.profile;
   // A card the hub gives another need reads the flag from that need's author.
   const follow = useFollowToggle(author?._id, author?.counters, navigation, item);
-  const [refusing, setRefusing] = useState(false);
-  const busy = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const gate = (): boolean => {
-    if (currentUser) return true;
-    openSignIn(navigation);
-    return false;
-  };
+  const needs = useNeedActions(item, navigation);
+  const refusal = useSingleRun();
 
   const _clickSmartProfil = () => {
-    if (!gate() || !author) return;
+    if (!needs.gate() || !author) return;
     openRoute(navigation, 'SmartProfil', { userItem: author });
   };
 
   const _refuseNeed = async () => {
     const needId = item._id;
-    if (busy.current || typeof needId !== 'string') return;
-    busy.current = true;
-    setRefusing(true);
-    try {
+    if (typeof needId !== 'string') return;
+    await refusal.run(async () => {
       const outcome = await SocialActions.refuseNeed(currentUser?.id, needId);
-      if (!live.current) return;
+      if (!refusal.mounted.current) return;
       // The reload runs either way: it is what takes a refused need off the list, and it shows
       // the need still listed when the refusal did not go through.
       if (!outcome.ok) showFailure(outcome);
       await _syncroLoad();
-    } finally {
-      busy.current = false;
-      if (live.current) setRefusing(false);
-    }
-  };
-
-  const _acceptNeed = () => {
-    if (!author) return;
-    // The chat names the other member by `id`, which an embedded author lacks.
-    openRoute(navigation, 'MessagePrivate', { item: [], itemProfile: memberWithId(author) });
-  };
-
-  const _clickTransfertCct = () => {
-    if (!gate()) return;
-    openRoute(navigation, 'TransfertContact', { needItem: item });
+    });
   };
 
   return (
@@ -94,14 +68,11 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
         style={styles.author}
       >
         <MemberAvatar profile={profile} points={memberPoints(author)} size={H * 0.08} />
-        <View style={styles.authorText}>
-          <Text style={styles.name} numberOfLines={1}>
-            {textOf(profile?.toSlug)}
-          </Text>
-          <Text style={styles.status} numberOfLines={2}>
-            {textOf(profile?.status)}
-          </Text>
-        </View>
+        <MemberTexts
+          name={textOf(profile?.toSlug)}
+          status={textOf(profile?.status)}
+          style={styles.authorText}
+        />
         <FollowPill
           followed={follow.followed}
           pending={follow.pending}
@@ -113,17 +84,18 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
       <Text style={styles.goal} testID="matched-need-goal">
         {needGoal(item)}
       </Text>
-      <View style={styles.place}>
-        <Image source={Icons.icMap2} style={styles.pin} />
-        <Text style={styles.address} numberOfLines={2} testID="matched-need-place">
-          {needPlace(item)}
-        </Text>
-      </View>
+      <PlaceLine
+        address={needPlace(item)}
+        style={styles.place}
+        pinStyle={styles.pin}
+        textStyle={styles.address}
+        testID="matched-need-place"
+      />
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={String(I18n.t('relationControls.refuseNeed'))}
-          accessibilityState={{ busy: refusing }}
+          accessibilityState={{ busy: refusal.running }}
           onPress={() => void _refuseNeed()}
           hitSlop={8}
         >
@@ -135,7 +107,7 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={String(I18n.t('relationControls.acceptNeed'))}
-          onPress={_acceptNeed}
+          onPress={needs.accept}
           hitSlop={8}
         >
           <Image
@@ -143,7 +115,7 @@ export default function CustumUserMatching({ item, navigation, _syncroLoad }: Pr
             style={[styles.round, { tintColor: Palette.blue1 }]}
           />
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={_clickTransfertCct} style={styles.forward}>
+        <Pressable accessibilityRole="button" onPress={needs.forward} style={styles.forward}>
           <Image source={Icons.icPartager2} style={styles.share} />
           <Text style={styles.forwardText} numberOfLines={1}>
             {I18n.t('relations.ForwardTo')}
@@ -166,16 +138,14 @@ const styles = StyleSheet.create({
     padding: W * 0.03,
   },
   author: { flexDirection: 'row', alignItems: 'center' },
-  authorText: { flex: 1, marginHorizontal: W * 0.025 },
-  name: { fontFamily: 'Nunito-Bold', fontSize: W * 0.035, color: Palette.grayMenue },
-  status: { fontFamily: 'Nunito-Regular', fontSize: W * 0.028, color: Palette.grayColorNextPrev },
+  authorText: { marginHorizontal: W * 0.025 },
   goal: {
     fontFamily: 'Nunito-Bold',
     fontSize: W * 0.034,
     color: Palette.black1,
     marginTop: H * 0.012,
   },
-  place: { flexDirection: 'row', alignItems: 'center', marginTop: H * 0.006 },
+  place: { marginTop: H * 0.006 },
   pin: {
     width: W * 0.035,
     height: W * 0.035,
@@ -183,7 +153,6 @@ const styles = StyleSheet.create({
     tintColor: Palette.grayMenue,
   },
   address: {
-    flexShrink: 1,
     fontFamily: 'Nunito-Regular',
     fontSize: W * 0.03,
     color: Palette.grayColorNextPrev,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { UserProfile } from '../../api/types/User';
+import { badgePoints, type UserProfile } from '../../api/types/User';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { avatarUrl } from '../../utils/pictures';
@@ -11,7 +11,7 @@ const W = ScreenSize.widthScreen;
 interface Props {
   profile: UserProfile | undefined;
   /** The points on the badge; no badge text when there are none to show. */
-  points: number | undefined;
+  points: unknown;
   size: number;
 }
 
@@ -30,7 +30,7 @@ export default function MemberAvatar({ profile, points, size }: Props) {
         testID="member-points"
       >
         <Text style={[styles.badgeText, { fontSize: badge * 0.45 }]} numberOfLines={1}>
-          {typeof points === 'number' && Number.isFinite(points) ? String(points) : ''}
+          {badgePoints(points)}
         </Text>
       </View>
     </View>

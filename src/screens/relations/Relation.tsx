@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -14,6 +15,7 @@ import {
 
 import { MatchingNeedsApi } from '../../api/MatchingNeedsApi';
 import { matchedNeedsToShow, type MatchingNeed } from '../../api/types/MatchingNeed';
+import { textOf } from '../../api/types/common';
 import type { MemberListEntry, SubscriberEntry } from '../../api/types/User';
 import { UsersAPI } from '../../api/UsersAPI';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
@@ -43,6 +45,10 @@ import UserSmartMatching from './UserSmartMatching';
 
 const { widthScreen, heightScreen } = ScreenSize;
 const PAGE_SIZE = 10;
+// The grids and the needs are drawn this many entries at a time, more each time the member
+// reaches the foot: a server may send any number of entries in a page, and drawing them all at
+// once would hold the tab for as long as it takes.
+const DRAW_STEP = 2 * PAGE_SIZE;
 const TYPING_STEP_MS = 100;
 
 /** The relations tab's hub. A sign-in or sign-out starts it again for the new member. */
@@ -71,6 +77,7 @@ function RelationHub() {
   const [moreRetrying, setMoreRetrying] = useState(false);
   const [listSubscribers, setListSubscribers] = useState<SubscriberEntry[]>([]);
   const [pageRbs, setPageRbs] = useState<string | null>(null);
+  const [drawn, setDrawn] = useState(DRAW_STEP);
   const collapsing = useCollapsingHeader();
   const pager = useRef<PagerHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -146,6 +153,9 @@ function RelationHub() {
     const { layoutMeasurement, contentSize, contentOffset } = e.nativeEvent;
     const y = contentOffset.y;
     if (Math.ceil(layoutMeasurement.height + y) >= contentSize.height - 0.1 * heightScreen) {
+      // From the drawn count of this render: the reports that reach the foot before the longer
+      // grids are drawn ask for one step, not one each.
+      if (!drawnAll) setDrawn(limit + DRAW_STEP);
       void pages.loadMore();
     }
     collapsing.follow(y);
@@ -162,9 +172,20 @@ function RelationHub() {
   };
   const _hidden = () => sheet.current?.close();
 
-  const matched = pages.items.flatMap((p) => p.matched);
-  const interest = pages.items.flatMap((p) => p.interest);
-  const all = pages.items.flatMap((p) => p.all);
+  const matchedAll = pages.items.flatMap((p) => p.matched);
+  const interestAll = pages.items.flatMap((p) => p.interest);
+  const allAll = pages.items.flatMap((p) => p.all);
+  // Pages of the expected size are drawn whole as they come; only a longer reply waits for the
+  // member to scroll on.
+  const limit = Math.max(drawn, pages.items.length * PAGE_SIZE);
+  // Whether every entry loaded is drawn: the foot then asks the next page only.
+  const drawnAll = [matchedAll, interestAll, allAll, userCurrentList].every(
+    (list) => list.length <= limit,
+  );
+  const matched = matchedAll.slice(0, limit);
+  const interest = interestAll.slice(0, limit);
+  const all = allAll.slice(0, limit);
+  const needs = userCurrentList.slice(0, limit);
   // Only a first load that brought nothing stands in for the grids; a later page fails at the foot.
   const gridsFailed = !isLoading && pages.failed && pages.items.length === 0;
   const allHeading =
@@ -230,9 +251,9 @@ function RelationHub() {
           )}
           {!isLoading && !gridsFailed && signedIn && (
             <>
-              {userCurrentList.map((need, i) => (
+              {needs.map((need, i) => (
                 <CustumUserMatching
-                  key={need.id ?? need._id ?? String(i)}
+                  key={textOf(need.id) || textOf(need._id) || String(i)}
                   navigation={nav}
                   item={need}
                   _syncroLoad={_syncroInfos}
@@ -273,15 +294,17 @@ function RelationHub() {
         </ScrollView>
         <View style={styles.page} testID="relation-subscribers">
           {listSubscribers.length > 0 ? (
-            <ScrollView>
-              {listSubscribers.map((entry, i) => (
-                <RelationFollow
-                  key={entry.user.id ?? entry.user._id ?? String(i)}
-                  navigation={nav}
-                  item={entry.user}
-                />
-              ))}
-            </ScrollView>
+            <FlatList
+              data={listSubscribers}
+              keyExtractor={(entry, i) =>
+                textOf(entry.user.id) || textOf(entry.user._id) || String(i)
+              }
+              renderItem={({ item: entry }) => (
+                <RelationFollow navigation={nav} item={entry.user} />
+              )}
+              initialNumToRender={12}
+              windowSize={5}
+            />
           ) : (
             <View style={styles.centred}>
               <Text style={styles.noSubscribers}>{I18n.t('relations.noSubscribers')}</Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textOf } from '../../api/types/common';
 import { memberPoints, type User } from '../../api/types/User';
@@ -9,6 +9,7 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import FollowPill from './FollowPill';
 import MemberAvatar from './MemberAvatar';
+import MemberTexts from './MemberTexts';
 import type { RelationsNavigation } from './relationsNavigation';
 import { useFollowToggle } from './useFollowToggle';
 
@@ -40,17 +41,11 @@ export default function RelationFollow({ item, navigation }: Props) {
       testID={`member-row-${textOf(item.id)}`}
     >
       <MemberAvatar profile={profile} points={memberPoints(item)} size={H * 0.08} />
-      <View style={styles.texts}>
-        <Text style={styles.pseudo} numberOfLines={1}>
-          {textOf(profile?.pseudo)}
-        </Text>
-        <Text style={styles.status} numberOfLines={2}>
-          {textOf(profile?.status)}
-        </Text>
+      <MemberTexts name={textOf(profile?.pseudo)} status={textOf(profile?.status)}>
         <Text style={styles.count} numberOfLines={1} testID="member-subscribers">
           {`${count} ${String(I18n.t('subscribers'))}`}
         </Text>
-      </View>
+      </MemberTexts>
       <FollowPill
         followed={follow.followed}
         pending={follow.pending}
@@ -69,8 +64,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: W * 0.03,
     backgroundColor: Palette.white,
   },
-  texts: { flex: 1, marginHorizontal: W * 0.03 },
-  pseudo: { fontFamily: 'Nunito-Bold', fontSize: W * 0.035, color: Palette.grayMenue },
-  status: { fontFamily: 'Nunito-Regular', fontSize: W * 0.028, color: Palette.grayColorNextPrev },
   count: { fontFamily: 'Nunito-Regular', fontSize: W * 0.028, color: Palette.black1 },
 });

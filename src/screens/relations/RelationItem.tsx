@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MatchingNeedsApi } from '../../api/MatchingNeedsApi';
 import { textOf } from '../../api/types/common';
@@ -12,7 +12,9 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { sendTransCheck } from '../../utils/counters';
 import { informationToast, showFailure } from '../../utils/MessageToast';
+import { useSingleRun } from '../../utils/useSingleRun';
 import MemberAvatar from './MemberAvatar';
+import MemberTexts from './MemberTexts';
 import type { RelationsNavigation } from './relationsNavigation';
 
 const W = ScreenSize.widthScreen;
@@ -32,17 +34,8 @@ export default function RelationItem({ item, needItem, navigation }: Props) {
   const [send, setSend] = useState(() =>
     currentUser ? sendTransCheck(item.counters, currentUser.id) : false,
   );
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const live = useRef(true);
+  const { running: sending, run, mounted } = useSingleRun();
   const profile = item.profile;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const _clickSmartProfil = () => {
     if (navigation === 'no') return;
@@ -50,24 +43,18 @@ export default function RelationItem({ item, needItem, navigation }: Props) {
   };
 
   const _clickSend = async () => {
-    if (busy.current) return;
     const share = shareRequestFor(needItem, item);
     if (share === null) {
       informationToast('messageErrServer');
       return;
     }
-    busy.current = true;
-    setSending(true);
-    try {
+    await run(async () => {
       const outcome = await MatchingNeedsApi.matchingNeedsShareToUser(share);
-      if (!live.current) return;
+      if (!mounted.current) return;
       // Sent only once the server took it: a forward that came to nothing must not read as done.
       if (outcome.ok) setSend(true);
       else showFailure(outcome);
-    } finally {
-      busy.current = false;
-      if (live.current) setSending(false);
-    }
+    });
   };
 
   const sendLabel = String(I18n.t('send'));
@@ -80,14 +67,7 @@ export default function RelationItem({ item, needItem, navigation }: Props) {
       testID={`relation-item-${textOf(item._id)}`}
     >
       <MemberAvatar profile={profile} points={memberPoints(item)} size={W * 0.125} />
-      <View style={styles.texts}>
-        <Text style={styles.pseudo} numberOfLines={1}>
-          {textOf(profile?.pseudo)}
-        </Text>
-        <Text style={styles.status} numberOfLines={2}>
-          {textOf(profile?.status)}
-        </Text>
-      </View>
+      <MemberTexts name={textOf(profile?.pseudo)} status={textOf(profile?.status)} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${sendLabel} ${textOf(profile?.pseudo)}`.trim()}
@@ -112,9 +92,6 @@ const styles = StyleSheet.create({
     paddingVertical: H * 0.01,
     paddingHorizontal: W * 0.03,
   },
-  texts: { flex: 1, marginHorizontal: W * 0.03 },
-  pseudo: { fontFamily: 'Nunito-Bold', fontSize: W * 0.035, color: Palette.grayMenue },
-  status: { fontFamily: 'Nunito-Regular', fontSize: W * 0.028, color: Palette.grayColorNextPrev },
   send: {
     height: H * 0.04,
     borderRadius: H * 0.02,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { SocialActions, toggleValue } from '../../api/socialActions';
 import type { User } from '../../api/types/User';
@@ -6,7 +6,7 @@ import { openSignIn } from '../../navigation/openRoute';
 import { useAppSelector } from '../../store/hooks';
 import { abonnementCheck } from '../../utils/counters';
 import { showFailure } from '../../utils/MessageToast';
-import type { RelationsNavigation } from './relationsNavigation';
+import { useSingleRun } from '../../utils/useSingleRun';
 
 export interface FollowToggle {
   followed: boolean;
@@ -24,22 +24,13 @@ export interface FollowToggle {
 export function useFollowToggle(
   memberId: string | undefined,
   counters: User['counters'],
-  navigation: RelationsNavigation,
+  navigation: Parameters<typeof openSignIn>[0],
   resetWith?: unknown,
 ): FollowToggle {
   const currentUser = useAppSelector((s) => s.Account.currentUser);
   const read = () => (currentUser ? abonnementCheck(counters, currentUser.id) : false);
   const [followed, setFollowed] = useState(read);
-  const [pending, setPending] = useState(false);
-  const busy = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { running, run, mounted } = useSingleRun();
 
   // A new `resetWith` reads the flag again, during the render that brings it.
   const [shownWith, setShownWith] = useState(resetWith);
@@ -54,20 +45,15 @@ export function useFollowToggle(
       return;
     }
     const to = memberId;
-    if (busy.current || typeof to !== 'string' || to === '') return;
-    busy.current = true;
-    setPending(true);
-    const wasOn = followed;
-    try {
+    if (typeof to !== 'string' || to === '') return;
+    await run(async () => {
+      const wasOn = followed;
       const outcome = await SocialActions.followMember(currentUser.id, to, toggleValue(wasOn));
-      if (!live.current) return;
+      if (!mounted.current) return;
       if (outcome.ok) setFollowed(!wasOn);
       else showFailure(outcome);
-    } finally {
-      busy.current = false;
-      if (live.current) setPending(false);
-    }
+    });
   };
 
-  return { followed, pending, press };
+  return { followed, pending: running, press };
 }

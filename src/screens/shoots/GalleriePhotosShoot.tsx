@@ -1,15 +1,18 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../api/types/common';
 import { newsPageMedia, type PublicationMedia } from '../../api/types/Publication';
 import { HorizontalPager } from '../../platform/pager';
 import { Video } from '../../platform/video';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import ZoomablePicture from '../news/ZoomablePicture';
+import { drawsGalleryMedia, galleryPageCount } from '../../utils/galleryWindow';
 import { mediaUrl } from '../../utils/pictures';
 
 const { widthScreen, heightScreen } = ScreenSize;
+const MAX_DOTS = 12;
 
 interface Props {
   listPhotos: readonly PublicationMedia[] | null | undefined;
@@ -39,12 +42,15 @@ export default function GalleriePhotosShoot({ listPhotos, testID = 'news-media' 
     );
   }
   const { pictures } = media;
+  const held = pictures.slice(0, galleryPageCount(pictures.length, page));
+  // A dot for every picture while they fit across the page; past that, for the pages held.
+  const dotted = pictures.length <= MAX_DOTS ? pictures : held;
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <HorizontalPager onPageSelected={setPage} testID={`${testID}-pager`}>
-        {pictures.map((picture, index) => (
-          <View key={`${picture.url}-${index}`} style={styles.page}>
-            {mediaUrl(picture.url) !== null && (
+        {held.map((picture, index) => (
+          <View key={`${textOf(picture.url)}-${index}`} style={styles.page}>
+            {drawsGalleryMedia(index, page) && mediaUrl(picture.url) !== null && (
               <ZoomablePicture
                 uri={mediaUrl(picture.url)!}
                 style={styles.picture}
@@ -56,9 +62,9 @@ export default function GalleriePhotosShoot({ listPhotos, testID = 'news-media' 
       </HorizontalPager>
       {pictures.length > 1 ? (
         <View style={styles.dots} pointerEvents="none">
-          {pictures.map((picture, index) => (
+          {dotted.map((picture, index) => (
             <View
-              key={`${picture.url}-${index}`}
+              key={`${textOf(picture.url)}-${index}`}
               style={[styles.dot, index === page && styles.dotOn]}
             />
           ))}

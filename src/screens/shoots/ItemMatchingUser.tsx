@@ -1,18 +1,17 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SocialActions, toggleValue } from '../../api/socialActions';
 import type { FeedMatchingUser } from '../../api/types/Feed';
 import { Icons } from '../../assets/icones';
 import type { HeaderNavigation } from '../../components/HeaderPage';
+import PlaceLine from '../../components/PlaceLine';
+import { badgePoints } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
-import { openRoute, openSignIn } from '../../navigation/openRoute';
-import { useAppStore } from '../../store/hooks';
+import { openRoute } from '../../navigation/openRoute';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { abonnementCheck } from '../../utils/counters';
-import { MessageToast } from '../../utils/MessageToast';
 import { avatarUrl, coverUserUrl } from '../../utils/pictures';
+import { useFollowToggle } from '../relations/useFollowToggle';
 
 const { widthScreen, heightScreen } = ScreenSize;
 
@@ -24,52 +23,13 @@ interface Props {
 
 /** A member the network suggests, as one page of the feed: open the profile or follow. */
 function ItemMatchingUserPage({ item, index, navigation }: Props) {
-  const store = useAppStore();
   const user = item.user;
   const profile = user?.profile;
-  const [ckeckSuivre, setCkeckSuivre] = useState(() => {
-    const me = store.getState().Account.currentUser;
-    return me ? abonnementCheck(user?.counters, me.id) : false;
-  });
-  const sending = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const follow = useFollowToggle(user?._id, user?.counters, navigation);
+  const ckeckSuivre = follow.followed;
 
   const _clickSmartProfil = () => {
     if (user) openRoute(navigation, 'SmartProfil', { userItem: user }, 'navigate');
-  };
-
-  const _clickSuivre = async () => {
-    const me = store.getState().Account.currentUser;
-    if (!me) {
-      openSignIn(navigation);
-      return;
-    }
-    // A second tap before the first reply would send the same value again and then flip the
-    // toggle back, leaving it showing the opposite of what the server holds.
-    if (sending.current || typeof user?._id !== 'string') return;
-    sending.current = true;
-    const wasOn = ckeckSuivre;
-    try {
-      const outcome = await SocialActions.followMember(me.id, user._id, toggleValue(wasOn));
-      if (!alive.current) return;
-      // Refused or unanswered alike, the member is not followed.
-      if (!outcome.ok) {
-        MessageToast({
-          title: String(I18n.t('information')),
-          body: String(I18n.t('shootFeed.followFailed')),
-        });
-        return;
-      }
-      setCkeckSuivre(!wasOn);
-    } finally {
-      sending.current = false;
-    }
   };
 
   return (
@@ -84,7 +44,7 @@ function ItemMatchingUserPage({ item, index, navigation }: Props) {
         <Image source={avatarUrl(profile)} style={styles.avatar} resizeMode="cover" />
         <View style={styles.points}>
           <Text style={styles.pointsText} numberOfLines={1}>
-            {String(user?.gamification?.profile ?? '')}
+            {badgePoints(user?.gamification?.profile)}
           </Text>
         </View>
         <View style={styles.body}>
@@ -94,12 +54,12 @@ function ItemMatchingUserPage({ item, index, navigation }: Props) {
           <Text style={styles.status} numberOfLines={2}>
             {profile?.status ?? ''}
           </Text>
-          <View style={styles.place}>
-            <Image source={Icons.icMap2} style={styles.pin} resizeMode="contain" />
-            <Text style={styles.address} numberOfLines={2}>
-              {profile?.address ?? ''}
-            </Text>
-          </View>
+          <PlaceLine
+            address={profile?.address ?? ''}
+            style={styles.place}
+            pinStyle={styles.pin}
+            textStyle={styles.address}
+          />
         </View>
       </Pressable>
       <View style={styles.buttons}>
@@ -108,7 +68,8 @@ function ItemMatchingUserPage({ item, index, navigation }: Props) {
         </View>
         <Pressable
           style={[styles.follow, ckeckSuivre ? styles.followOn : styles.followOff]}
-          onPress={() => void _clickSuivre()}
+          onPress={() => void follow.press()}
+          aria-busy={follow.pending}
           accessibilityRole="switch"
           aria-checked={ckeckSuivre}
           testID={`follow-${index}`}
@@ -202,12 +163,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Palette.gray1,
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   pin: { width: 0.04 * widthScreen, height: 0.04 * widthScreen, tintColor: Palette.grayMenue },
   address: {
-    flexShrink: 1,
     marginLeft: 0.01 * widthScreen,
     color: Palette.grayMenue,
     fontFamily: 'Nunito-Regular',

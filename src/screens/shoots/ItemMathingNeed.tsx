@@ -4,12 +4,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FeedMatchingNeed } from '../../api/types/Feed';
 import { Icons } from '../../assets/icones';
 import type { HeaderNavigation } from '../../components/HeaderPage';
+import PlaceLine from '../../components/PlaceLine';
 import { I18n } from '../../i18n/I18n';
-import { openRoute, openSignIn } from '../../navigation/openRoute';
-import { useAppStore } from '../../store/hooks';
+import { openRoute } from '../../navigation/openRoute';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { avatarUrl } from '../../utils/pictures';
+import { useNeedActions } from '../relations/useNeedActions';
 
 const { widthScreen, heightScreen } = ScreenSize;
 
@@ -24,32 +25,17 @@ interface Props {
  * accept (a chat with the author) or forward it to another member.
  */
 function ItemMathingNeedPage({ item, index, navigation }: Props) {
-  const store = useAppStore();
   const author = item.user;
   const profile = author?.profile;
-
-  /** Lets a visitor through only to the sign-in stack. */
-  const signedIn = (): boolean => {
-    if (store.getState().Account.currentUser) return true;
-    openSignIn(navigation);
-    return false;
-  };
+  const needs = useNeedActions(item, navigation);
 
   const _clickSmartProfil = () => {
     if (author) openRoute(navigation, 'SmartProfil', { userItem: author }, 'navigate');
   };
 
+  // Unlike the relations hub, which shows its cards to members only, the feed gates accepting.
   const _acceptNeed = () => {
-    if (!signedIn() || !author) return;
-    // The author embedded in a need carries only `_id`, and the chat finds its partner by `id`.
-    // A copy is given, so the feed's own entry stays as the server sent it.
-    const itemProfile = { ...author, id: author._id ?? author.id };
-    openRoute(navigation, 'MessagePrivate', { itemProfile, item: [] });
-  };
-
-  const _clickTransfertCct = () => {
-    if (!signedIn()) return;
-    openRoute(navigation, 'TransfertContact', { needItem: item });
+    if (needs.gate()) needs.accept();
   };
 
   return (
@@ -69,12 +55,11 @@ function ItemMathingNeedPage({ item, index, navigation }: Props) {
           <Text style={styles.objectifs} numberOfLines={2}>
             {profile?.objectifs ?? ''}
           </Text>
-          <View style={styles.place}>
-            <Image source={Icons.icMap2} style={styles.pin} resizeMode="contain" />
-            <Text style={styles.address} numberOfLines={2}>
-              {profile?.address ?? ''}
-            </Text>
-          </View>
+          <PlaceLine
+            address={profile?.address ?? ''}
+            pinStyle={styles.pin}
+            textStyle={styles.address}
+          />
         </View>
         <View style={styles.buttons}>
           <View style={styles.disc}>
@@ -99,7 +84,7 @@ function ItemMathingNeedPage({ item, index, navigation }: Props) {
           </Pressable>
           <Pressable
             style={styles.disc}
-            onPress={_clickTransfertCct}
+            onPress={needs.forward}
             accessibilityRole="button"
             accessibilityLabel={String(I18n.t('shootFeed.forwardNeed'))}
             testID={`forward-need-${index}`}
@@ -150,10 +135,8 @@ const styles = StyleSheet.create({
   },
   name: { color: Palette.grayMenue, fontFamily: 'Nunito-Bold', fontSize: 0.017 * heightScreen },
   objectifs: { color: Palette.black, fontFamily: 'Nunito-Bold', fontSize: 0.015 * heightScreen },
-  place: { flexDirection: 'row', alignItems: 'center' },
   pin: { width: 0.035 * widthScreen, height: 0.035 * widthScreen, tintColor: Palette.grayMenue },
   address: {
-    flexShrink: 1,
     marginLeft: 0.01 * widthScreen,
     color: Palette.grayMenue,
     fontFamily: 'Nunito-Regular',

@@ -1,4 +1,10 @@
-import { servicePicture, servicePriceText, type MarketService } from '../MarketService';
+import {
+  servicePicture,
+  servicePrice,
+  servicePriceText,
+  type MarketService,
+} from '../MarketService';
+import { mediaUrl } from '../../../utils/pictures';
 
 describe('servicePriceText', () => {
   it.each<
@@ -22,6 +28,32 @@ describe('servicePriceText', () => {
   });
 });
 
+describe('a price from a broken record', () => {
+  it.each<[string, unknown, number | string | null]>([
+    ['a number', 45, 45],
+    ['zero', 0, 0],
+    ['numeric text, kept as written', '12,50', '12,50'],
+    ['the empty text', '', ''],
+    ['an object', { amount: 5 }, null],
+    ['a list', [5], null],
+    ['NaN', NaN, null],
+    ['infinity', Infinity, null],
+    ['text that is no number', 'free <b>', null],
+    ['a boolean', true, null],
+    ['null', null, null],
+  ])('%s', (_label, price, shown) => {
+    expect(servicePrice(price)).toBe(shown);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', { amount: 5 }],
+    ['a list', [1, 2]],
+    ['text that is no number', 'abc'],
+  ])('a card whose price is %s asks for a quote', (_label, price) => {
+    expect(servicePriceText(price, true)).toEqual({ kind: 'ask' });
+  });
+});
+
 describe('servicePicture', () => {
   const cover = { url: '/uploads/cover.png' };
   const media = { url: '/uploads/m1.png' };
@@ -31,27 +63,32 @@ describe('servicePicture', () => {
       { type: 'video', cover },
       { kind: 'video' },
     ],
-    ['"Video" is no video', { type: 'Video', cover }, { kind: 'cover', path: cover.url }],
+    ['"Video" is no video', { type: 'Video', cover }, { kind: 'cover', uri: mediaUrl(cover.url)! }],
     [
       'the cover before the portfolio',
       { cover, medias: [media] },
-      { kind: 'cover', path: cover.url },
+      { kind: 'cover', uri: mediaUrl(cover.url)! },
     ],
     [
       'the first portfolio picture without a cover',
       { medias: [media, cover] },
-      { kind: 'media', path: media.url },
+      { kind: 'media', uri: mediaUrl(media.url)! },
     ],
     ['the seller without either', { medias: [] }, { kind: 'seller' }],
     [
       'a cover without address falls through',
       { cover: {} as never, medias: [media] },
-      { kind: 'media', path: media.url },
+      { kind: 'media', uri: mediaUrl(media.url)! },
     ],
     [
       'an address that is no server path is not used',
       { cover: { url: '@elsewhere.test/x.png' } },
       { kind: 'seller' },
+    ],
+    [
+      'a path leading to another host falls through to the next picture',
+      { cover: { url: '//elsewhere.test/x.png' }, medias: [media] },
+      { kind: 'media', uri: mediaUrl(media.url)! },
     ],
     ['no record', null, { kind: 'seller' }],
   ])('%s', (_label, service, picture) => {

@@ -74,6 +74,10 @@ describe('quote or buy by the price', () => {
     ['empty text', { price: '' }, 'Coaching à  €', 'Buy the service at  €', true],
     ['0', { price: 0 }, 'Coaching à 0 €', 'Buy the service at 0 €', true],
     ['40', { price: 40 }, 'Coaching à 40 €', 'Buy the service at 40 €', true],
+    ['an object', { price: { amount: 4 } as never }, 'Coaching ', 'Ask for a quote', false],
+    ['a list', { price: [4] as never }, 'Coaching ', 'Ask for a quote', false],
+    ['text that is no number', { price: 'soon' }, 'Coaching ', 'Ask for a quote', false],
+    ['NaN', { price: NaN }, 'Coaching ', 'Ask for a quote', false],
   ])('a price %s', async (_name, fields, line, main, buy) => {
     await open(service(fields));
     expect(screen.getByTestId('service-price-line').props.children).toBe(line);
@@ -82,6 +86,24 @@ describe('quote or buy by the price', () => {
     expect(screen.queryByTestId('service-description') !== null).toBe(buy);
     expect(screen.queryByTestId('service-presentation') !== null).toBe(buy);
   });
+});
+
+describe('pictures from a broken record', () => {
+  it.each(['@evil.invalid/x.png', '//evil.invalid/x.png', 'https://evil.invalid/x.png'])(
+    'media and a cover at %s are not asked for',
+    async (url) => {
+      await open(
+        service({ price: 40, medias: [{ url }, { url: '/uploads/ok.png' }], cover: { url } }),
+      );
+      const sources = screen.UNSAFE_root.findAll(
+        (n) => typeof n.props.source === 'object' && n.props.source !== null,
+      )
+        .map((n) => (n.props.source as { uri?: unknown }).uri)
+        .filter((uri): uri is string => typeof uri === 'string');
+      expect(sources).toContain('http://localhost:4000/uploads/ok.png');
+      expect(sources.filter((uri) => uri.includes('evil'))).toEqual([]);
+    },
+  );
 });
 
 describe('the collapsible texts', () => {

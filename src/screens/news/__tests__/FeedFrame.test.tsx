@@ -1,6 +1,7 @@
 // The feed frame's end of the scroll while a page load runs.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Publication } from '../../../api/types/Publication';
 import { fakeNavigation, renderWithStore, settle } from '../../auth/testFixtures';
@@ -27,7 +28,12 @@ const handlers: FeedCardHandlers = {
   _clickHideNews: jest.fn(),
 };
 
-function frame(data: Publication[], isLoadingPage: boolean, onScrollEnd: () => Promise<boolean>) {
+function frame(
+  data: Publication[],
+  isLoadingPage: boolean,
+  onScrollEnd: () => Promise<boolean>,
+  bodyTop = 0,
+) {
   return (
     <FeedFrame
       testID="screen-Feed"
@@ -39,7 +45,7 @@ function frame(data: Publication[], isLoadingPage: boolean, onScrollEnd: () => P
       data={data}
       askPanel={false}
       showSeeMore
-      bodyTop={0}
+      bodyTop={bodyTop}
       isLoadingPage={isLoadingPage}
       layerShown={isLoadingPage}
       loadFailed={false}
@@ -145,5 +151,27 @@ describe('a scroll report read off the list once a screen covers it', () => {
     expect(headerTucked()).toBe(true);
     await scrollTo(END);
     expect(onScrollEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the room kept above the first card', () => {
+  it.each([
+    // [measured header height, tab body top margin]
+    ['a header on one line of tabs', 92, 0],
+    ['a header whose tabs wrap on two lines, over a body with a top margin', 117, 17],
+  ])('%s: the content and the first card start under the measured header', (_, header, top) => {
+    renderWithStore(frame(posts(3), false, async () => true, top));
+    fireEvent(screen.getByTestId('feed-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: header } },
+    });
+    const list = screen.getByTestId('screen-Feed-list');
+    expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingTop).toBe(header);
+    const layoutOf = list.props.getItemLayout as (
+      d: unknown,
+      i: number,
+    ) => { offset: number; length: number };
+    const first = layoutOf(null, 0);
+    expect(first.offset).toBe(header + top);
+    expect(layoutOf(null, 1).offset).toBeCloseTo(first.offset + first.length, 5);
   });
 });

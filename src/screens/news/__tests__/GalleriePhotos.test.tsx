@@ -101,3 +101,12 @@ describe('the reaction summary', () => {
     expect(screen.queryByTestId('reaction-summary')).toBeNull();
   });
 });
+
+it('a post of 10,000 media holds a few pages and mounts a few players', () => {
+  const many = Array.from({ length: 10_000 }, (_, i) => (i % 2 === 0 ? video(i) : picture(i)));
+  render(<GalleriePhotos listPhotos={many} />);
+  laidOut();
+  expect(screen.getByTestId('gallery-video-0')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^gallery-(video|picture)-/).length).toBeLessThanOrEqual(5);
+  expect(screen.queryByTestId('gallery-video-9998')).toBeNull();
+});

@@ -126,7 +126,8 @@ describe('in French', () => {
   afterAll(() => setLocaleForTests([{ languageTag: 'en-US' }]));
 
   it('sends the French texts the member read, a shoot included', async () => {
-    openReport('shoot', 's1', 'Signaler');
+    const shoot = dev.app().store.data.shoots[0]!.id;
+    openReport('shoot', shoot, 'Signaler');
     expect(screen.getByText('Pourquoi signalez-vous cette room ?')).toBeTruthy();
     await tap('Le contenu du shoot est sensible.');
     await tap('Pour adulte');
@@ -135,7 +136,7 @@ describe('in French', () => {
         typeReport: 'shoot',
         mainMotif: 'Le contenu du shoot est sensible.',
         subMotif: 'Pour adulte',
-        ...ids('s1'),
+        ...ids(shoot),
       },
     ]);
     expect(screen.getByText('Signalement envoyé !')).toBeTruthy();

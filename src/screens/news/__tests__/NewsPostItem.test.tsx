@@ -88,7 +88,6 @@ describe('what the card draws', () => {
     ['a user without profile', { user: { id: 'a1', gamification: { profile: 1 } } }],
     ['a user without points', { user: { id: 'a1', profile: {} } }],
     ['no answers', { answers: undefined }],
-    ['no text in a list', { question: undefined }],
   ])('a post with %s draws nothing', (_, fields) => {
     renderWithStore(<NewsPostItem item={post(fields as Partial<Publication>)} />);
     expect(screen.queryByTestId('post-p1')).toBeNull();
@@ -106,6 +105,18 @@ describe('what the card draws', () => {
     renderWithStore(<NewsPostItem item={post(fields)} multiline />);
     expect(screen.getByTestId('post-p1')).toBeTruthy();
     expect(screen.queryByTestId('post-picture')).toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no text', undefined, ''],
+    ['a null text', null, ''],
+    ['a text that is a number', 42, '42'],
+    ['a text that is a list', ['a'], ''],
+  ])('in a list, a post with %s still gets its card', (_label, question, shown) => {
+    renderWithStore(<NewsPostItem item={post({ question: question as never })} />);
+    expect(screen.getByTestId('post-p1')).toBeTruthy();
+    expect(screen.getByTestId('post-text')).toHaveTextContent(shown);
+    expect(screen.getByTestId('post-like-count')).toBeTruthy();
   });
 
   it('the author reads as toSlug, else pseudo', () => {

@@ -25,9 +25,18 @@ describe('the height of a card in the feed', () => {
   it.each([
     ['a post without its author', { user: undefined }],
     ['a post without its answers', { answers: undefined }],
-    ['a post without text', { question: undefined }],
   ])('%s is not drawn and takes no room', (_, extra) => {
     expect(feedCardHeight(post(extra as Partial<Publication>))).toBe(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['no text', undefined],
+    ['a null text', null],
+    ['a text that is an object', { x: 1 }],
+  ])('a post with %s is drawn with the room of an empty text', (_, question) => {
+    const empty = feedCardHeight(post({ question: '' }));
+    expect(empty).toBeGreaterThan(0);
+    expect(feedCardHeight(post({ question: question as never }))).toBe(empty);
   });
 
   it.each([

@@ -148,6 +148,33 @@ describe('the appointment request', () => {
   });
 });
 
+// The request goes nowhere: no page may read as if a meeting were booked or a payment taken.
+const SETTLED = /\b(booked|paid|confirmed|reserved|charged)\b|réservé|payé|confirmé|débité|validé/i;
+
+describe('what the pages never claim', () => {
+  it.each([
+    ['English', 'en-GB'],
+    ['French', 'fr-FR'],
+  ])('in %s, from the first page to the closing', (_label, languageTag) => {
+    setLocaleForTests([{ languageTag }]);
+    render(show());
+    act(() => lastPicker('date').onConfirm(new Date(2024, 2, 5)));
+    act(() => lastPicker('time').onConfirm(new Date(2024, 2, 5, 9, 5)));
+    const said: string[] = [];
+    for (const page of [0, 1, 2]) {
+      expect(screen.getByTestId(`appointment-page-${page}`)).toBeTruthy();
+      said.push(JSON.stringify(screen.toJSON()));
+      const forward = screen.getAllByRole('button').at(-1)!;
+      fireEvent.press(forward);
+    }
+    // The last button only hands the choice over; the host closes the pages.
+    expect(valid).toHaveBeenCalledTimes(1);
+    expect(valid).toHaveBeenCalledWith({ date: '05/03/2024', hours: '09:05' });
+    expect(hidden).not.toHaveBeenCalled();
+    for (const page of said) expect(page).not.toMatch(SETTLED);
+  });
+});
+
 describe('what the request says of the member asked', () => {
   it.each<[string, User | null, ReturnType<typeof appointmentParty>]>([
     ['names and a price', LUCAS, { firstName: 'Lucas', fullName: 'Lucas Moreau', amount: '45 €.' }],

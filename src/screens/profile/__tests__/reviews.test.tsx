@@ -160,7 +160,7 @@ describe('the review form', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('alerts on an empty text and sends nothing; a text of blanks is sent', async () => {
+  it('alerts on an empty text and sends nothing; a text of blanks is sent and refused', async () => {
     const heading = openForm();
     fireEvent.press(screen.getByRole('button', { name: 'valid' }));
     expect(toast).toHaveBeenCalledWith({
@@ -171,10 +171,14 @@ describe('the review form', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText(heading), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'valid' }));
-    await eventually(() => expect(valid).toHaveBeenCalledTimes(1));
+    // The server keeps no review without words: the form stays open with the server's reason.
+    await eventually(() => expect(toast).toHaveBeenCalledTimes(2));
+    expect(toast.mock.calls[1]![0].body).toMatch(/message/);
+    expect(valid).not.toHaveBeenCalled();
     expect((await reviewPosts()).map((r) => (r.body as { message: string }).message)).toEqual([
       '   ',
     ]);
+    expect(screen.getByPlaceholderText(heading).props.value).toBe('   ');
   });
 
   it('posts once when the button is tapped twice before the reply', async () => {
