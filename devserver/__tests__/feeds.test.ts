@@ -55,6 +55,47 @@ describe('many news posts on demand', () => {
   });
 });
 
+describe('many answers on demand', () => {
+  const firstSlug = async (only: string) =>
+    ((await call(app, 'GET', `/__test/store?only=${only}`)).json()[0] as { slug: string }).slug;
+
+  it.each([
+    ['a post', 'forum', '/api/forum/slug/'],
+    ['a shoot', 'shoots', '/api/shoots/'],
+  ])(
+    'adds visible answers to %s after the ones it holds, until the next reset',
+    async (_l, list, detail) => {
+      const slug = await firstSlug(list);
+      const before = (await call(app, 'GET', `${detail}${slug}`)).json();
+      const held = (before.current ?? before).answers.length as number;
+      const r = await call(app, 'POST', '/__test/answers', undefined, { slug, count: 25 });
+      expect(r.statusCode).toBe(201);
+      const after = (await call(app, 'GET', `${detail}${slug}`)).json();
+      const answers = (after.current ?? after).answers as { answer: string; deleted: boolean }[];
+      expect(answers).toHaveLength(held + 25);
+      expect(answers[held]).toMatchObject({
+        answer: 'Answer 1',
+        deleted: false,
+        user: expect.any(Object),
+      });
+      await call(app, 'POST', '/__test/reset');
+      const reset = (await call(app, 'GET', `${detail}${slug}`)).json();
+      expect((reset.current ?? reset).answers).toHaveLength(held);
+    },
+  );
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a count of 0', { count: 0 }, 400],
+    ['a count over 10000', { count: 10_001 }, 400],
+    ['a count as text', { count: '5' }, 400],
+    ['no slug', { count: 5 }, 400],
+    ['an unknown slug', { slug: 'nothing-here', count: 5 }, 404],
+  ])('refuses %s', async (_l, body, status) => {
+    const r = await call(app, 'POST', '/__test/answers', undefined, body);
+    expect(r.statusCode).toBe(status);
+  });
+});
+
 describe('the question form', () => {
   it.each([
     ['true', true],

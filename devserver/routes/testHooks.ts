@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DevHooks } from '../core/devhooks';
 import { fail, isRecord } from '../core/util';
+import { BULK_ANSWERS_MAX, bulkAnswers } from '../fixtures/bulkAnswers';
 import { BULK_POSTS_MAX, bulkPosts } from '../fixtures/bulkPosts';
 
 export function isTestHookPath(url: string): boolean {
@@ -83,6 +84,30 @@ function routes(app: FastifyInstance): void {
       Object.assign(m, rest);
     }
     return { message: 'ok' };
+  });
+
+  // Adds `count` answers (1000 unless it says otherwise) to the post or shoot of `slug`, after
+  // the answers it holds, until the next reset.
+  app.post('/__test/answers', async (req, reply) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const count = body.count === undefined ? 1000 : body.count;
+    if (
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > BULK_ANSWERS_MAX
+    ) {
+      fail(400, `count : un entier de 1 à ${BULK_ANSWERS_MAX}`);
+    }
+    const slug = body.slug;
+    if (typeof slug !== 'string' || slug === '') fail(400, 'slug : texte non vide attendu');
+    const target =
+      app.store.data.forum.find((f) => f.slug === slug) ??
+      app.store.data.shoots.find((s) => s.slug === slug);
+    if (!target) fail(404, 'Publication introuvable');
+    const authors = app.store.activeMembers().filter((m) => !m.neverUpdate);
+    target.answers.push(...bulkAnswers(count, authors));
+    return reply.code(201).send({ message: 'ok', count });
   });
 
   app.get('/__test/faults', async () => app.devHooks.faults);

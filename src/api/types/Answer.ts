@@ -13,10 +13,21 @@ export interface Answer {
   answers?: Answer[];
 }
 
-/** The answers that are shown: `deleted` exactly false; true, null and a missing flag all hide one. */
+/**
+ * The answers that are shown: `deleted` exactly false; true, null and a missing flag all hide one.
+ * An answer without a text `_id` cannot be answered, edited or told apart from the others, so it
+ * is left out too.
+ */
 export function visibleAnswers(answers: readonly Answer[] | null | undefined): Answer[] {
   if (!Array.isArray(answers)) return [];
-  return answers.filter((a) => a !== null && typeof a === 'object' && a.deleted === false);
+  return answers.filter(
+    (a) =>
+      a !== null &&
+      typeof a === 'object' &&
+      a.deleted === false &&
+      typeof a._id === 'string' &&
+      a._id !== '',
+  );
 }
 
 /** The answer count of a post, job or shoot: its visible first-level answers, replies not added. */

@@ -20,7 +20,13 @@ interface Props {
 }
 
 /** A first-level answer and, under it, its replies that are shown. */
-export function CommentItem({ item, type, _syncroDetail, _clickReplay, _clickSmartProfil }: Props) {
+export const CommentItem = React.memo(function CommentItem({
+  item,
+  type,
+  _syncroDetail,
+  _clickReplay,
+  _clickSmartProfil,
+}: Props) {
   const replies = visibleAnswers(item.answers);
   return (
     <CommentRow
@@ -32,9 +38,9 @@ export function CommentItem({ item, type, _syncroDetail, _clickReplay, _clickSma
       _clickSmartProfil={_clickSmartProfil}
       _syncroDetail={_syncroDetail}
     >
-      {replies.map((reply) => (
+      {replies.map((reply, index) => (
         <CommentItemAnswer
-          key={reply._id}
+          key={`${reply._id}-${index}`}
           item={reply}
           type={type}
           _syncroDetail={_syncroDetail}
@@ -43,4 +49,4 @@ export function CommentItem({ item, type, _syncroDetail, _clickReplay, _clickSma
       ))}
     </CommentRow>
   );
-}
+});

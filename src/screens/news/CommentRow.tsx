@@ -2,6 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { isOwnAnswer, type Answer } from '../../api/types/Answer';
+import { countOf, textOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
 import { useAppSelector } from '../../store/hooks';
@@ -53,10 +54,13 @@ export default function CommentRow({
   const [likeActive, setLikeActive] = useState(false);
   const [modalVisibleOption, setModalVisibleOption] = useState(false);
 
+  // Every field is read as the kind it is drawn as: a server may send anything in its place.
   const profile = item.user?.profile;
-  const points = item.user?.gamification?.profile;
+  const points = countOf(item.user?.gamification?.profile);
   const elapsed = getCalculeTpsEcouler(item.createdAt);
-  const slug = profile?.slug ?? '';
+  const slug = textOf(profile?.slug);
+  const status = textOf(profile?.status);
+  const text = textOf(item.answer);
 
   const _clickLike = () => setLikeAdd((open) => !open);
 
@@ -99,7 +103,7 @@ export default function CommentRow({
   const openProfile = _clickSmartProfil ? () => _clickSmartProfil(item) : undefined;
 
   return (
-    <View style={isReply ? styles.replyRow : styles.row} testID={`comment-${item._id}`}>
+    <View style={isReply ? styles.replyRow : styles.row} testID={`comment-${textOf(item._id)}`}>
       <View style={styles.line}>
         <Pressable
           accessibilityRole="button"
@@ -111,7 +115,7 @@ export default function CommentRow({
           <Image source={avatarUrl(profile)} style={styles.avatar} />
           <View style={styles.badge}>
             <Text style={styles.badgeText} numberOfLines={1}>
-              {points ?? ''}
+              {points}
             </Text>
           </View>
         </Pressable>
@@ -126,9 +130,9 @@ export default function CommentRow({
             )}
           </Text>
           <Text style={styles.status} numberOfLines={1}>
-            {profile?.status ?? ''}
+            {status}
           </Text>
-          <Text style={styles.text}>{item.answer ?? ''}</Text>
+          <Text style={styles.text}>{text}</Text>
         </View>
       </View>
       <View style={[styles.actions, isReply && styles.actionsReply]}>
@@ -173,7 +177,11 @@ export default function CommentRow({
           />
         </Pressable>
         {likeAdd && (
-          <ReactionPicker like={item.like} onChoose={_clickActionLike} style={styles.picker} />
+          <ReactionPicker
+            like={countOf(item.like)}
+            onChoose={_clickActionLike}
+            style={styles.picker}
+          />
         )}
         <ModalOption
           visible={modalVisibleOption}

@@ -7,10 +7,10 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  FlatList,
   Image,
   KeyboardAvoidingView,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
@@ -34,7 +34,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { reactionsOf } from '../../utils/reactions';
-import { CommentItem } from './CommentItem';
+import CommentList from './CommentList';
 import HeaderPrevius from './HeaderPrevius';
 import ModalAnswerAi from './ModalAnswerAi';
 import ModalMediaJobs from './ModalMediaJobs';
@@ -45,6 +45,8 @@ const W = ScreenSize.widthScreen;
 const H = ScreenSize.heightScreen;
 
 type DetailNavigation = NavigationProp<ParamListBase>;
+
+const noAction = () => undefined;
 
 interface Props {
   /** Given by a host that embeds the page in its own sheet; the route passes it as a parameter. */
@@ -84,7 +86,7 @@ export default function DetailPub(props: Props) {
   const [showMediaJobs, setShowMediaJobs] = useState(false);
   const [showAnswerAi, setShowAnswerAi] = useState(false);
 
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<Answer>>(null);
   // The load key, read by the focus effect without making it run again on every reload.
   const slugRef = useRef(item.slug);
   const mounted = useRef(true);
@@ -159,6 +161,27 @@ export default function DetailPub(props: Props) {
     dispatch({ type: SET_HIDDEN, value: false });
   };
 
+  const header = (
+    <>
+      <NewsPostItem
+        item={item}
+        multiline
+        navigation={navigation as never}
+        _clickSmartProfil={_clickSmartProfil}
+        _clickReactionUser={_clickReactionUser}
+        _clickDetailPub={noAction}
+        _clickHideNews={noAction}
+      />
+      {loadFailed ? (
+        <LoadFailed onRetry={() => void _syncroDetail()} testID="detail-load-failed" />
+      ) : (
+        <Text style={styles.heading} accessibilityRole="header" testID="detail-answers-heading">
+          {I18n.t('answers')} ({answers.length})
+        </Text>
+      )}
+    </>
+  );
+
   return (
     <SafeAreaView style={styles.page} testID="screen-DetailPub">
       <StatusBar barStyle="dark-content" />
@@ -170,40 +193,18 @@ export default function DetailPub(props: Props) {
         _clicPreviews={_clicPreviews}
       />
       <KeyboardAvoidingView behavior="padding" style={styles.outer}>
-        <ScrollView
+        <CommentList
           ref={scrollRef}
+          answers={answers}
+          type="pub"
+          _clickSmartProfil={_clickSmartProfil}
+          _clickReplay={startReply}
+          _syncroDetail={_syncroDetail}
+          header={header}
           style={styles.inner}
           contentContainerStyle={styles.innerContent}
-          keyboardShouldPersistTaps="handled"
           testID="detail-scroll"
-        >
-          <NewsPostItem
-            item={item}
-            multiline
-            navigation={navigation as never}
-            _clickSmartProfil={_clickSmartProfil}
-            _clickReactionUser={_clickReactionUser}
-            _clickDetailPub={() => undefined}
-            _clickHideNews={() => undefined}
-          />
-          {loadFailed ? (
-            <LoadFailed onRetry={() => void _syncroDetail()} testID="detail-load-failed" />
-          ) : (
-            <Text style={styles.heading} accessibilityRole="header" testID="detail-answers-heading">
-              {I18n.t('answers')} ({answers.length})
-            </Text>
-          )}
-          {answers.map((answer) => (
-            <CommentItem
-              key={answer._id}
-              item={answer}
-              type="pub"
-              _clickSmartProfil={_clickSmartProfil}
-              _clickReplay={startReply}
-              _syncroDetail={_syncroDetail}
-            />
-          ))}
-        </ScrollView>
+        />
         {currentUser && (
           <View style={styles.bar} testID="answer-bar">
             <TextInput

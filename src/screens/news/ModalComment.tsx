@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { AnswerRequests } from '../../api/answerRequests';
+import { textOf } from '../../api/types/common';
 import { NOT_SENT, type WriteOutcome } from '../../api/outcome';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
@@ -28,8 +29,8 @@ export default function ModalComment({ itemComment, titleModal, modalComment, _h
   const isLoading = useAppSelector((s) => s.Account.isLoading);
   const currentUser = useAppSelector((s) => s.Account.currentUser);
   const answer = itemComment?.itemsCmntAnswers;
-  const [valueAnswer, setValueAnswer] = useState(answer?.answer ?? '');
-  const [idAnswer] = useState(answer?._id ?? '');
+  const [valueAnswer, setValueAnswer] = useState(() => textOf(answer?.answer));
+  const [idAnswer] = useState(() => textOf(answer?._id));
   // The last refused or unanswered save, worded under the field; null when none failed.
   const [failed, setFailed] = useState<WriteOutcome | null>(null);
   const saving = useRef(false);
@@ -63,7 +64,7 @@ export default function ModalComment({ itemComment, titleModal, modalComment, _h
     _hidden?.();
   };
 
-  const author = currentUser?.profile?.toSlug ?? '';
+  const author = textOf(currentUser?.profile?.toSlug);
   return (
     <ConfirmSheet
       title={titleModal}

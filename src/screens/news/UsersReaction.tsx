@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { countOf, textOf } from '../../api/types/common';
 import type { PublicationCounter } from '../../api/types/Publication';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
@@ -39,8 +40,8 @@ const PICTURE_STYLES: Record<Exclude<PicturedReaction, 'mdr'>, ImageStyle> = {
   dislike: { width: W * 0.07, height: W * 0.07, tintColor: Palette.blue9 },
 };
 
-function ReactionPicture({ value }: { value: string | undefined }) {
-  const kind = listedReactionKind(value);
+function ReactionPicture({ value }: { value: unknown }) {
+  const kind = listedReactionKind(textOf(value));
   if (kind === 'mdr') {
     return (
       <Text style={styles.emoji} testID="listed-reaction-mdr">
@@ -65,7 +66,11 @@ export default function UsersReaction() {
   // Copied when the screen opens; later changes of the post are not followed.
   const [counters] = useState<PublicationCounter[]>(() => {
     const given = (route.params as { counters?: unknown } | undefined)?.counters;
-    return Array.isArray(given) ? (given as PublicationCounter[]) : [];
+    // An entry that is no record has no member to show.
+    if (!Array.isArray(given)) return [];
+    return (given as unknown[]).filter(
+      (entry): entry is PublicationCounter => typeof entry === 'object' && entry !== null,
+    );
   });
 
   const _clickSmartProfil = (reaction: PublicationCounter) => {
@@ -82,7 +87,7 @@ export default function UsersReaction() {
       <FlatList
         style={styles.list}
         data={counters}
-        keyExtractor={(entry, index) => entry._id ?? `${index}`}
+        keyExtractor={(entry, index) => textOf(entry._id) || `${index}`}
         getItemLayout={(_, index) => ({ length: H * 0.1, offset: H * 0.1 * index, index })}
         renderItem={({ item: reaction }) => {
           const profile = reaction.user?.profile;
@@ -97,16 +102,16 @@ export default function UsersReaction() {
                   <Image source={avatarUrl(profile)} style={styles.avatar} />
                   <View style={styles.badge}>
                     <Text style={styles.badgeText} numberOfLines={1}>
-                      {reaction.user?.gamification?.profile ?? ''}
+                      {countOf(reaction.user?.gamification?.profile)}
                     </Text>
                   </View>
                 </View>
                 <View style={styles.names}>
                   <Text style={styles.name} numberOfLines={1}>
-                    {profile?.toSlug ?? ''}
+                    {textOf(profile?.toSlug)}
                   </Text>
                   <Text style={styles.status} numberOfLines={2}>
-                    {profile?.status ?? ''}
+                    {textOf(profile?.status)}
                   </Text>
                 </View>
               </Pressable>

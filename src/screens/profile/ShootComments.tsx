@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -17,7 +16,7 @@ import { I18n } from '../../i18n/I18n';
 import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { CommentItem } from '../news/CommentItem';
+import CommentList from '../news/CommentList';
 
 const { widthScreen, heightScreen } = ScreenSize;
 
@@ -73,28 +72,20 @@ export default function ShootComments({
           <Image source={Icons.icClose2} style={styles.closeIcon} />
         </Pressable>
       </View>
-      <ScrollView
-        style={[styles.list, focused && styles.listFocused]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {comments.length > 0 ? (
-          comments.map((answer) => (
-            <CommentItem
-              key={answer._id}
-              item={answer}
-              type="shoot"
-              _syncroDetail={onReload}
-              _clickReplay={onReply}
-              _clickSmartProfil={onAuthor}
-              _clickModalAI={() => undefined}
-            />
-          ))
-        ) : (
+      <CommentList
+        answers={comments}
+        type="shoot"
+        _syncroDetail={onReload}
+        _clickReplay={onReply}
+        _clickSmartProfil={onAuthor}
+        empty={
           <View style={styles.empty}>
             <Text style={styles.emptyText}>{String(I18n.t('shoot.messageFirtVideoShoot'))}</Text>
           </View>
-        )}
-      </ScrollView>
+        }
+        style={[styles.list, focused && styles.listFocused]}
+        testID="shoot-comments-rows"
+      />
       <TextInput
         ref={inputRef}
         style={styles.input}

@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { typeReport } from '../../api/config';
 import { ShootAPI } from '../../api/ShootAPI';
 import { SocialActions, toggleValue } from '../../api/socialActions';
 import type { Answer } from '../../api/types/Answer';
-import type { WriteOutcome } from '../../api/outcome';
 import { textOf } from '../../api/types/common';
-import { shootCommentsOf, shootList, type ShootRecord } from '../../api/types/ShootRecord';
+import { shootList, type ShootRecord } from '../../api/types/ShootRecord';
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
 import { LoadFailed } from '../../components/ListFooter';
 import Loading from '../../components/Loading';
@@ -22,10 +21,14 @@ import type { ProfileNavigation } from './profileNavigation';
 import { afterSeeMore, GRID_STEP, hasSeeMore, inRows, shootsOnGrid } from './shootGrid';
 import ShootComments from './ShootComments';
 import ModalSignaler from '../news/ModalSignaler';
+import { useShootComments } from '../shoots/useShootComments';
 import VideoItem, { CELL_WIDTH } from './VideoItem';
 import VideoShootPlayer from './VideoShootPlayer';
 
 const { widthScreen, heightScreen } = ScreenSize;
+
+// A shoot's comments go to its `id`.
+const shootItemId = (shoot: ShootRecord) => shoot.id;
 
 interface Props {
   /** The `id` of the member whose shoots are shown. */
@@ -45,26 +48,25 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
   const [indexPage, setIndexPage] = useState(GRID_STEP);
   const [currentVideo, setCurrentVideo] = useState<ShootRecord | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
-  const [dataComment, setDataComment] = useState<Answer[]>([]);
   const [activeComment, setActiveComment] = useState(false);
-  const [activeRps, setActiveRps] = useState(false);
-  const [idReplay, setIdReplay] = useState('');
-  const [valueCmnt, setValueCmnt] = useState('');
   const [focusInput, setFocusInput] = useState(false);
   // Per shoot: each starts unliked, and a tap sends the opposite of what that shoot shows.
   const [likedShoots, setLikedShoots] = useState<Record<string, boolean>>({});
   const [addAbonneeProfil, setAddAbonneeProfil] = useState(false);
   const [modalVisibleSignaler, setModalVisibleSignaler] = useState(false);
-  const [sending, setSending] = useState(false);
+  const comments = useShootComments<ShootRecord>({ itemIdOf: shootItemId, onFailed: showFailure });
+  const {
+    comments: dataComment,
+    inputRef,
+    show: showComments,
+    reload: _syncro,
+    endReply,
+  } = comments;
 
-  const inputRef = useRef<TextInput | null>(null);
-  const sendingRef = useRef(false);
   const likeTap = useRef(0);
   const live = useRef(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [loadAttempt, setLoadAttempt] = useState(0);
-  // The shoot whose comments are wanted: a late reply for another one is dropped.
-  const shownSlug = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     live.current = true;
@@ -102,25 +104,15 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
     };
   }, [idUser, loadAttempt]);
 
-  /** Loads the shown shoot's comments; true when a list came back. */
-  const _syncro = useCallback(async (slug: string | undefined): Promise<boolean> => {
-    if (!slug) return false;
-    const comments = shootCommentsOf(await ShootAPI.getDetailComment(slug));
-    if (!live.current || shownSlug.current !== slug || comments === null) return false;
-    setDataComment(comments);
-    return true;
-  }, []);
-
   const _clickModalVideo = useCallback(
     (shoot: ShootRecord) => {
-      shownSlug.current = shoot.slug;
       setCurrentVideo(shoot);
-      setDataComment([]);
-      setActiveRps(false);
+      showComments(shoot);
+      endReply();
       setModalVisible(true);
-      void _syncro(shoot.slug);
+      void _syncro();
     },
-    [_syncro],
+    [showComments, endReply, _syncro],
   );
 
   const closePlayer = () => {
@@ -144,19 +136,13 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
       _rbsOpenLogin();
       return;
     }
-    setActiveRps(false);
+    endReply();
     setActiveComment(true);
   };
 
   useEffect(() => {
     if (activeComment && modalVisible) inputRef.current?.focus();
-  }, [activeComment, modalVisible]);
-
-  const _clickReplay = (answerId: string) => {
-    setActiveRps(true);
-    setIdReplay(answerId);
-    inputRef.current?.focus();
-  };
+  }, [activeComment, modalVisible, inputRef]);
 
   const _clickLike = () => {
     const me = currentUser?.id;
@@ -173,50 +159,12 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
     });
   };
 
-  const _clickCmnt = async () => {
+  const _clickCmnt = () => {
     if (!currentUser) {
       _rbsOpenLogin();
       return;
     }
-    Keyboard.dismiss();
-    if (valueCmnt === '' || sendingRef.current) return;
-    const shoot = currentVideo;
-    const me = currentUser.id;
-    if (!shoot?.id || !me) return;
-    sendingRef.current = true;
-    setSending(true);
-    setIsLoading(true);
-    const asReply = activeRps;
-    try {
-      let outcome: WriteOutcome;
-      if (asReply) {
-        setActiveRps(false);
-        outcome = await ShootAPI.addAnswerToShootCmnt({
-          answerTo: valueCmnt,
-          answerId: idReplay,
-          userTo: me,
-        });
-      } else {
-        outcome = await ShootAPI.addShootCmnt({ answer: valueCmnt, itemId: shoot.id });
-      }
-      if (!live.current) return;
-      if (!outcome.ok) {
-        // The text stays, and a reply stays a reply, so the member can send it again.
-        if (asReply) setActiveRps(true);
-        showFailure(outcome);
-        return;
-      }
-      // Sent: the text goes even when the reload after it fails, so it is never sent twice.
-      const sent = valueCmnt;
-      setValueCmnt((now) => (now === sent ? '' : now));
-      await _syncro(shoot.slug);
-    } finally {
-      sendingRef.current = false;
-      if (live.current) {
-        setSending(false);
-        setIsLoading(false);
-      }
-    }
+    void comments.send(currentUser.id);
   };
 
   const _onShare = () => {
@@ -275,16 +223,16 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
             activeComment ? (
               <ShootComments
                 comments={dataComment}
-                value={valueCmnt}
-                sending={sending}
+                value={comments.text}
+                sending={comments.sending}
                 focused={focusInput}
                 inputRef={inputRef}
-                onChangeText={setValueCmnt}
+                onChangeText={comments.setText}
                 onFocusChange={setFocusInput}
-                onSend={() => void _clickCmnt()}
+                onSend={_clickCmnt}
                 onClose={() => setActiveComment(false)}
-                onReply={_clickReplay}
-                onReload={() => _syncro(currentVideo.slug)}
+                onReply={comments.startReply}
+                onReload={_syncro}
                 onAuthor={openCommentAuthor}
               />
             ) : null

@@ -1,17 +1,7 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
-import { Animated, Keyboard, Modal, StyleSheet, type TextInput } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { Animated, Modal, StyleSheet } from 'react-native';
 
-import { NOT_SENT, type WriteOutcome } from '../../api/outcome';
-import { ShootAPI } from '../../api/ShootAPI';
-import type { Answer } from '../../api/types/Answer';
-import { shootCommentsOf, type ShootRecord } from '../../api/types/ShootRecord';
+import type { ShootRecord } from '../../api/types/ShootRecord';
 import type { User } from '../../api/types/User';
 import { typeReport } from '../../api/config';
 import { useBackCloses } from '../../platform/browserHistory';
@@ -21,12 +11,16 @@ import { ScreenSize } from '../../theme/ScreenSize';
 import { showFailure } from '../../utils/MessageToast';
 import ModalSignaler from '../news/ModalSignaler';
 import ShootComments from '../profile/ShootComments';
+import { useShootComments } from '../shoots/useShootComments';
 import { VideoPageShoot } from '../shoots/VideoPageShoot';
 
 const H = ScreenSize.heightScreen;
 
 /** How long the viewer takes to zoom in, and to zoom out. */
 const ZOOM_MS = 1000;
+
+// A shoot's comments go to its `id`.
+const shootItemId = (shoot: ShootRecord) => shoot.id;
 
 export interface SearchShootViewerHandle {
   /** Shows the shoot, its comments read again. */
@@ -57,47 +51,25 @@ const SearchShootViewer = forwardRef<SearchShootViewerHandle, Props>(function Se
   const [modalVisible, setModalVisible] = useState(false);
   const [playVideo, setPlayVideo] = useState(false);
   const [like, setLike] = useState(false);
-  const [dataComment, setDataComment] = useState<Answer[]>([]);
   const [activeComment, setActiveComment] = useState(false);
   const [focusInput, setFocusInput] = useState(false);
-  const [valueCmnt, setValueCmnt] = useState('');
-  const [activeRps, setActiveRps] = useState(false);
-  const [idReplay, setIdReplay] = useState('');
   const [modalVisibleSignaler, setModalVisibleSignaler] = useState(false);
-  const inputRef = useRef<TextInput>(null);
-  const shownSlug = useRef<string | undefined>(undefined);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const comments = useShootComments<ShootRecord>({ itemIdOf: shootItemId, onFailed: showFailure });
+  const { comments: dataComment, inputRef, show: showComments, reload: _syncro } = comments;
 
   const visible = modalVisible && pagesShown && currentVideo !== null;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const _syncro = useCallback(async (slug: string | undefined) => {
-    if (!slug) return;
-    const comments = shootCommentsOf(await ShootAPI.getDetailComment(slug));
-    // A reply for a shoot no longer shown changes nothing; a failed read keeps the list.
-    if (!mounted.current || shownSlug.current !== slug || comments === null) return;
-    setDataComment(comments);
-  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       open(shoot: ShootRecord) {
-        shownSlug.current = shoot.slug;
         setModalVisible(true);
         setCurrentVideo(shoot);
-        setDataComment([]);
-        void _syncro(shoot.slug);
+        showComments(shoot);
+        void _syncro();
       },
     }),
-    [_syncro],
+    [showComments, _syncro],
   );
 
   const _clickClose = () => {
@@ -118,13 +90,7 @@ const SearchShootViewer = forwardRef<SearchShootViewerHandle, Props>(function Se
   // The input is drawn with the panel: it takes the focus once it is there.
   useEffect(() => {
     if (activeComment && visible) inputRef.current?.focus();
-  }, [activeComment, visible]);
-
-  const _clickReplay = (answerId: string) => {
-    setActiveRps(true);
-    setIdReplay(answerId);
-    inputRef.current?.focus();
-  };
+  }, [activeComment, visible, inputRef]);
 
   const _clickCmnt = async () => {
     const member = appStore.getState().Account.currentUser;
@@ -132,40 +98,16 @@ const SearchShootViewer = forwardRef<SearchShootViewerHandle, Props>(function Se
       _rbsOpenLogin();
       return;
     }
-    Keyboard.dismiss();
-    const shoot = currentVideo;
-    if (valueCmnt === '' || sending.current || !shoot) return;
-    sending.current = true;
-    const typed = valueCmnt;
-    const asReply = activeRps;
-    let result: WriteOutcome = NOT_SENT;
-    setBusy(true);
-    try {
-      if (asReply) {
-        setActiveRps(false);
-        if (member.id) {
-          result = await ShootAPI.addAnswerToShootCmnt({
-            answerTo: typed,
-            answerId: idReplay,
-            userTo: member.id,
-          });
-        }
-      } else if (shoot.id) {
-        result = await ShootAPI.addShootCmnt({ answer: typed, itemId: shoot.id });
-      }
-      if (result.ok) await _syncro(shoot.slug);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-    if (!mounted.current) return;
-    if (!result.ok) {
-      // The text stays, and a reply stays a reply, so the member can send it again.
-      setActiveRps(asReply);
-      showFailure(result);
+    if (comments.text === '' || comments.sending) {
+      void comments.send(member.id);
       return;
     }
-    setValueCmnt((now) => (now === typed ? '' : now));
+    setBusy(true);
+    try {
+      await comments.send(member.id);
+    } finally {
+      setBusy(false);
+    }
   };
 
   if (!visible || !currentVideo) return <Zoom visible={false} />;
@@ -192,16 +134,16 @@ const SearchShootViewer = forwardRef<SearchShootViewerHandle, Props>(function Se
       {activeComment && (
         <ShootComments
           comments={dataComment}
-          value={valueCmnt}
+          value={comments.text}
           sending={false}
           focused={focusInput}
           inputRef={inputRef}
-          onChangeText={setValueCmnt}
+          onChangeText={comments.setText}
           onFocusChange={setFocusInput}
           onSend={() => void _clickCmnt()}
           onClose={() => setActiveComment(false)}
-          onReply={_clickReplay}
-          onReload={() => _syncro(currentVideo.slug)}
+          onReply={comments.startReply}
+          onReload={_syncro}
           onAuthor={(answer) => openProfile(answer.user)}
         />
       )}

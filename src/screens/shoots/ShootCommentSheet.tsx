@@ -5,7 +5,6 @@ import {
   Modal,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -19,8 +18,7 @@ import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
-// By name: run once a comment is drawn, not with the feed (see the feed's imports).
-import { CommentItem } from '../news/CommentItem';
+import CommentList from '../news/CommentList';
 
 const { widthScreen, heightScreen } = ScreenSize;
 
@@ -86,26 +84,21 @@ const ShootCommentSheet = forwardRef<TextInput, Props>(function ShootCommentShee
               <Image source={Icons.icClose2} style={styles.close} resizeMode="contain" />
             </Pressable>
           </View>
-          <ScrollView
-            style={{ height: bodyHeight(focusInput) }}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            {dataComment.length === 0 ? (
-              <Text style={styles.empty}>{String(I18n.t('shoot.messageFirtVideoShoot'))}</Text>
-            ) : (
-              dataComment.map((c) => (
-                <CommentItem
-                  key={c._id}
-                  item={c}
-                  type="shoot"
-                  _clickSmartProfil={props._clickSmartProfil}
-                  _syncroDetail={props._syncro}
-                  _clickReplay={props._clickReplay}
-                  _clickModalAI={() => {}}
-                />
-              ))
-            )}
+          <View style={[styles.body, { height: bodyHeight(focusInput) }]}>
+            {/* Only the rows scroll, drawn as they come into view; the input stays under them. */}
+            <CommentList
+              answers={dataComment}
+              type="shoot"
+              _clickSmartProfil={props._clickSmartProfil}
+              _syncroDetail={props._syncro}
+              _clickReplay={props._clickReplay}
+              empty={
+                <Text style={styles.empty}>{String(I18n.t('shoot.messageFirtVideoShoot'))}</Text>
+              }
+              style={styles.rows}
+              contentContainerStyle={styles.content}
+              testID="sheet-comment-rows"
+            />
             <View style={styles.inputRow}>
               <TextInput
                 ref={inputRef}
@@ -136,7 +129,7 @@ const ShootCommentSheet = forwardRef<TextInput, Props>(function ShootCommentShee
                 </Pressable>
               ) : null}
             </View>
-          </ScrollView>
+          </View>
         </KeyboardAvoidingView>
       </View>
     </Modal>
@@ -167,7 +160,9 @@ const styles = StyleSheet.create({
   heading: { fontFamily: 'Nunito-Bold', fontSize: 0.042 * widthScreen, color: Palette.black },
   closeTap: { padding: CLOSE_PAD, margin: -CLOSE_PAD },
   close: { width: CLOSE, height: CLOSE },
-  content: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 0.02 * heightScreen },
+  body: { paddingBottom: 0.02 * heightScreen },
+  rows: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'flex-end' },
   empty: {
     textAlign: 'center',
     fontFamily: 'Nunito-Regular',

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { needsProfileCompletion } from '../../api/types/User';
-import type { Answer } from '../../api/types/Answer';
 import {
   type FeedItem,
   type FeedMatchingNeed,
@@ -14,12 +13,11 @@ import {
   feedEntriesOf,
 } from '../../api/types/Feed';
 import { publicationText } from '../../api/types/Publication';
-import { type ShootRecord, shootCommentsOf } from '../../api/types/ShootRecord';
+import type { ShootRecord } from '../../api/types/ShootRecord';
 import { typeReport } from '../../api/config';
 import { ShootAPI } from '../../api/ShootAPI';
 import { SocialActions, toggleValue } from '../../api/socialActions';
 import { textOf } from '../../api/types/common';
-import type { WriteOutcome } from '../../api/outcome';
 import AuthloadingPage from '../../components/AuthloadingPage';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
 import { LoadFailed } from '../../components/ListFooter';
@@ -47,6 +45,7 @@ import { ModalDescShoot } from './ModalDescShoot';
 import { ModalOption, type MenuOption } from '../news/ModalOption';
 import { FLAGGED_LABEL } from '../news/menuOption';
 import ShootCommentSheet from './ShootCommentSheet';
+import { useShootComments } from './useShootComments';
 import { VideoPageShoot } from './VideoPageShoot';
 import { mediaUrl } from '../../utils/pictures';
 
@@ -77,9 +76,14 @@ function authorId(entry: FeedShoot | FeedPost): string | null {
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
-function slugOf(entry: FeedItem | null): string | null {
-  const slug = (entry as { slug?: unknown } | null)?.slug;
-  return typeof slug === 'string' && slug !== '' ? slug : null;
+// A feed entry's comments go to its `_id`.
+const entryItemId = (entry: FeedItem) => (entry as { _id?: unknown })._id;
+
+function postFailed() {
+  MessageToast({
+    title: String(I18n.t('information')),
+    body: String(I18n.t('shootFeed.postFailed')),
+  });
 }
 
 /** The mixed feed on which the app opens: one full-screen page per entry, paged as it is swiped. */
@@ -92,11 +96,9 @@ export default function Shoots() {
 
   const [displayedDocs, setDisplayedDocs] = useState<FeedItem[]>([]);
   const [feedLoading, setFeedLoading] = useState(false);
-  const [posting, setPosting] = useState(false);
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const [positionVideo, setPositionVideo] = useState(0);
   const [playVideo, setPlayVideo] = useState(false);
-  const [dataComment, setDataComment] = useState<Answer[]>([]);
   // What the member did from this feed, over what each record says: a heart per shoot or post
   // (by its `id`), a follow per author (by the author's `_id`).
   const [likedHere, setLikedHere] = useState<Readonly<Record<string, boolean>>>({});
@@ -105,22 +107,24 @@ export default function Shoots() {
   const [modalVisibleDesc, setModalVisibleDesc] = useState(false);
   const [description, setDescription] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
-  const [valueCmnt, setValueCmnt] = useState('');
   const [focusInput, setFocusInput] = useState(false);
-  const [activeRps, setActiveRps] = useState(false);
-  const [idReplay, setIdReplay] = useState('');
   const [muted, setMuted] = useState(startsMuted);
   const [focusAsked, setFocusAsked] = useState(0);
-  const isLoading = feedLoading || posting;
+  const comments = useShootComments<FeedItem>({ itemIdOf: entryItemId, onFailed: postFailed });
+  const {
+    comments: dataComment,
+    inputRef,
+    show: showComments,
+    reload: _syncro,
+    endReply,
+  } = comments;
+  const isLoading = feedLoading || comments.sending;
 
-  const inputRef = useRef<TextInput>(null);
   const docs = useRef<FeedItem[]>([]);
   const loadedPages = useRef(0);
   const feedBusy = useRef(false);
-  const sendBusy = useRef(false);
   const sendPressed = useRef(false);
   const selection = useRef(0);
-  const currentVideo = useRef<FeedItem | null>(null);
   const alive = useRef(true);
   const likedRef = useRef(likedHere);
   useEffect(() => {
@@ -167,25 +171,6 @@ export default function Shoots() {
     }
   }, [store]);
 
-  /**
-   * Loads the comments of an entry. A reply for an entry that is no longer the selected one is
-   * dropped. On failure the list is emptied, or kept when `keep` (the reload after a post).
-   */
-  const loadComments = useCallback(async (entry: FeedItem | null, keep: boolean) => {
-    const slug = slugOf(entry);
-    const reply = slug === null ? undefined : await ShootAPI.getDetailComment(slug);
-    if (!alive.current || currentVideo.current !== entry) return false;
-    const comments = shootCommentsOf(reply);
-    if (comments === null) {
-      if (!keep) setDataComment([]);
-      return false;
-    }
-    setDataComment(comments);
-    return true;
-  }, []);
-
-  const _syncro = useCallback(() => loadComments(currentVideo.current, true), [loadComments]);
-
   useEffect(() => {
     // A member gets the tab bar back unless the profile still needs completing;
     // a visitor's bar is left as it is.
@@ -207,12 +192,11 @@ export default function Shoots() {
       setPositionVideo(position);
       setPlayVideo(false);
       setModalVisibleOption(false);
-      currentVideo.current = entry;
       // The comments shown always belong to the entry selected: none until its own arrive.
-      setDataComment([]);
-      await loadComments(entry, false);
+      showComments(entry);
+      await _syncro();
     },
-    [_synchroShoot, loadComments],
+    [_synchroShoot, showComments, _syncro],
   );
 
   /** Lets a visitor through only to the sign-in stack. */
@@ -326,72 +310,30 @@ export default function Shoots() {
   const _clickAddComment = useCallback(
     (entry: ShootRecord | FeedPost) => {
       if (!signedIn()) return;
-      currentVideo.current = entry as FeedItem;
+      // The sheet shows what the last selection or the last post left: nothing is loaded.
+      showComments(entry as FeedItem, true);
       setModalVisible(true);
-      setActiveRps(false);
+      endReply();
       setFocusAsked((n) => n + 1);
     },
-    [signedIn],
+    [signedIn, showComments, endReply],
   );
-
-  const _clickReplay = useCallback((answerId: string) => {
-    setActiveRps(true);
-    setIdReplay(answerId);
-    setFocusAsked((n) => n + 1);
-  }, []);
 
   useEffect(() => {
     if (focusAsked === 0 || !modalVisible) return;
     // The sheet's input exists once the modal is drawn.
     const t = setTimeout(() => inputRef.current?.focus(), 50);
     return () => clearTimeout(t);
-  }, [focusAsked, modalVisible]);
+  }, [focusAsked, modalVisible, inputRef]);
 
   const closeSheet = useCallback(() => setModalVisible(false), []);
 
-  const _clickBtnEnter = async () => {
+  const _clickBtnEnter = () => {
     sendPressed.current = false;
     Keyboard.dismiss();
     inputRef.current?.blur();
     setFocusInput(false);
-    if (valueCmnt === '' || sendBusy.current) return;
-    sendBusy.current = true;
-    setPosting(true);
-    const entry = currentVideo.current;
-    const replying = activeRps;
-    try {
-      let outcome: WriteOutcome;
-      if (!replying) {
-        outcome = await ShootAPI.addShootCmnt({
-          answer: valueCmnt,
-          itemId: String((entry as { _id?: unknown } | null)?._id ?? ''),
-        });
-      } else {
-        setActiveRps(false);
-        outcome = await ShootAPI.addAnswerToShootCmnt({
-          answerTo: valueCmnt,
-          answerId: idReplay,
-          userTo: String(store.getState().Account.currentUser?.id ?? ''),
-        });
-      }
-      if (!alive.current) return;
-      if (!outcome.ok) {
-        // Refused or unanswered: the text stays, and a reply stays a reply.
-        if (replying) setActiveRps(true);
-        MessageToast({
-          title: String(I18n.t('information')),
-          body: String(I18n.t('shootFeed.postFailed')),
-        });
-        return;
-      }
-      // Sent: the text goes even when the reload after it fails, so it is never sent twice.
-      const sent = valueCmnt;
-      setValueCmnt((now) => (now === sent ? '' : now));
-      await loadComments(entry, true);
-    } finally {
-      sendBusy.current = false;
-      if (alive.current) setPosting(false);
-    }
+    void comments.send(store.getState().Account.currentUser?.id);
   };
 
   const _clickMenuShoot = (index: number) => {
@@ -540,10 +482,10 @@ export default function Shoots() {
       <ShootCommentSheet
         modalVisible={modalVisible}
         dataComment={dataComment}
-        valueCmnt={valueCmnt}
+        valueCmnt={comments.text}
         focusInput={focusInput}
         ref={inputRef}
-        onChangeText={setValueCmnt}
+        onChangeText={comments.setText}
         onFocus={() => setFocusInput(true)}
         onBlur={() => {
           if (!sendPressed.current) setFocusInput(false);
@@ -551,12 +493,12 @@ export default function Shoots() {
         onSendPressIn={() => {
           sendPressed.current = true;
         }}
-        _clickBtnEnter={() => void _clickBtnEnter()}
+        _clickBtnEnter={_clickBtnEnter}
         _onTouchModalComment={closeSheet}
         _closePoupVideo={closeSheet}
         _clickSmartProfil={_clickSmartProfil}
         _syncro={() => void _syncro()}
-        _clickReplay={_clickReplay}
+        _clickReplay={comments.startReply}
       />
       {modalVisibleDesc ? (
         <ModalDescShoot

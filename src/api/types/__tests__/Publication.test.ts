@@ -23,6 +23,15 @@ describe('visible answers', () => {
     ['hidden when deleted is null', [a('1', null), a('2', false)], ['2']],
     ['hidden when deleted is missing', [a('1'), a('2', false)], ['2']],
     ['only deleted answers', [a('1', true), a('2', true)], []],
+    [
+      'hidden when its _id is not a text',
+      [
+        { ...a('1', false), _id: { $oid: '1' } as unknown as string },
+        { ...a('3', false), _id: '' },
+        a('2', false),
+      ],
+      ['2'],
+    ],
     ['no answers field', undefined, []],
     ['answers null', null, []],
   ])('%s', (_label, answers, ids) => {
