@@ -1,7 +1,7 @@
 // Records of a broken or hostile server in the lists members scroll: a field of the wrong kind
 // is drawn as what it can be (no text, 0, the placeholder) or its record is skipped, never the
 // screen; the records beside it are drawn; and no picture or video is asked of another host.
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -134,6 +134,26 @@ describe('feed cards', () => {
   });
 });
 
+describe('the reaction picker of a card', () => {
+  it.each<[string, unknown]>([
+    ['an object', { n: 1 }],
+    ['a negative number', -4],
+    ['NaN', NaN],
+  ])('with a like count that is %s reads 0', (_label, like) => {
+    const nav = { getState: () => ({ routeNames: ['Home'] }) as never, push: jest.fn() };
+    const item = {
+      id: 'p1',
+      question: 'Q',
+      user: { profile: { pseudo: 'Cam' }, gamification: { profile: 1 } },
+      answers: [],
+      like,
+    } as unknown as Publication;
+    renderWithStore(<NewsPostItem item={item} navigation={nav as CardNavigation} />);
+    fireEvent.press(screen.getByRole('button', { name: 'React' }));
+    expect(within(screen.getByTestId('reaction-picker')).getByText('0')).toBeTruthy();
+  });
+});
+
 describe('the short-video feed', () => {
   const shoot = (fields: Record<string, unknown>): ShootRecord =>
     ({
@@ -181,6 +201,9 @@ describe('the short-video feed', () => {
 });
 
 describe('the marketplace card', () => {
+  // The card fades in on a timer of its own.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const service = (fields: Record<string, unknown>): MarketService =>
     ({
       id: 's1',
