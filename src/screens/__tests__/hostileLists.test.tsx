@@ -6,6 +6,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { MarketService } from '../../api/types/MarketService';
+import type { FeedPost } from '../../api/types/Feed';
 import type { Publication } from '../../api/types/Publication';
 import type { ShootRecord } from '../../api/types/ShootRecord';
 import type { MemberListEntry, User } from '../../api/types/User';
@@ -15,6 +16,7 @@ import ServiceItemSmart from '../profile/ServiceItemSmart';
 import RelationFollow from '../relations/RelationFollow';
 import type { RelationsNavigation } from '../relations/relationsNavigation';
 import UserSmartMatching from '../relations/UserSmartMatching';
+import { FeedPostPage } from '../shoots/FeedPostPage';
 import { VideoPageShoot } from '../shoots/VideoPageShoot';
 
 jest.mock('@react-navigation/native', () => ({
@@ -195,6 +197,47 @@ describe('the short-video feed', () => {
   ])('%s: the page is drawn with what it can draw', (_label, fields) => {
     draw(shoot(fields));
     expect(screen.getByTestId('author-0')).toBeTruthy();
+    expect(screen.queryByText(/NaN|-\d|\[object/)).toBeNull();
+    expectNoOtherHost();
+  });
+});
+
+describe('news and question pages of the short-video feed', () => {
+  it.each<['news' | 'question', string, Record<string, unknown>]>([
+    ['question', 'a question that is an object', { question: { x: 1 } }],
+    ['news', 'a text and a description that are lists', { question: ['a'], description: ['b'] }],
+    [
+      'news',
+      'media that lead elsewhere',
+      { medias: EVIL_PATHS.map((url) => ({ url, type: 'image/png' })) },
+    ],
+    ['question', 'counts that are no counts', { views: -2, numberVue: { n: 1 } }],
+  ])('a %s page with %s is drawn', (layout, _label, fields) => {
+    const item = {
+      type: layout,
+      id: 'f1',
+      question: 'Q',
+      user: { profile: { pseudo: 'Ana' } },
+      answers: [],
+      ...fields,
+    } as unknown as FeedPost;
+    renderWithStore(
+      <FeedPostPage
+        item={item}
+        index={0}
+        layout={layout}
+        dataComment={[]}
+        like={false}
+        addAbonneeProfil={false}
+        _clickSmartProfil={() => {}}
+        _clickAddAbonne={() => {}}
+        _openModalSignaler={() => {}}
+        _clickAddComment={() => {}}
+        _clickLike={() => {}}
+        _clickShowDesc={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('post-text-0')).toBeTruthy();
     expect(screen.queryByText(/NaN|-\d|\[object/)).toBeNull();
     expectNoOtherHost();
   });
