@@ -264,6 +264,41 @@ describe('injected faults', () => {
     expect((await raw('/api/forum/posts?p=0&l=10&i=false')).status).toBe(200);
   });
 
+  it('reply answers with the given body, its list filled with numbered copies', async () => {
+    await fault({
+      match: { method: 'GET', path: '/api/users', exact: true },
+      kind: 'reply',
+      body: { docs: [{ id: 'x', _id: 'x', profile: { pseudo: { a: 1 } } }], totalPages: 1 },
+      copies: { key: 'docs', count: 3 },
+      times: 2,
+    });
+    for (let i = 0; i < 2; i += 1) {
+      const r = await raw('/api/users?p=0&l=10');
+      expect(r.status).toBe(200);
+      const docs = JSON.parse(r.body).docs as { id: string; profile: unknown }[];
+      expect(docs.map((d) => d.id)).toEqual(['x-0', 'x-1', 'x-2']);
+      expect(docs[2]!.profile).toEqual({ pseudo: { a: 1 } });
+    }
+    expect(JSON.parse((await raw('/api/users?p=0&l=10')).body).docs).toHaveLength(10);
+  });
+
+  it('reply sends a body given as JSON text as it is, however deep; a text that is no JSON is refused', async () => {
+    const deep = '['.repeat(300) + '1' + ']'.repeat(300);
+    await fault({ match: { path: '/api/users', exact: true }, kind: 'reply', body: deep });
+    expect((await raw('/api/users')).body).toBe(deep);
+    const bad = await fault({ match: { path: '/api/users' }, kind: 'reply', body: '{"docs":' });
+    expect(bad.statusCode).toBe(400);
+  });
+
+  it.each([
+    ['a count past the limit', { key: 'docs', count: 1_000_000 }],
+    ['a count that is no number', { key: 'docs', count: '5' }],
+    ['no key', { count: 5 }],
+  ])('reply refuses copies with %s', async (_label, copies) => {
+    const r = await fault({ match: { path: '/api/users' }, kind: 'reply', body: {}, copies });
+    expect(r.statusCode).toBe(400);
+  });
+
   it('delay holds the reply, then answers normally', async () => {
     await fault({ match: { path: '/api/users' }, kind: 'delay', ms: 300 });
     const r = await raw('/api/users?p=0&l=10');
