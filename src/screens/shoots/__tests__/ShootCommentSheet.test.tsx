@@ -3,28 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { sheetProps } from '../../../testing/commentSheets';
 import { renderWithStore } from '../../auth/testFixtures';
 import ShootCommentSheet from '../ShootCommentSheet';
 
 function sheet(valueCmnt: string) {
-  return (
-    <ShootCommentSheet
-      modalVisible
-      dataComment={[]}
-      valueCmnt={valueCmnt}
-      focusInput
-      onChangeText={jest.fn()}
-      onFocus={jest.fn()}
-      onBlur={jest.fn()}
-      onSendPressIn={jest.fn()}
-      _clickBtnEnter={jest.fn()}
-      _onTouchModalComment={jest.fn()}
-      _closePoupVideo={jest.fn()}
-      _clickSmartProfil={jest.fn()}
-      _syncro={jest.fn()}
-      _clickReplay={jest.fn()}
-    />
-  );
+  return <ShootCommentSheet {...sheetProps({ dataComment: [], valueCmnt, focusInput: true })} />;
 }
 
 const input = () => screen.getByLabelText('Post your response');
