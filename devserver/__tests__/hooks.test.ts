@@ -152,6 +152,31 @@ describe('request log', () => {
   });
 });
 
+describe('raw member fields', () => {
+  it('serves the fields as given until the next reset, keeping the identity', async () => {
+    const before = (await call(app, 'GET', '/api/users/lea-bernard')).json();
+    const r = await call(app, 'POST', '/__test/members/lea-bernard/raw', undefined, {
+      profile: { pseudo: { x: 1 }, status: [1] },
+      member: { id: 'other', totalGamification: -7 },
+    });
+    expect(r.statusCode).toBe(200);
+    const shown = (await call(app, 'GET', '/api/users/lea-bernard')).json();
+    expect([shown.id, shown.profile.pseudo, shown.profile.status, shown.totalGamification]).toEqual(
+      [before.id, { x: 1 }, [1], -7],
+    );
+    await call(app, 'POST', '/__test/reset');
+    expect((await call(app, 'GET', '/api/users/lea-bernard')).json()).toEqual(before);
+  });
+
+  it.each([
+    ['an unknown member', '/__test/members/nobody/raw', { profile: {} }, 404],
+    ['a profile that is no object', '/__test/members/lea-bernard/raw', { profile: [1] }, 400],
+    ['no body', '/__test/members/lea-bernard/raw', undefined, 400],
+  ])('refuses %s', async (_label, url, body, status) => {
+    expect((await call(app, 'POST', url, undefined, body)).statusCode).toBe(status);
+  });
+});
+
 describe('the test hooks seen from another page', () => {
   const elsewhere = { Origin: 'http://evil.example' };
 
@@ -162,6 +187,7 @@ describe('the test hooks seen from another page', () => {
     ['GET', '/__test/health'],
     ['POST', '/__test/reset'],
     ['DELETE', '/__test/requests'],
+    ['POST', '/__test/members/lea-bernard/raw'],
   ])('%s %s from another origin carries no CORS header and is refused', async (method, url) => {
     const r = await request(app, method, url, { headers: elsewhere });
     expect(r.statusCode).toBe(403);

@@ -6,6 +6,7 @@ import type { MarketService } from '../../api/types/MarketService';
 import type { Publication } from '../../api/types/Publication';
 import type { PortfolioPicture, User } from '../../api/types/User';
 import { Icons } from '../../assets/icones';
+import { ListFooter } from '../../components/ListFooter';
 import { I18n } from '../../i18n/I18n';
 import { HorizontalPager, type PagerHandle } from '../../platform/pager';
 import { YoutubePlayer } from '../../platform/youtube';
@@ -16,6 +17,7 @@ import BlocAvis from './BlocAvis';
 import FooterPage from './FooterPage';
 import MoreBllocView from './MoreBllocView';
 import NewsPostLast from './NewsPostLast';
+import type { BlockState } from './PresentationSmartProfil';
 import Portofolio from './Portofolio';
 import ProfileSections from './ProfileSections';
 import type { ProfileNavigation } from './profileNavigation';
@@ -34,6 +36,12 @@ export interface ProfilePagesProps {
   dataCurrentProfil: User;
   /** The member's services, in the server's order. */
   listServiceSearchs: MarketService[];
+  /** The services' load: settled, asked again, or failed. */
+  servicesState: BlockState;
+  _retryServices: () => void;
+  /** The latest posts could not be loaded. */
+  newsPostFailed: boolean;
+  _retryNewsPost: () => void;
   /** The member's latest posts, less those the viewer hid. */
   dataNewsPostLast: Publication[];
   isLoadingNewsPost: boolean;
@@ -66,6 +74,10 @@ export function servicesShown<T>(list: readonly T[], expanded: boolean): readonl
 export default function ProfilePages({
   dataCurrentProfil,
   listServiceSearchs,
+  servicesState,
+  _retryServices,
+  newsPostFailed,
+  _retryNewsPost,
   dataNewsPostLast,
   isLoadingNewsPost,
   youtubeSlplite,
@@ -119,32 +131,42 @@ export default function ProfilePages({
       >
         <View style={styles.clip}>
           <View onLayout={measure(0)} testID="profile-page-0">
-            <View style={styles.services} testID="profile-services">
-              <View style={styles.servicesGrid}>
-                {services.map((item, i) => (
-                  <ServiceItemSmart
-                    key={`${String(item.id ?? '')}-${i}`}
-                    item={item}
-                    serviceSearch
-                    listServices={listServiceSearchs}
-                    navigation={screenNavigation}
-                    hidePlayer={!presentationShown}
+            {(services.length > 0 || servicesState !== 'idle') && (
+              <View style={styles.services} testID="profile-services">
+                <View style={styles.servicesGrid}>
+                  {services.map((item, i) => (
+                    <ServiceItemSmart
+                      key={`${String(item.id ?? '')}-${i}`}
+                      item={item}
+                      serviceSearch
+                      listServices={listServiceSearchs}
+                      navigation={screenNavigation}
+                      hidePlayer={!presentationShown}
+                    />
+                  ))}
+                </View>
+                {listServiceSearchs.length > SERVICES_SHOWN && (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => setMoreActiveService((v) => !v)}
+                    style={styles.linkRow}
+                    testID="profile-services-more"
+                  >
+                    <Text style={styles.link}>
+                      {String(I18n.t(moreActiveService ? 'seeless' : 'seeMore'))}
+                    </Text>
+                  </Pressable>
+                )}
+                {servicesState !== 'idle' && (
+                  <ListFooter
+                    state={servicesState}
+                    failedText={String(I18n.t('profileBlocks.servicesFailed'))}
+                    onRetry={_retryServices}
+                    testID="profile-services-state"
                   />
-                ))}
+                )}
               </View>
-              {listServiceSearchs.length > SERVICES_SHOWN && (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => setMoreActiveService((v) => !v)}
-                  style={styles.linkRow}
-                  testID="profile-services-more"
-                >
-                  <Text style={styles.link}>
-                    {String(I18n.t(moreActiveService ? 'seeless' : 'seeMore'))}
-                  </Text>
-                </Pressable>
-              )}
-            </View>
+            )}
 
             <VideoShoot
               idUser={idUser}
@@ -213,6 +235,8 @@ export default function ProfilePages({
               isLoading={isLoadingNewsPost}
               navigation={screenNavigation}
               dataNews={dataNewsPostLast}
+              failed={newsPostFailed}
+              onRetry={_retryNewsPost}
               limit
               _swipePageShow={() => _swipePageShow(2)}
               _clickHideNews={_clickHideNews}
@@ -239,6 +263,8 @@ export default function ProfilePages({
               isLoading={isLoadingNewsPost}
               navigation={screenNavigation}
               dataNews={dataNewsPostLast}
+              failed={newsPostFailed}
+              onRetry={_retryNewsPost}
               limit={false}
               _clickHideNews={_clickHideNews}
             />
