@@ -20,6 +20,7 @@ import NewsPostLast from './NewsPostLast';
 import type { BlockState } from './PresentationSmartProfil';
 import Portofolio from './Portofolio';
 import ProfileSections from './ProfileSections';
+import { useScrollPaging } from './profileScroll';
 import type { ProfileNavigation } from './profileNavigation';
 import ServiceItemSmart, { type ServiceNavigation } from './ServiceItemSmart';
 import Tags from './Tags';
@@ -30,6 +31,8 @@ const { widthScreen, heightScreen } = ScreenSize;
 
 /** Services the grid shows before its see-more link is pressed. */
 const SERVICES_SHOWN = 2;
+/** Services drawn at a time once the grid is expanded. */
+const SERVICES_PAGE = 20;
 
 /** What the profile's body hands its pages: what it loaded, and the host's callbacks. */
 export interface ProfilePagesProps {
@@ -115,7 +118,9 @@ export default function ProfilePages({
     [_scrollSmartProfilTop],
   );
 
-  const services = servicesShown(listServiceSearchs, moreActiveService);
+  // Expanded, a long list of services is drawn a page at a time as the member scrolls.
+  const servicesPaged = useScrollPaging(SERVICES_PAGE, listServiceSearchs.length);
+  const services = servicesShown(listServiceSearchs, moreActiveService).slice(0, servicesPaged);
   const tags = profile.interests?.tags;
   const height = heights[pageShown as 0 | 1 | 2];
   // The players load an outside page: they exist only while the presentation is on show.

@@ -289,6 +289,10 @@ describe('a hostile record', () => {
     expect(screen.queryByTestId('profile-website') !== null).toBe(
       typeof (profile.linkWebsite ?? member.profile?.linkWebsite) === 'string',
     );
+    // The review form speaks of the member by name: it reads the same fields.
+    fireEvent.press(screen.getByText('Leave a review'));
+    expect(screen.queryAllByText(/\[object Object\]/)).toHaveLength(0);
+    expect(screen.queryAllByPlaceholderText(/\[object Object\]/)).toHaveLength(0);
   });
 
   it.each<

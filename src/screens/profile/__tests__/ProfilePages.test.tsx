@@ -7,6 +7,7 @@ import type { User } from '../../../api/types/User';
 import { HorizontalPager } from '../../../platform/pager';
 import { fakeNavigation, renderWithStore, resetStore } from '../../auth/testFixtures';
 import ProfilePages, { type ProfilePagesProps } from '../ProfilePages';
+import { createScrollNotice, ProfileScrollContext, type ScrollNotice } from '../profileScroll';
 
 // The blocks that load their own lists are not what these tests look at.
 jest.mock('../VideoShoot', () => () => null);
@@ -32,27 +33,30 @@ function show(
   services: MarketService[] = [],
   youtubeSlplite = 'dQw4w9WgXcQ',
   props: Partial<ProfilePagesProps> = {},
+  notice: ScrollNotice | null = null,
 ) {
   renderWithStore(
-    <ProfilePages
-      dataCurrentProfil={{ id: 'm1', profile: { pseudo: 'Ana', presentation: 'Hi', ...profile } }}
-      listServiceSearchs={services}
-      servicesState="idle"
-      _retryServices={jest.fn()}
-      newsPostFailed={false}
-      _retryNewsPost={jest.fn()}
-      dataNewsPostLast={[]}
-      isLoadingNewsPost={false}
-      youtubeSlplite={youtubeSlplite}
-      listeImagesProfilio={[]}
-      navigation={{ push: jest.fn() }}
-      screenNavigation={fakeNavigation(['Service'])}
-      _rbsOpenLogin={jest.fn()}
-      _scrollSmartProfilTop={scrollTop}
-      _clickHideNews={jest.fn()}
-      _onReviewsLoaded={jest.fn()}
-      {...props}
-    />,
+    <ProfileScrollContext.Provider value={notice}>
+      <ProfilePages
+        dataCurrentProfil={{ id: 'm1', profile: { pseudo: 'Ana', presentation: 'Hi', ...profile } }}
+        listServiceSearchs={services}
+        servicesState="idle"
+        _retryServices={jest.fn()}
+        newsPostFailed={false}
+        _retryNewsPost={jest.fn()}
+        dataNewsPostLast={[]}
+        isLoadingNewsPost={false}
+        youtubeSlplite={youtubeSlplite}
+        listeImagesProfilio={[]}
+        navigation={{ push: jest.fn() }}
+        screenNavigation={fakeNavigation(['Service'])}
+        _rbsOpenLogin={jest.fn()}
+        _scrollSmartProfilTop={scrollTop}
+        _clickHideNews={jest.fn()}
+        _onReviewsLoaded={jest.fn()}
+        {...props}
+      />
+    </ProfileScrollContext.Provider>,
   );
   // The pager lays its pages out once it knows its width.
   fireEvent(screen.getByTestId('profile-pager'), 'layout', {
@@ -87,6 +91,18 @@ describe('the services grid', () => {
     expect(screen.queryByTestId('profile-services-more')).toBeNull();
     // A member without services: the grey block takes no room.
     expect(screen.queryByTestId('profile-services') !== null).toBe(n > 0);
+  });
+
+  it('expanded over 10,000 services, draws a page of cards and the next as the page nears its end', () => {
+    const notice = createScrollNotice();
+    const many = Array.from({ length: 10_000 }, (_, i) => service(i + 1));
+    show({}, many, 'dQw4w9WgXcQ', {}, notice);
+    fireEvent.press(screen.getByRole('button', { name: 'See More ...' }));
+    const first = cards().length;
+    expect(first).toBeGreaterThan(2);
+    expect(first).toBeLessThan(100);
+    act(() => notice.notify());
+    expect(cards()).toHaveLength(2 * first);
   });
 
   it.each([

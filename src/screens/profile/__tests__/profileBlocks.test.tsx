@@ -300,6 +300,21 @@ describe('ProfileSections', () => {
           .map((t) => t.props.children),
       );
 
+  it('draws 10,000 hobbies a page at a time as the profile nears its end', () => {
+    const notice = createScrollNotice();
+    const hobbies = Array.from({ length: 10_000 }, (_, i) => ({ title: `Hobby ${i}` }));
+    renderWithStore(
+      <ProfileScrollContext.Provider value={notice}>
+        <ProfileSections profile={{ hobbies } as UserProfile} />
+      </ProfileScrollContext.Provider>,
+    );
+    const first = rows('hobbies').length;
+    expect(first).toBeLessThan(100);
+    act(() => notice.notify());
+    expect(rows('hobbies')).toHaveLength(2 * first);
+    expect(rows('hobbies')[first]![0]).toBe(`Hobby ${first}`);
+  });
+
   it('draws each entry line by line, in list order', () => {
     const profile: UserProfile = {
       experiences: [
