@@ -300,6 +300,29 @@ test.describe('panels inside panels', () => {
     await page.goBack();
     await expect.poll(() => screenOnTop(page)).toBe('Shoots');
   });
+
+  test("the appointment's date and hour pickers: Back closes the picker, then the request", async ({
+    page,
+  }) => {
+    await reachProfile(page);
+    await screen(page, 'SmartProfil').getByTestId('profile-appointment').tap();
+    const first = page.getByTestId('appointment-page-0');
+    const picker = page.getByRole('dialog', { name: 'creneaux' });
+    for (const control of ['00/00/000', '00:00']) {
+      await first.getByRole('button', { name: control }).tap();
+      await expect(picker).toBeVisible();
+      await page.goBack();
+      await expect(picker).toHaveCount(0);
+      await expect(first).toBeVisible();
+    }
+    await page.goBack();
+    await expect(first).toBeHidden();
+    await expect.poll(() => screenOnTop(page)).toBe('SmartProfil');
+    // Opened again, the request shows no picker left open behind it.
+    await screen(page, 'SmartProfil').getByTestId('profile-appointment').tap();
+    await expect(first).toBeVisible();
+    await expect(picker).toHaveCount(0);
+  });
 });
 
 test.describe('the panels of the short-video feed', () => {

@@ -111,10 +111,17 @@ test.describe('the post page for a member', () => {
     await send.tap();
     const reply = answerRow(detail, 'A reply to the first shown answer');
     await expect(reply).toBeVisible();
-    // A reply hangs under its answer and adds nothing to the heading.
-    await expect(detail.getByTestId(`comment-${target._id}`)).toContainText(
-      'A reply to the first shown answer',
-    );
+    // A reply hangs under its answer, before the next answer, and adds nothing to the heading.
+    const rows = await detail
+      .getByTestId(/^comment-/)
+      .evaluateAll((els) =>
+        els.map((e) => ({ id: e.getAttribute('data-testid'), text: e.textContent ?? '' })),
+      );
+    const at = (id: string) => rows.findIndex((row) => row.id === `comment-${id}`);
+    const replyAt = rows.findIndex((row) => row.text.includes('A reply to the first shown answer'));
+    const nextAnswer = shownAnswers(post.answers)[1];
+    expect(replyAt).toBeGreaterThan(at(target._id));
+    if (nextAnswer) expect(replyAt).toBeLessThan(at(nextAnswer._id));
     await expect(answersHeading(detail)).toHaveText(`Answers (${count + 1})`);
 
     await input.fill('Back to the post itself');

@@ -116,7 +116,7 @@ test.describe('a visitor', () => {
     await expectScreen(page, 'Login');
   });
 
-  test('an unknown slug, missing params or no reply show the alert and leave no overlay', async ({
+  test('an unknown slug or missing params show the alert, a failed load its retry; no overlay stays', async ({
     page,
     server,
   }) => {
@@ -141,8 +141,15 @@ test.describe('a visitor', () => {
       await test.step(label, async () => {
         await fault?.();
         await openProfileRoute(page, params);
-        await expectAlert(page, "This profile doesn't exist");
         const profile = screen(page, 'SmartProfil');
+        // A member that does not exist is told so; a load that failed offers to try again.
+        if (fault) {
+          await expect(profile.getByTestId('profile-load-failed')).toBeVisible();
+          await expectNoAlert(page);
+        } else {
+          await expectAlert(page, "This profile doesn't exist");
+          await expect(profile.getByTestId('profile-load-failed')).toHaveCount(0);
+        }
         await expect(profile.getByTestId('loading')).toHaveCount(0);
         await expect(profile.getByTestId('profile-presentation-header')).toHaveCount(0);
         await profile.getByTestId('header-user-back').tap();

@@ -132,7 +132,7 @@ test('the latest posts see-more turns to the posts page, and the shoots one to t
   await page.screenshot({ path: 'test-results/e2e/profile-pages-shoots.png' });
 });
 
-test('a failed members list leaves the similar members on show, not an endless indicator', async ({
+test('a failed members list leaves the similar members on show and says so with its retry', async ({
   page,
   server,
 }) => {
@@ -145,7 +145,11 @@ test('a failed members list leaves the similar members on show, not an endless i
     footer.getByTestId('footer-similar').locator('[data-testid^="member-card-"]').first(),
   ).toBeVisible();
   await expect(footer.getByTestId('loading')).toHaveCount(0);
-  await expect(footer.getByTestId('footer-matching')).toHaveCount(0);
+  const matching = footer.getByTestId('footer-matching');
+  await expect(matching.getByTestId('footer-matching-state-failed')).toBeVisible();
+  await matching.getByRole('button', { name: 'Try again' }).click();
+  await expect(matching.locator('[data-testid^="member-card-"]').first()).toBeVisible();
+  await expect(matching.getByTestId('footer-matching-state-failed')).toHaveCount(0);
 });
 
 test.describe('in French on a small phone', () => {

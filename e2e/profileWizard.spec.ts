@@ -317,6 +317,32 @@ test.describe("the browser's Back in the wizard", () => {
     await expect(s0.getByRole('button', { name: 'Address' })).toContainText('Lyon, France');
   });
 
+  test("with a section editor's year list open it closes the list, then the editor, keeping the step", async ({
+    page,
+  }) => {
+    await openWizard(page);
+    await fillStepZero(page);
+    await step(page, 0).getByRole('button', { name: 'Next' }).tap();
+    await step(page, 1).getByRole('button', { name: 'Understood' }).tap();
+    const s2 = step(page, 2);
+    await s2.getByRole('button', { name: 'Add an experience' }).tap();
+    const editor = page.getByTestId('section-editor');
+    await editor.getByLabel('Job title*').fill('Second de cuisine');
+    await editor.getByRole('button', { name: 'Beginning' }).tap();
+    const years = page.getByTestId('popup-year');
+    await expect(years).toBeVisible();
+    await page.goBack();
+    await expect(years).toHaveCount(0);
+    await expect(editor.getByLabel('Job title*')).toHaveValue('Second de cuisine');
+    // The list still opens and picks afterwards.
+    await editor.getByRole('button', { name: 'Beginning' }).tap();
+    await years.getByText('2018', { exact: true }).tap();
+    await expect(years).toHaveCount(0);
+    await page.goBack();
+    await expect(editor).toHaveCount(0);
+    await expect(s2).toBeVisible();
+  });
+
   test('after the hand-over, Back leaves the app at once instead of passing dead entries', async ({
     page,
   }) => {

@@ -152,6 +152,31 @@ describe('request log', () => {
   });
 });
 
+describe('raw member fields', () => {
+  it('serves the fields as given until the next reset, keeping the identity', async () => {
+    const before = (await call(app, 'GET', '/api/users/lea-bernard')).json();
+    const r = await call(app, 'POST', '/__test/members/lea-bernard/raw', undefined, {
+      profile: { pseudo: { x: 1 }, status: [1] },
+      member: { id: 'other', totalGamification: -7 },
+    });
+    expect(r.statusCode).toBe(200);
+    const shown = (await call(app, 'GET', '/api/users/lea-bernard')).json();
+    expect([shown.id, shown.profile.pseudo, shown.profile.status, shown.totalGamification]).toEqual(
+      [before.id, { x: 1 }, [1], -7],
+    );
+    await call(app, 'POST', '/__test/reset');
+    expect((await call(app, 'GET', '/api/users/lea-bernard')).json()).toEqual(before);
+  });
+
+  it.each([
+    ['an unknown member', '/__test/members/nobody/raw', { profile: {} }, 404],
+    ['a profile that is no object', '/__test/members/lea-bernard/raw', { profile: [1] }, 400],
+    ['no body', '/__test/members/lea-bernard/raw', undefined, 400],
+  ])('refuses %s', async (_label, url, body, status) => {
+    expect((await call(app, 'POST', url, undefined, body)).statusCode).toBe(status);
+  });
+});
+
 describe('the test hooks seen from another page', () => {
   const elsewhere = { Origin: 'http://evil.example' };
 
@@ -162,6 +187,7 @@ describe('the test hooks seen from another page', () => {
     ['GET', '/__test/health'],
     ['POST', '/__test/reset'],
     ['DELETE', '/__test/requests'],
+    ['POST', '/__test/members/lea-bernard/raw'],
   ])('%s %s from another origin carries no CORS header and is refused', async (method, url) => {
     const r = await request(app, method, url, { headers: elsewhere });
     expect(r.statusCode).toBe(403);
@@ -262,6 +288,41 @@ describe('injected faults', () => {
     await fault({ match: { method: 'GET', path: '/api/forum/posts' }, kind });
     expect(looksRight(await raw('/api/forum/posts?p=0&l=10&i=false'))).toBe(true);
     expect((await raw('/api/forum/posts?p=0&l=10&i=false')).status).toBe(200);
+  });
+
+  it('reply answers with the given body, its list filled with numbered copies', async () => {
+    await fault({
+      match: { method: 'GET', path: '/api/users', exact: true },
+      kind: 'reply',
+      body: { docs: [{ id: 'x', _id: 'x', profile: { pseudo: { a: 1 } } }], totalPages: 1 },
+      copies: { key: 'docs', count: 3 },
+      times: 2,
+    });
+    for (let i = 0; i < 2; i += 1) {
+      const r = await raw('/api/users?p=0&l=10');
+      expect(r.status).toBe(200);
+      const docs = JSON.parse(r.body).docs as { id: string; profile: unknown }[];
+      expect(docs.map((d) => d.id)).toEqual(['x-0', 'x-1', 'x-2']);
+      expect(docs[2]!.profile).toEqual({ pseudo: { a: 1 } });
+    }
+    expect(JSON.parse((await raw('/api/users?p=0&l=10')).body).docs).toHaveLength(10);
+  });
+
+  it('reply sends a body given as JSON text as it is, however deep; a text that is no JSON is refused', async () => {
+    const deep = '['.repeat(300) + '1' + ']'.repeat(300);
+    await fault({ match: { path: '/api/users', exact: true }, kind: 'reply', body: deep });
+    expect((await raw('/api/users')).body).toBe(deep);
+    const bad = await fault({ match: { path: '/api/users' }, kind: 'reply', body: '{"docs":' });
+    expect(bad.statusCode).toBe(400);
+  });
+
+  it.each([
+    ['a count past the limit', { key: 'docs', count: 1_000_000 }],
+    ['a count that is no number', { key: 'docs', count: '5' }],
+    ['no key', { count: 5 }],
+  ])('reply refuses copies with %s', async (_label, copies) => {
+    const r = await fault({ match: { path: '/api/users' }, kind: 'reply', body: {}, copies });
+    expect(r.statusCode).toBe(400);
   });
 
   it('delay holds the reply, then answers normally', async () => {

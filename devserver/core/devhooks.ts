@@ -49,7 +49,10 @@ export function redact(value: unknown): unknown {
   return value;
 }
 
-export type FaultKind = 'html500' | 'empty' | 'delay' | 'drop' | 'hang' | 'json-error';
+export type FaultKind = 'html500' | 'empty' | 'delay' | 'drop' | 'hang' | 'json-error' | 'reply';
+
+/** Most copies a `reply` may make of its list's first entry. */
+export const REPLY_COPIES_MAX = 20_000;
 
 export interface Fault {
   match: { method?: string; path: string; exact?: boolean };
@@ -57,9 +60,39 @@ export interface Fault {
   ms: number;
   times: number;
   status: number;
+  /**
+   * `reply`: the JSON body sent instead of the route's, as a broken or hostile server might; a
+   * text is taken as the JSON text itself, so a deeply nested record can be given as it is.
+   */
+  body?: unknown;
+  /**
+   * `reply`: the list under `key` of the body is filled with `count` copies of its first entry,
+   * each with its `id` and `_id` followed by its index, so a long reply needs no long request.
+   */
+  copies?: { key: string; count: number };
 }
 
-const KINDS: FaultKind[] = ['html500', 'empty', 'delay', 'drop', 'hang', 'json-error'];
+const KINDS: FaultKind[] = ['html500', 'empty', 'delay', 'drop', 'hang', 'json-error', 'reply'];
+
+function replyText(fault: Fault): string {
+  const { body, copies } = fault;
+  if (typeof body === 'string' && copies === undefined) return body;
+  return JSON.stringify(withCopies(typeof body === 'string' ? JSON.parse(body) : body, copies));
+}
+
+function withCopies(body: unknown, copies: Fault['copies']): unknown {
+  if (copies === undefined || !isRecord(body)) return body;
+  const list = body[copies.key];
+  if (!Array.isArray(list) || !isRecord(list[0])) return body;
+  const first = list[0];
+  const filled = Array.from({ length: copies.count }, (_, i) => {
+    const copy: Record<string, unknown> = { ...first };
+    if (typeof first.id === 'string') copy.id = `${first.id}-${i}`;
+    if (typeof first._id === 'string') copy._id = `${first._id}-${i}`;
+    return copy;
+  });
+  return { ...body, [copies.key]: filled };
+}
 
 /** The request log and the injected faults, shared by the main and the maps listeners. */
 export class DevHooks {
@@ -90,6 +123,25 @@ export class DevHooks {
       if (typeof v !== 'number' || !Number.isInteger(v) || v < 0) fail(400, `${name} invalide`);
       return v;
     };
+    const copies = body.copies;
+    if (
+      copies !== undefined &&
+      (!isRecord(copies) ||
+        typeof copies.key !== 'string' ||
+        typeof copies.count !== 'number' ||
+        !Number.isInteger(copies.count) ||
+        copies.count < 0 ||
+        copies.count > REPLY_COPIES_MAX)
+    ) {
+      fail(400, `copies : { key, count } avec count de 0 à ${REPLY_COPIES_MAX}`);
+    }
+    if (kind === 'reply' && typeof body.body === 'string') {
+      try {
+        JSON.parse(body.body);
+      } catch {
+        fail(400, 'body : un texte JSON valide');
+      }
+    }
     return {
       match: {
         method: match.method ? String(match.method).toUpperCase() : undefined,
@@ -99,7 +151,9 @@ export class DevHooks {
       kind,
       ms: num(body.ms, 1000, 'ms'),
       times: num(body.times, 1, 'times'),
-      status: num(body.status, 500, 'status'),
+      status: num(body.status, kind === 'reply' ? 200 : 500, 'status'),
+      ...(kind === 'reply' ? { body: body.body ?? null } : {}),
+      ...(copies !== undefined ? { copies: copies as Fault['copies'] } : {}),
     };
   }
 
@@ -179,6 +233,12 @@ export class DevHooks {
         return true;
       case 'json-error':
         reply.code(fault.status).send({ message: 'Erreur simulée du serveur' });
+        return true;
+      case 'reply':
+        reply
+          .code(fault.status)
+          .header('content-type', 'application/json; charset=utf-8')
+          .send(replyText(fault));
         return true;
     }
   }

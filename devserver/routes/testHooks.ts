@@ -65,6 +65,27 @@ function routes(app: FastifyInstance): void {
     return reply.code(201).send({ message: 'ok', count: posts.length });
   });
 
+  /**
+   * Writes fields into one member's stored record as they are given, whatever their kind, until
+   * the next reset: `profile` is merged into the profile, `member` into the record itself. Tests
+   * use it to serve a record such as a broken or hostile server would.
+   */
+  app.post('/__test/members/:slug/raw', async (req) => {
+    const slug = (req.params as { slug?: string }).slug;
+    const m = app.store.data.members.find((x) => x.profile.slug === slug);
+    if (!m) fail(404, 'Utilisateur introuvable');
+    const body = isRecord(req.body) ? req.body : fail(400, 'Corps JSON attendu');
+    if (body.profile !== undefined && !isRecord(body.profile)) fail(400, 'profile : un objet');
+    if (body.member !== undefined && !isRecord(body.member)) fail(400, 'member : un objet');
+    if (isRecord(body.profile)) Object.assign(m.profile, body.profile);
+    if (isRecord(body.member)) {
+      // The identity stays: the record must still be found by its id and slug.
+      const { id: _id, profile: _profile, ...rest } = body.member;
+      Object.assign(m, rest);
+    }
+    return { message: 'ok' };
+  });
+
   // Adds `count` answers (1000 unless it says otherwise) to the post or shoot of `slug`, after
   // the answers it holds, until the next reset.
   app.post('/__test/answers', async (req, reply) => {

@@ -19,11 +19,15 @@ export interface DevServer {
     /** `exact`: the whole path must match, not only its beginning. */
     match: { method?: string; path: string; exact?: boolean };
     /** `hang`: the connection is accepted and never answered. */
-    kind: 'html500' | 'empty' | 'delay' | 'drop' | 'hang' | 'json-error';
+    kind: 'html500' | 'empty' | 'delay' | 'drop' | 'hang' | 'json-error' | 'reply';
     ms?: number;
     times?: number;
-    /** The status of a "json-error" reply (500 by default). */
+    /** The status of a "json-error" reply (500 by default) or of a "reply" (200 by default). */
     status?: number;
+    /** `reply`: the body answered instead of the route's. */
+    body?: unknown;
+    /** `reply`: the body's list under `key` filled with `count` numbered copies of its first entry. */
+    copies?: { key: string; count: number };
   }): Promise<void>;
 }
 

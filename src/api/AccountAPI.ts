@@ -114,6 +114,11 @@ export const AccountAPI = {
     return HttpClient.get({ url: baseUrl(URLs.getUser) + encodePart(slug) });
   },
 
+  /** The same look-up with its status, which tells a member that does not exist from a failure. */
+  getUserReply(slug: string): Promise<HttpReply> {
+    return HttpExchange.get({ url: baseUrl(URLs.getUser) + encodePart(slug) });
+  },
+
   /** Reply: a `NotificationPage`. */
   getNotificationMe(): Promise<HttpResult> {
     return HttpClient.get2({ url: baseUrl(URLs.getNotificationMe) });

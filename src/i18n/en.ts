@@ -830,6 +830,12 @@ export const en = deepFreeze({
   },
 
   // Names of the profile's icon-only controls, for screen readers.
+  profileBlocks: {
+    profileFailed: 'This profile could not be loaded.',
+    servicesFailed: 'The services could not be loaded.',
+    postsFailed: 'The latest posts could not be loaded.',
+    reviewsFailed: 'The reviews could not be loaded.',
+  },
   profileControls: {
     starsOutOf: 'out of 5 stars',
     playShoot: 'Play the shoot',

@@ -860,6 +860,12 @@ export const fr = deepFreeze({
     hidePassword: 'Masquer le mot de passe',
   },
 
+  profileBlocks: {
+    profileFailed: "Ce profil n'a pas pu être chargé.",
+    servicesFailed: "Les services n'ont pas pu être chargés.",
+    postsFailed: "Les dernières publications n'ont pas pu être chargées.",
+    reviewsFailed: "Les avis n'ont pas pu être chargés.",
+  },
   profileControls: {
     starsOutOf: 'sur 5 étoiles',
     playShoot: 'Lire le shoot',

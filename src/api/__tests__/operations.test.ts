@@ -463,6 +463,15 @@ const rows: Row[] = [
     raw: '',
   },
   {
+    name: 'getUserReply: the same look-up, with its status, and a slug that cannot change the path',
+    call: (a) => a.AccountAPI.getUserReply('../me?x=1'),
+    method: 'GET',
+    path: '/api/users/..%2Fme%3Fx%3D1',
+    headers: 'get',
+    raw: '',
+    exchange: true,
+  },
+  {
     name: 'getNotificationMe',
     call: (a) => a.AccountAPI.getNotificationMe(),
     method: 'GET',

@@ -229,8 +229,9 @@ export function youtubeVideoId(video: string | null | undefined): string {
  * when there is none or it reads as the number 0.
  */
 export function visioPriceText(visio: User['visio'] | null | undefined): string | null {
-  const price = visio?.price;
-  if (price === undefined || price === null) return null;
+  const price: unknown = visio?.price;
+  // Only a number or a text is a price: an object or a list written out reads "[object Object]".
+  if (typeof price === 'number' ? !Number.isFinite(price) : typeof price !== 'string') return null;
   const text = String(price).trim();
   if (text === '' || Number(text) === 0) return null;
   return `${text}€`;
@@ -254,6 +255,29 @@ export function isFoundProfile(reply: unknown): reply is User {
   if (!isMemberRecord(reply)) return false;
   const first = Object.keys(reply)[0] ?? '';
   return !first.startsWith('message');
+}
+
+/** What a profile look-up came to: the member, no such member, or a failure worth a retry. */
+export type ProfileLookup =
+  | { kind: 'found'; member: User }
+  | { kind: 'missing' }
+  | { kind: 'failed' };
+
+/**
+ * How a profile look-up ended. Only the server's not-found (a 404, or an accepted reply whose
+ * first field is a `message`) says the member does not exist; no reply, a refusal or an error
+ * page is a failure, which the screen offers to try again rather than calling the profile gone.
+ */
+export function profileLookup(
+  reply: { reached: false } | { reached: true; status: number; body: unknown },
+): ProfileLookup {
+  if (!reply.reached) return { kind: 'failed' };
+  if (reply.status === 404) return { kind: 'missing' };
+  if (reply.status < 200 || reply.status >= 300) return { kind: 'failed' };
+  if (isFoundProfile(reply.body)) return { kind: 'found', member: reply.body };
+  const said = typeof reply.body === 'object' && reply.body !== null && !Array.isArray(reply.body);
+  const first = said ? (Object.keys(reply.body as object)[0] ?? '') : '';
+  return first.startsWith('message') ? { kind: 'missing' } : { kind: 'failed' };
 }
 
 /** The stored position as the account editor sends it back: latitude, ",", longitude. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { useBackCloses } from '../browserHistory';
 import { WebDialogButton, WebDialogFrame } from '../WebDialogFrame';
 import {
   datePartOrder,
@@ -103,6 +104,8 @@ function PickerCard({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
+  // The picker lies over the panel that opened it: Back closes the picker alone, as its cancel.
+  useBackCloses(true, onCancel);
   const [tag] = useState(() => localeTag(locale));
   const [start] = useState(() => date ?? new Date());
   const [picked, setPicked] = useState(start);

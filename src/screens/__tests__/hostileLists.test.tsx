@@ -1,11 +1,12 @@
 // Records of a broken or hostile server in the lists members scroll: a field of the wrong kind
 // is drawn as what it can be (no text, 0, the placeholder) or its record is skipped, never the
 // screen; the records beside it are drawn; and no picture or video is asked of another host.
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
 import type { MarketService } from '../../api/types/MarketService';
+import type { FeedPost } from '../../api/types/Feed';
 import type { Publication } from '../../api/types/Publication';
 import type { ShootRecord } from '../../api/types/ShootRecord';
 import type { MemberListEntry, User } from '../../api/types/User';
@@ -15,6 +16,7 @@ import ServiceItemSmart from '../profile/ServiceItemSmart';
 import RelationFollow from '../relations/RelationFollow';
 import type { RelationsNavigation } from '../relations/relationsNavigation';
 import UserSmartMatching from '../relations/UserSmartMatching';
+import { FeedPostPage } from '../shoots/FeedPostPage';
 import { VideoPageShoot } from '../shoots/VideoPageShoot';
 
 jest.mock('@react-navigation/native', () => ({
@@ -134,6 +136,26 @@ describe('feed cards', () => {
   });
 });
 
+describe('the reaction picker of a card', () => {
+  it.each<[string, unknown]>([
+    ['an object', { n: 1 }],
+    ['a negative number', -4],
+    ['NaN', NaN],
+  ])('with a like count that is %s reads 0', (_label, like) => {
+    const nav = { getState: () => ({ routeNames: ['Home'] }) as never, push: jest.fn() };
+    const item = {
+      id: 'p1',
+      question: 'Q',
+      user: { profile: { pseudo: 'Cam' }, gamification: { profile: 1 } },
+      answers: [],
+      like,
+    } as unknown as Publication;
+    renderWithStore(<NewsPostItem item={item} navigation={nav as CardNavigation} />);
+    fireEvent.press(screen.getByRole('button', { name: 'React' }));
+    expect(within(screen.getByTestId('reaction-picker')).getByText('0')).toBeTruthy();
+  });
+});
+
 describe('the short-video feed', () => {
   const shoot = (fields: Record<string, unknown>): ShootRecord =>
     ({
@@ -180,7 +202,51 @@ describe('the short-video feed', () => {
   });
 });
 
+describe('news and question pages of the short-video feed', () => {
+  it.each<['news' | 'question', string, Record<string, unknown>]>([
+    ['question', 'a question that is an object', { question: { x: 1 } }],
+    ['news', 'a text and a description that are lists', { question: ['a'], description: ['b'] }],
+    [
+      'news',
+      'media that lead elsewhere',
+      { medias: EVIL_PATHS.map((url) => ({ url, type: 'image/png' })) },
+    ],
+    ['question', 'counts that are no counts', { views: -2, numberVue: { n: 1 } }],
+  ])('a %s page with %s is drawn', (layout, _label, fields) => {
+    const item = {
+      type: layout,
+      id: 'f1',
+      question: 'Q',
+      user: { profile: { pseudo: 'Ana' } },
+      answers: [],
+      ...fields,
+    } as unknown as FeedPost;
+    renderWithStore(
+      <FeedPostPage
+        item={item}
+        index={0}
+        layout={layout}
+        dataComment={[]}
+        like={false}
+        addAbonneeProfil={false}
+        _clickSmartProfil={() => {}}
+        _clickAddAbonne={() => {}}
+        _openModalSignaler={() => {}}
+        _clickAddComment={() => {}}
+        _clickLike={() => {}}
+        _clickShowDesc={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('post-text-0')).toBeTruthy();
+    expect(screen.queryByText(/NaN|-\d|\[object/)).toBeNull();
+    expectNoOtherHost();
+  });
+});
+
 describe('the marketplace card', () => {
+  // The card fades in on a timer of its own.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const service = (fields: Record<string, unknown>): MarketService =>
     ({
       id: 's1',

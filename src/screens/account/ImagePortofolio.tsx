@@ -6,7 +6,7 @@ import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { baseUrl } from '../../utils/baseUrl';
+import { mediaUrl } from '../../utils/pictures';
 
 interface Props {
   item: PortfolioPicture;
@@ -16,9 +16,15 @@ interface Props {
 
 /** One picture of the member's portfolio, with its delete button. */
 export default function ImagePortofolio({ item, _clickDelImgPortofolio }: Props) {
+  // A path that is no file of the server draws an empty tile, still deletable.
+  const uri = mediaUrl(item?.url);
   return (
     <View style={styles.tile} testID="portfolio-tile">
-      <Image source={{ uri: baseUrl(item.url) }} style={styles.picture} resizeMode="cover" />
+      {uri === null ? (
+        <View style={styles.picture} testID="portfolio-tile-placeholder" />
+      ) : (
+        <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={String(I18n.t('accountControls.deletePicture'))}

@@ -8,7 +8,7 @@ import { I18n } from '../../i18n/I18n';
 import { Video } from '../../platform/video';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { baseUrl } from '../../utils/baseUrl';
+import { mediaUrl } from '../../utils/pictures';
 
 interface Props {
   videoPath: ServerFile | '';
@@ -18,6 +18,8 @@ interface Props {
 /** The presentation video, playing while the screen is shown, or a play icon when there is none. */
 export default function PresentationVideoBox({ videoPath, onPress }: Props) {
   const focused = useIsFocused();
+  // A path that is no file of the server plays nothing: the box shows its play icon instead.
+  const uri = videoPath === '' ? null : mediaUrl((videoPath as { url?: unknown } | null)?.url);
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,11 +28,11 @@ export default function PresentationVideoBox({ videoPath, onPress }: Props) {
       style={styles.box}
       testID="account-video"
     >
-      {videoPath === '' ? (
+      {uri === null ? (
         <Image source={Icons.icPlay3} style={styles.play} resizeMode="contain" />
       ) : (
         <Video
-          uri={baseUrl(videoPath.url)}
+          uri={uri}
           playing={focused}
           muted
           contentFit="cover"

@@ -24,6 +24,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountAPI } from '../../api/AccountAPI';
 import { typeReport } from '../../api/config';
 import { ServicesAPI } from '../../api/ServicesAPI';
+import { textOf } from '../../api/types/common';
 import { servicePrice, type MarketService } from '../../api/types/MarketService';
 import { memberWithId, type User } from '../../api/types/User';
 import { Icons } from '../../assets/icones';
@@ -191,7 +192,7 @@ export default function Service() {
   const loaded = load === 'loaded';
   const quote = onQuote(itemService);
   const category = listMenue.find((c) => c.id === indexMenueActive);
-  const description = converHtmlToText(itemService.description);
+  const description = converHtmlToText(textOf(itemService.description));
   const presentation =
     typeof seller?.profile?.presentation === 'string' ? seller.profile.presentation : '';
   const title = typeof itemService.title === 'string' ? itemService.title : '';

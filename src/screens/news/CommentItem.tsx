@@ -17,6 +17,8 @@ interface Props {
   _clickSmartProfil?: (answer: Answer) => void;
   /** Accepted from the hosts that pass it; the row has no use for it. */
   _clickModalAI?: () => void;
+  /** False where a list draws the replies as rows of their own (still counted here). */
+  drawReplies?: boolean;
 }
 
 /** A first-level answer and, under it, its replies that are shown. */
@@ -26,6 +28,7 @@ export const CommentItem = React.memo(function CommentItem({
   _syncroDetail,
   _clickReplay,
   _clickSmartProfil,
+  drawReplies = true,
 }: Props) {
   const replies = visibleAnswers(item.answers);
   return (
@@ -38,15 +41,16 @@ export const CommentItem = React.memo(function CommentItem({
       _clickSmartProfil={_clickSmartProfil}
       _syncroDetail={_syncroDetail}
     >
-      {replies.map((reply, index) => (
-        <CommentItemAnswer
-          key={`${reply._id}-${index}`}
-          item={reply}
-          type={type}
-          _syncroDetail={_syncroDetail}
-          _clickSmartProfil={_clickSmartProfil}
-        />
-      ))}
+      {drawReplies &&
+        replies.map((reply, index) => (
+          <CommentItemAnswer
+            key={`${reply._id}-${index}`}
+            item={reply}
+            type={type}
+            _syncroDetail={_syncroDetail}
+            _clickSmartProfil={_clickSmartProfil}
+          />
+        ))}
     </CommentRow>
   );
 });

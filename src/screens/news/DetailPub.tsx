@@ -34,7 +34,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { reactionsOf } from '../../utils/reactions';
-import CommentList from './CommentList';
+import CommentList, { type AnswerLine } from './CommentList';
 import HeaderPrevius from './HeaderPrevius';
 import ModalAnswerAi from './ModalAnswerAi';
 import ModalMediaJobs from './ModalMediaJobs';
@@ -86,7 +86,7 @@ export default function DetailPub(props: Props) {
   const [showMediaJobs, setShowMediaJobs] = useState(false);
   const [showAnswerAi, setShowAnswerAi] = useState(false);
 
-  const scrollRef = useRef<FlatList<Answer>>(null);
+  const scrollRef = useRef<FlatList<AnswerLine>>(null);
   // The load key, read by the focus effect without making it run again on every reload.
   const slugRef = useRef(item.slug);
   const mounted = useRef(true);

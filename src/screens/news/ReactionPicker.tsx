@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { REACTION_KINDS, type ReactionKind } from '../../api/socialActions';
+import { countOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
 import { Palette } from '../../theme/Palette';
@@ -59,7 +60,7 @@ export const REACTION_LOOKS: readonly ReactionLook[] = [
 
 interface Props {
   /** The record's like count, shown after the buttons. */
-  like: number | undefined;
+  like: unknown;
   onChoose: (index: number) => void;
   /** The host's placement of the floating bar. */
   style?: StyleProp<ViewStyle>;
@@ -81,7 +82,7 @@ export default function ReactionPicker({ like, onChoose, style }: Props) {
           <Image source={look.icon} style={look.pickerStyle} />
         </Pressable>
       ))}
-      <Text style={styles.count}>{like ?? 0}</Text>
+      <Text style={styles.count}>{countOf(like)}</Text>
     </View>
   );
 }

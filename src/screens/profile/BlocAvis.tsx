@@ -1,8 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccountAPI } from '../../api/AccountAPI';
+import { textOf } from '../../api/types/common';
 import { reviewList, type Review } from '../../api/types/Review';
+import { pseudoOf, type User } from '../../api/types/User';
+import { ListFooter } from '../../components/ListFooter';
 import Loading from '../../components/Loading';
 import StarRating from '../../components/StarRating';
 import { I18n } from '../../i18n/I18n';
@@ -27,36 +30,65 @@ export default function BlocAvis({ idUser, navigation, _onReviewsLoaded }: Props
   const [listAvis, setListAvis] = useState<Review[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [chargementRes, setChargementRes] = useState(false);
+  const [failed, setFailed] = useState(false);
   const reported = useRef(_onReviewsLoaded);
   useEffect(() => {
     reported.current = _onReviewsLoaded;
   });
+  const run = useRef(0);
 
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      setIsLoading(true);
-      try {
-        const reply =
-          typeof idUser === 'string' && idUser !== ''
-            ? await AccountAPI.getCommentAvis(idUser)
-            : undefined;
-        if (!live) return;
-        const reviews = reviewList(reply);
-        setListAvis(reviews);
-        setChargementRes(reviews.length === 0);
-        if (Array.isArray(reply)) reported.current?.(reviews.length);
-      } finally {
-        if (live) setIsLoading(false);
+  const load = useCallback(async () => {
+    if (typeof idUser !== 'string' || idUser === '') {
+      setChargementRes(true);
+      return;
+    }
+    const mine = ++run.current;
+    setIsLoading(true);
+    setFailed(false);
+    setChargementRes(false);
+    let reply: unknown;
+    try {
+      reply = await AccountAPI.getCommentAvis(idUser);
+    } finally {
+      if (mine === run.current) {
+        // A reply that is no list is a failed load, told apart from a member without reviews.
+        if (Array.isArray(reply)) {
+          const reviews = reviewList(reply);
+          setListAvis(reviews);
+          setChargementRes(reviews.length === 0);
+          reported.current?.(reviews.length);
+        } else {
+          setListAvis([]);
+          setFailed(true);
+        }
+        setIsLoading(false);
       }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
+    }
   }, [idUser]);
 
+  useEffect(() => {
+    // The first load is the block's own start, not a cascade of renders.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+    return () => {
+      run.current += 1;
+    };
+  }, [load]);
+
   if (chargementRes) return null;
+  if (failed && !isLoading) {
+    return (
+      <View style={styles.container} testID="reviews-block">
+        <TitleSeparation title={String(I18n.t('notice'))} />
+        <ListFooter
+          state="failed"
+          failedText={String(I18n.t('profileBlocks.reviewsFailed'))}
+          onRetry={() => void load()}
+          testID="reviews-state"
+        />
+      </View>
+    );
+  }
   const ready = listAvis.length > 0 && !isLoading;
   return (
     <View style={[styles.container, isLoading && styles.loading]} testID="reviews-block">
@@ -84,6 +116,12 @@ export default function BlocAvis({ idUser, navigation, _onReviewsLoaded }: Props
   );
 }
 
+/** A reviewer's own rating for the stars: a finite number, else none. */
+function starsOf(note: unknown): number {
+  const n = typeof note === 'number' ? note : typeof note === 'string' ? Number(note) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
 const ReviewPage = React.memo(function ReviewPage({
   review,
   navigation,
@@ -91,8 +129,11 @@ const ReviewPage = React.memo(function ReviewPage({
   review: Review;
   navigation: ProfileNavigation;
 }) {
-  const author = review.userFrom;
-  const pseudo = author?.profile?.pseudo ?? '';
+  // A reviewer that is no record is no one to open; the review's text still shows.
+  const from: unknown = review.userFrom;
+  const author =
+    typeof from === 'object' && from !== null && !Array.isArray(from) ? (from as User) : undefined;
+  const pseudo = pseudoOf(author?.profile);
   return (
     <View style={styles.page}>
       <View style={styles.row}>
@@ -109,7 +150,7 @@ const ReviewPage = React.memo(function ReviewPage({
         <View style={styles.identity}>
           <Text style={styles.pseudo}>{pseudo}</Text>
           <StarRating
-            value={Number(author?.profile?.note ?? 0)}
+            value={starsOf(author?.profile?.note)}
             size={0.035 * widthScreen}
             fillColor={Palette.yelloStar}
             emptyColor={Palette.grayDashed}
@@ -117,7 +158,7 @@ const ReviewPage = React.memo(function ReviewPage({
           />
         </View>
       </View>
-      <Text style={styles.message}>{review.message ?? ''}</Text>
+      <Text style={styles.message}>{textOf(review.message)}</Text>
     </View>
   );
 });

@@ -6,12 +6,14 @@ import { isPagedResult } from '../../api/types/common';
 import type { MemberListEntry } from '../../api/types/User';
 import { UsersAPI } from '../../api/UsersAPI';
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
+import { ListFooter, listFooterState } from '../../components/ListFooter';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import UserSmartMatching from '../relations/UserSmartMatching';
+import { useProfileNearEnd } from './profileScroll';
 import type { ServiceNavigation } from './ServiceItemSmart';
 
 const { widthScreen, heightScreen } = ScreenSize;
@@ -26,41 +28,82 @@ export function memberListOf(reply: unknown, paged: boolean): MemberListEntry[] 
   return Array.isArray(reply) ? entries(reply) : null;
 }
 
-interface Lists {
-  dataSimularUser: MemberListEntry[];
-  dataSelectUsers: MemberListEntry[];
-  dataMatching: MemberListEntry[];
-  /** The members request failed: the others show rather than an endless indicator. */
-  matchingFailed: boolean;
+/** Cards drawn at first, and added each time the member scrolls near the foot of the page. */
+export const FOOTER_PAGE = 10;
+
+/**
+ * How many cards each grid draws, in page order, for a total that grows as the member scrolls:
+ * a grid below one not yet drawn whole draws nothing.
+ */
+export function gridCounts(total: number, lengths: readonly number[]): number[] {
+  let left = Math.max(0, total);
+  return lengths.map((length) => {
+    const n = Math.min(length, left);
+    left -= n;
+    return n;
+  });
+}
+
+/** One grid's list: loading, loaded, or failed with a way to ask again. */
+interface GridList {
+  list: MemberListEntry[];
+  loading: boolean;
+  failed: boolean;
+}
+
+const WAITING: GridList = { list: [], loading: true, failed: false };
+
+type GridName = 'select' | 'similar' | 'matching';
+
+const REQUESTS: Record<GridName, () => Promise<MemberListEntry[] | null>> = {
+  select: async () => memberListOf(await UsersAPI.getSelectUsers(), true),
+  similar: async () => memberListOf(await UsersAPI.getSimularUsers(SIMILAR_MEMBER_ID), false),
+  matching: async () => memberListOf(await UsersAPI.getUsers(), true),
+};
+
+function resultOf(list: MemberListEntry[] | null): GridList {
+  return list === null
+    ? { list: [], loading: false, failed: true }
+    : { list, loading: false, failed: false };
 }
 
 function Grid({
   title,
-  list,
+  grid,
+  shown,
+  onRetry,
   navigation,
   testID,
 }: {
   title: string;
-  list: MemberListEntry[];
+  grid: GridList;
+  shown: number;
+  onRetry: () => void;
   navigation: ServiceNavigation;
   testID: string;
 }) {
+  const cards = grid.list.slice(0, shown);
   return (
     <View testID={testID}>
       <Text style={styles.heading} accessibilityRole="header">
         {title}
       </Text>
       <View style={styles.grid}>
-        {list.map((item, i) => (
+        {cards.map((item, i) => (
           <UserSmartMatching
             key={i}
             item={item}
             serviceSearch
-            listServices={list}
+            listServices={grid.list}
             navigation={navigation}
           />
         ))}
       </View>
+      <ListFooter
+        state={listFooterState({ loading: grid.loading, failed: grid.failed, atEnd: true })}
+        onRetry={onRetry}
+        testID={`${testID}-state`}
+      />
     </View>
   );
 }
@@ -68,29 +111,30 @@ function Grid({
 /** Other members under a profile: similar members, those selected for the viewer, and more. */
 export default function FooterPage({ navigation }: { navigation: ServiceNavigation }) {
   const currentUser = useAppSelector((s) => s.Account.currentUser);
-  const [isLoading, setIsLoading] = useState(false);
-  const [lists, setLists] = useState<Lists>({
-    dataSimularUser: [],
-    dataSelectUsers: [],
-    dataMatching: [],
-    matchingFailed: false,
+  const [isLoading, setIsLoading] = useState(true);
+  const [grids, setGrids] = useState<Record<GridName, GridList>>({
+    select: WAITING,
+    similar: WAITING,
+    matching: WAITING,
   });
+  const [budget, setBudget] = useState(FOOTER_PAGE);
   const live = useRef(true);
+  // Per grid, the latest request: a retry's reply overtakes an older one.
+  const runs = useRef<Record<GridName, number>>({ select: 0, similar: 0, matching: 0 });
 
   useEffect(() => {
     live.current = true;
     const load = async () => {
       setIsLoading(true);
       try {
-        const select = memberListOf(await UsersAPI.getSelectUsers(), true);
-        const similar = memberListOf(await UsersAPI.getSimularUsers(SIMILAR_MEMBER_ID), false);
-        const matching = memberListOf(await UsersAPI.getUsers(), true);
+        const select = await REQUESTS.select();
+        const similar = await REQUESTS.similar();
+        const matching = await REQUESTS.matching();
         if (!live.current) return;
-        setLists({
-          dataSelectUsers: select ?? [],
-          dataSimularUser: similar ?? [],
-          dataMatching: matching ?? [],
-          matchingFailed: matching === null,
+        setGrids({
+          select: resultOf(select),
+          similar: resultOf(similar),
+          matching: resultOf(matching),
         });
       } finally {
         if (live.current) setIsLoading(false);
@@ -102,8 +146,37 @@ export default function FooterPage({ navigation }: { navigation: ServiceNavigati
     };
   }, []);
 
-  const { dataSimularUser, dataSelectUsers, dataMatching, matchingFailed } = lists;
-  const waiting = isLoading || (dataMatching.length === 0 && !matchingFailed);
+  const retry = (name: GridName) => {
+    const run = ++runs.current[name];
+    setGrids((g) => ({ ...g, [name]: { ...g[name], loading: true, failed: false } }));
+    void (async () => {
+      let list: MemberListEntry[] | null = null;
+      try {
+        list = await REQUESTS[name]();
+      } finally {
+        if (live.current && run === runs.current[name]) {
+          setGrids((g) => ({ ...g, [name]: resultOf(list) }));
+        }
+      }
+    })();
+  };
+
+  const { similar, select, matching } = grids;
+  const selectShown =
+    currentUser !== null && (select.list.length > 0 || select.failed || select.loading);
+  const [similarCount, selectCount, matchingCount] = gridCounts(budget, [
+    similar.list.length,
+    selectShown ? select.list.length : 0,
+    matching.list.length,
+  ]);
+  const total = similar.list.length + (selectShown ? select.list.length : 0) + matching.list.length;
+  useProfileNearEnd(() => {
+    if (budget < total) setBudget((b) => b + FOOTER_PAGE);
+  });
+
+  // A retry of the members list shows in its own grid, not as the whole block waiting again.
+  const waiting =
+    isLoading || (matching.list.length === 0 && !matching.failed && !matching.loading);
   return (
     <View style={styles.block} testID="footer-page">
       {waiting ? (
@@ -114,15 +187,19 @@ export default function FooterPage({ navigation }: { navigation: ServiceNavigati
         <>
           <Grid
             title={String(I18n.t('similarprofiles'))}
-            list={dataSimularUser}
+            grid={similar}
+            shown={similarCount ?? 0}
+            onRetry={() => retry('similar')}
             navigation={navigation}
             testID="footer-similar"
           />
-          {currentUser !== null && dataSelectUsers.length > 0 && (
+          {selectShown && (
             <>
               <Grid
                 title={String(I18n.t('selectedForYou'))}
-                list={dataSelectUsers}
+                grid={select}
+                shown={selectCount ?? 0}
+                onRetry={() => retry('select')}
                 navigation={navigation}
                 testID="footer-selected"
               />
@@ -131,14 +208,14 @@ export default function FooterPage({ navigation }: { navigation: ServiceNavigati
               </View>
             </>
           )}
-          {dataMatching.length > 0 && (
-            <Grid
-              title={String(I18n.t('theyMightInterestYou'))}
-              list={dataMatching}
-              navigation={navigation}
-              testID="footer-matching"
-            />
-          )}
+          <Grid
+            title={String(I18n.t('theyMightInterestYou'))}
+            grid={matching}
+            shown={matchingCount ?? 0}
+            onRetry={() => retry('matching')}
+            navigation={navigation}
+            testID="footer-matching"
+          />
         </>
       )}
     </View>

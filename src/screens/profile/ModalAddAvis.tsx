@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AccountAPI } from '../../api/AccountAPI';
-import type { User } from '../../api/types/User';
+import { pseudoOf, type User } from '../../api/types/User';
 import StarRating from '../../components/StarRating';
 import { I18n } from '../../i18n/I18n';
 import { useBackCloses } from '../../platform/browserHistory';
@@ -36,7 +36,7 @@ export default function ModalAddAvis({ userProfil, modalAvis, _hidden, _validAvi
   // A second tap lands before the state above has re-rendered.
   const inFlight = useRef(false);
 
-  const heading = `${I18n.t('account.leaveaReviewOn')}${userProfil?.profile?.pseudo ?? ''}`;
+  const heading = `${I18n.t('account.leaveaReviewOn')}${pseudoOf(userProfil?.profile)}`;
 
   const _addPost = async () => {
     if (inFlight.current) return;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Publication } from '../../api/types/Publication';
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
+import { ListFooter } from '../../components/ListFooter';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
@@ -24,6 +25,9 @@ const PAGE = 9;
 interface Props {
   dataNews: readonly Publication[];
   isLoading: boolean;
+  /** The posts could not be loaded: the block offers to load them again. */
+  failed?: boolean;
+  onRetry?: () => void;
   /** Set: the first 3 posts and a link to the posts page; not set: pages of 9. */
   limit?: boolean;
   _swipePageShow?: () => void;
@@ -41,6 +45,8 @@ export function nextPostCount(shown: number, total: number): number {
 export default function NewsPostLast({
   dataNews,
   isLoading,
+  failed = false,
+  onRetry,
   limit,
   _swipePageShow,
   _clickHideNews,
@@ -67,6 +73,21 @@ export default function NewsPostLast({
   };
 
   const ready = posts.length > 0 && !isLoading;
+  // A member without posts: the block takes no room at all.
+  if (!ready && !isLoading && !failed) return null;
+  if (failed && !isLoading) {
+    return (
+      <View style={styles.block} testID={limit ? 'latest-posts-short' : 'latest-posts-long'}>
+        <TitleSeparation title={String(I18n.t('smartProfil.latestPosts'))} />
+        <ListFooter
+          state="failed"
+          failedText={String(I18n.t('profileBlocks.postsFailed'))}
+          onRetry={() => onRetry?.()}
+          testID="latest-posts-state"
+        />
+      </View>
+    );
+  }
   return (
     <View
       style={[styles.block, isLoading && styles.loading]}

@@ -7,7 +7,8 @@ import { useBackCloses } from '../../platform/browserHistory';
 import { HorizontalPager, type PagerHandle } from '../../platform/pager';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { baseUrl } from '../../utils/baseUrl';
+import { mediaUrl } from '../../utils/pictures';
+import { useScrollPaging } from './profileScroll';
 
 const { widthScreen, heightScreen } = ScreenSize;
 
@@ -18,20 +19,27 @@ interface Props {
   option?: string;
 }
 
-/** Pictures with a server path only: another text could make the address point elsewhere. */
-function picturesOf(list: Props['listeImages']): { url: string }[] {
+/** Thumbnails drawn at first, and added as the profile's page is scrolled near its end. */
+const GRID_PAGE = 30;
+
+/**
+ * The address of each picture entry, or null where its path is no file of the server (a text
+ * such as "@elsewhere/x.png" would make the address point at another host): that cell draws a
+ * placeholder. Entries that are no record are left out.
+ */
+function picturesOf(list: Props['listeImages']): (string | null)[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (p): p is { url: string } =>
-      typeof p === 'object' && p !== null && typeof p.url === 'string' && p.url.startsWith('/'),
-  );
+  return list
+    .filter((p): p is { url?: unknown } => typeof p === 'object' && p !== null)
+    .map((p) => mediaUrl(p.url));
 }
 
 /** A member's portfolio as square thumbnails, three to a row, opening a full-screen pager. */
 export default function Portofolio({ listeImages, option }: Props) {
   const [modalVisible, setModalVisible] = useState(false);
   const [indexPage, setIndexPage] = useState(0);
-  const pictures = picturesOf(listeImages);
+  const all = picturesOf(listeImages);
+  const pictures = all.slice(0, useScrollPaging(GRID_PAGE, all.length));
   const pager = useRef<PagerHandle>(null);
   const placed = useRef(false);
   useBackCloses(modalVisible, () => setModalVisible(false));
@@ -53,19 +61,23 @@ export default function Portofolio({ listeImages, option }: Props) {
 
   return (
     <View style={styles.container} testID="portfolio">
-      {option === 'service' && pictures.length > 0 && (
+      {option === 'service' && all.length > 0 && (
         <Text style={styles.heading}>{String(I18n.t('serviceDetail.portfolio') ?? '')}</Text>
       )}
       <View style={styles.grid}>
-        {pictures.map((p, i) => (
+        {pictures.map((uri, i) => (
           <Pressable
-            key={`${i}-${p.url}`}
+            key={`${i}-${uri ?? ''}`}
             accessibilityRole="imagebutton"
             onPress={() => _clickActivePhoto(i)}
             style={styles.cell}
             testID="portfolio-cell"
           >
-            <Image source={{ uri: baseUrl(p.url) }} style={styles.thumb} resizeMode="cover" />
+            {uri === null ? (
+              <View style={[styles.thumb, styles.placeholder]} testID="portfolio-placeholder" />
+            ) : (
+              <Image source={{ uri }} style={styles.thumb} resizeMode="cover" />
+            )}
           </Pressable>
         ))}
       </View>
@@ -95,13 +107,11 @@ export default function Portofolio({ listeImages, option }: Props) {
               style={styles.pager}
               testID="portfolio-pager"
             >
-              {pictures.map((p, i) => (
-                <View key={`${i}-${p.url}`} style={styles.page} testID={`portfolio-page-${i}`}>
-                  <Image
-                    source={{ uri: baseUrl(p.url) }}
-                    style={styles.full}
-                    resizeMode="contain"
-                  />
+              {pictures.map((uri, i) => (
+                <View key={`${i}-${uri ?? ''}`} style={styles.page} testID={`portfolio-page-${i}`}>
+                  {uri !== null && (
+                    <Image source={{ uri }} style={styles.full} resizeMode="contain" />
+                  )}
                 </View>
               ))}
             </HorizontalPager>
@@ -125,6 +135,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   cell: { width: CELL, height: CELL, margin: (widthScreen * 0.96 - 3 * CELL) / 6 },
   thumb: { width: CELL, height: CELL, borderRadius: 10 },
+  placeholder: { backgroundColor: Palette.gray10 },
   modal: {
     flex: 1,
     backgroundColor: Palette.black,

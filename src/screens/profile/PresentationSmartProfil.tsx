@@ -8,7 +8,14 @@ import { ServicesAPI } from '../../api/ServicesAPI';
 import { SocialActions, toggleValue } from '../../api/socialActions';
 import type { MarketService } from '../../api/types/MarketService';
 import { latestPostsShown, type Publication } from '../../api/types/Publication';
-import { visioPriceText, youtubeVideoId, type User, type UserProfile } from '../../api/types/User';
+import { countOf, textOf } from '../../api/types/common';
+import {
+  pseudoOf,
+  visioPriceText,
+  youtubeVideoId,
+  type User,
+  type UserProfile,
+} from '../../api/types/User';
 import { Icons } from '../../assets/icones';
 import StarRating from '../../components/StarRating';
 import { I18n } from '../../i18n/I18n';
@@ -66,13 +73,17 @@ const SOCIAL_LINKS: readonly {
   { key: 'linkSnapchat', icon: Icons.icSnapchat },
 ];
 
-/** A link row or icon shows when the link is there at all; the empty text counts. */
-function present(link: string | null | undefined): link is string {
-  return link !== undefined && link !== null;
+/** A link row or icon shows when the link is a text at all; the empty text counts. */
+function present(link: unknown): link is string {
+  return typeof link === 'string';
 }
 
-function serviceList(reply: unknown): MarketService[] {
-  if (!Array.isArray(reply)) return [];
+/** Where a block stands beside its list: settled, loading again, or failed. */
+export type BlockState = 'idle' | 'loading' | 'failed';
+
+/** The member's services from a reply; null when the reply is no list (a failed load). */
+function serviceList(reply: unknown): MarketService[] | null {
+  if (!Array.isArray(reply)) return null;
   return reply.filter((s): s is MarketService => typeof s === 'object' && s !== null);
 }
 
@@ -98,8 +109,10 @@ export default function PresentationSmartProfil({
   const [modalVisibleOption, setModalVisibleOption] = useState(false);
   const [modalAvis, setModalAvis] = useState(false);
   const [listServiceSearchs, setListServiceSearchs] = useState<MarketService[]>([]);
+  const [servicesState, setServicesState] = useState<BlockState>('idle');
   const [dataNewsPostLast, setDataNewsPostLast] = useState<Publication[]>([]);
   const [isLoadingNewsPost, setIsLoadingNewsPost] = useState(false);
+  const [newsPostFailed, setNewsPostFailed] = useState(false);
   const [youtubeSlplite, setYoutubeSlplite] = useState('');
   const [listeImagesProfilio] = useState(() =>
     Array.isArray(profile.medias) ? profile.medias : [],
@@ -107,6 +120,9 @@ export default function PresentationSmartProfil({
   const [reviewCount, setReviewCount] = useState<number | null>(null);
 
   const live = useRef(true);
+  // Per block, the latest load: a retry's reply overtakes an older one.
+  const servicesRun = useRef(0);
+  const postsRun = useRef(0);
   // What the follow button shows, read by quick taps before the next draw.
   const following = useRef(ckeckSuivre);
   const followTap = useRef(0);
@@ -118,25 +134,50 @@ export default function PresentationSmartProfil({
     };
   }, []);
 
+  const memberKey = typeof memberId === 'string' && memberId !== '' ? memberId : null;
+
+  // A failed block says so with its own retry; an empty one takes no room.
+  const loadServices = async (retry: boolean) => {
+    if (memberKey === null) return;
+    const run = ++servicesRun.current;
+    if (retry) setServicesState('loading');
+    let services: unknown;
+    try {
+      services = await ServicesAPI.getServiceByUser(memberKey);
+    } finally {
+      if (live.current && run === servicesRun.current) {
+        const list = serviceList(services);
+        setListServiceSearchs(list ?? []);
+        setServicesState(list === null ? 'failed' : 'idle');
+      }
+    }
+  };
+
+  const loadPosts = async () => {
+    if (memberKey === null) return;
+    const run = ++postsRun.current;
+    const viewerId = appStore.getState().Account.currentUser?.id;
+    setDataNewsPostLast([]);
+    setNewsPostFailed(false);
+    setIsLoadingNewsPost(true);
+    let posts: unknown;
+    try {
+      posts = await PublicationAPI.getNewPostLastAll(memberKey, 10);
+    } finally {
+      if (live.current && run === postsRun.current) {
+        if (Array.isArray(posts)) setDataNewsPostLast(latestPostsShown(posts, viewerId));
+        else setNewsPostFailed(true);
+        setIsLoadingNewsPost(false);
+      }
+    }
+  };
+
   // One after another, once: the services, the latest posts, then the video id.
   useEffect(() => {
-    const viewerId = () => appStore.getState().Account.currentUser?.id;
     const load = async () => {
-      if (typeof memberId === 'string' && memberId !== '') {
-        const services = await ServicesAPI.getServiceByUser(memberId);
-        if (!live.current) return;
-        setListServiceSearchs(serviceList(services));
-
-        setDataNewsPostLast([]);
-        setIsLoadingNewsPost(true);
-        try {
-          const posts = await PublicationAPI.getNewPostLastAll(memberId, 10);
-          if (!live.current) return;
-          setDataNewsPostLast(latestPostsShown(posts, viewerId()));
-        } finally {
-          if (live.current) setIsLoadingNewsPost(false);
-        }
-      }
+      await loadServices(false);
+      if (!live.current) return;
+      await loadPosts();
       if (live.current) setYoutubeSlplite(youtubeVideoId(profile.video));
     };
     void load();
@@ -207,6 +248,8 @@ export default function PresentationSmartProfil({
     ? dataCurrentProfil.counters.length
     : 0;
   const note = typeof profile.note === 'number' ? profile.note : Number(profile.note ?? 0);
+  const status = textOf(profile.status);
+  const address = textOf(profile.address);
 
   return (
     <View style={styles.container} testID="profile-presentation-header">
@@ -226,7 +269,7 @@ export default function PresentationSmartProfil({
           />
           <View style={styles.points} testID="profile-points">
             <Text style={styles.pointsText} numberOfLines={1} adjustsFontSizeToFit>
-              {String(dataCurrentProfil.totalGamification ?? 0)}
+              {String(countOf(dataCurrentProfil.totalGamification))}
             </Text>
           </View>
           {ownMode && (
@@ -245,7 +288,7 @@ export default function PresentationSmartProfil({
 
       <View style={styles.nameRow}>
         <Text style={styles.name} accessibilityRole="header" testID="profile-name">
-          {profile.pseudo ?? ''}
+          {pseudoOf(profile)}
         </Text>
         {ownMode && (
           <Pressable
@@ -259,7 +302,7 @@ export default function PresentationSmartProfil({
           </Pressable>
         )}
       </View>
-      {profile.status ? <Text style={styles.status}>{profile.status}</Text> : null}
+      {status ? <Text style={styles.status}>{status}</Text> : null}
 
       <View style={styles.actions}>
         {currentUser && (
@@ -364,11 +407,11 @@ export default function PresentationSmartProfil({
         </Pressable>
       </View>
 
-      {profile.address ? (
+      {address ? (
         <View style={styles.infoRow}>
           <Image source={Icons.icMap2} style={styles.rowIcon} resizeMode="contain" />
           <Text style={styles.rowText} numberOfLines={1}>
-            {profile.address}
+            {address}
           </Text>
         </View>
       ) : null}
@@ -407,6 +450,10 @@ export default function PresentationSmartProfil({
       <ProfilePages
         dataCurrentProfil={dataCurrentProfil}
         listServiceSearchs={listServiceSearchs}
+        servicesState={servicesState}
+        _retryServices={() => void loadServices(true)}
+        newsPostFailed={newsPostFailed}
+        _retryNewsPost={() => void loadPosts()}
         dataNewsPostLast={dataNewsPostLast}
         isLoadingNewsPost={isLoadingNewsPost}
         youtubeSlplite={youtubeSlplite}

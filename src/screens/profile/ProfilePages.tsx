@@ -6,6 +6,7 @@ import type { MarketService } from '../../api/types/MarketService';
 import type { Publication } from '../../api/types/Publication';
 import type { PortfolioPicture, User } from '../../api/types/User';
 import { Icons } from '../../assets/icones';
+import { ListFooter } from '../../components/ListFooter';
 import { I18n } from '../../i18n/I18n';
 import { HorizontalPager, type PagerHandle } from '../../platform/pager';
 import { YoutubePlayer } from '../../platform/youtube';
@@ -16,8 +17,10 @@ import BlocAvis from './BlocAvis';
 import FooterPage from './FooterPage';
 import MoreBllocView from './MoreBllocView';
 import NewsPostLast from './NewsPostLast';
+import type { BlockState } from './PresentationSmartProfil';
 import Portofolio from './Portofolio';
 import ProfileSections from './ProfileSections';
+import { useScrollPaging } from './profileScroll';
 import type { ProfileNavigation } from './profileNavigation';
 import ServiceItemSmart, { type ServiceNavigation } from './ServiceItemSmart';
 import Tags from './Tags';
@@ -28,12 +31,20 @@ const { widthScreen, heightScreen } = ScreenSize;
 
 /** Services the grid shows before its see-more link is pressed. */
 const SERVICES_SHOWN = 2;
+/** Services drawn at a time once the grid is expanded. */
+const SERVICES_PAGE = 20;
 
 /** What the profile's body hands its pages: what it loaded, and the host's callbacks. */
 export interface ProfilePagesProps {
   dataCurrentProfil: User;
   /** The member's services, in the server's order. */
   listServiceSearchs: MarketService[];
+  /** The services' load: settled, asked again, or failed. */
+  servicesState: BlockState;
+  _retryServices: () => void;
+  /** The latest posts could not be loaded. */
+  newsPostFailed: boolean;
+  _retryNewsPost: () => void;
   /** The member's latest posts, less those the viewer hid. */
   dataNewsPostLast: Publication[];
   isLoadingNewsPost: boolean;
@@ -66,6 +77,10 @@ export function servicesShown<T>(list: readonly T[], expanded: boolean): readonl
 export default function ProfilePages({
   dataCurrentProfil,
   listServiceSearchs,
+  servicesState,
+  _retryServices,
+  newsPostFailed,
+  _retryNewsPost,
   dataNewsPostLast,
   isLoadingNewsPost,
   youtubeSlplite,
@@ -103,7 +118,9 @@ export default function ProfilePages({
     [_scrollSmartProfilTop],
   );
 
-  const services = servicesShown(listServiceSearchs, moreActiveService);
+  // Expanded, a long list of services is drawn a page at a time as the member scrolls.
+  const servicesPaged = useScrollPaging(SERVICES_PAGE, listServiceSearchs.length);
+  const services = servicesShown(listServiceSearchs, moreActiveService).slice(0, servicesPaged);
   const tags = profile.interests?.tags;
   const height = heights[pageShown as 0 | 1 | 2];
   // The players load an outside page: they exist only while the presentation is on show.
@@ -119,32 +136,42 @@ export default function ProfilePages({
       >
         <View style={styles.clip}>
           <View onLayout={measure(0)} testID="profile-page-0">
-            <View style={styles.services} testID="profile-services">
-              <View style={styles.servicesGrid}>
-                {services.map((item, i) => (
-                  <ServiceItemSmart
-                    key={`${String(item.id ?? '')}-${i}`}
-                    item={item}
-                    serviceSearch
-                    listServices={listServiceSearchs}
-                    navigation={screenNavigation}
-                    hidePlayer={!presentationShown}
+            {(services.length > 0 || servicesState !== 'idle') && (
+              <View style={styles.services} testID="profile-services">
+                <View style={styles.servicesGrid}>
+                  {services.map((item, i) => (
+                    <ServiceItemSmart
+                      key={`${String(item.id ?? '')}-${i}`}
+                      item={item}
+                      serviceSearch
+                      listServices={listServiceSearchs}
+                      navigation={screenNavigation}
+                      hidePlayer={!presentationShown}
+                    />
+                  ))}
+                </View>
+                {listServiceSearchs.length > SERVICES_SHOWN && (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => setMoreActiveService((v) => !v)}
+                    style={styles.linkRow}
+                    testID="profile-services-more"
+                  >
+                    <Text style={styles.link}>
+                      {String(I18n.t(moreActiveService ? 'seeless' : 'seeMore'))}
+                    </Text>
+                  </Pressable>
+                )}
+                {servicesState !== 'idle' && (
+                  <ListFooter
+                    state={servicesState}
+                    failedText={String(I18n.t('profileBlocks.servicesFailed'))}
+                    onRetry={_retryServices}
+                    testID="profile-services-state"
                   />
-                ))}
+                )}
               </View>
-              {listServiceSearchs.length > SERVICES_SHOWN && (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => setMoreActiveService((v) => !v)}
-                  style={styles.linkRow}
-                  testID="profile-services-more"
-                >
-                  <Text style={styles.link}>
-                    {String(I18n.t(moreActiveService ? 'seeless' : 'seeMore'))}
-                  </Text>
-                </Pressable>
-              )}
-            </View>
+            )}
 
             <VideoShoot
               idUser={idUser}
@@ -213,6 +240,8 @@ export default function ProfilePages({
               isLoading={isLoadingNewsPost}
               navigation={screenNavigation}
               dataNews={dataNewsPostLast}
+              failed={newsPostFailed}
+              onRetry={_retryNewsPost}
               limit
               _swipePageShow={() => _swipePageShow(2)}
               _clickHideNews={_clickHideNews}
@@ -239,6 +268,8 @@ export default function ProfilePages({
               isLoading={isLoadingNewsPost}
               navigation={screenNavigation}
               dataNews={dataNewsPostLast}
+              failed={newsPostFailed}
+              onRetry={_retryNewsPost}
               limit={false}
               _clickHideNews={_clickHideNews}
             />

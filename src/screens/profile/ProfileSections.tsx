@@ -7,6 +7,7 @@ import type { UserProfile } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { useScrollPaging } from './profileScroll';
 import TitleSeparation from './TitleSeparation';
 
 const { widthScreen, heightScreen } = ScreenSize;
@@ -19,7 +20,11 @@ function present(text: string): string | null {
   return text === '' ? null : text;
 }
 
-function Section({ title, rows, id }: { title: string; rows: Line[][]; id: string }) {
+/** Rows a section draws at first, and adds as the profile's page nears its end. */
+const SECTION_PAGE = 20;
+
+function Section({ title, rows: all, id }: { title: string; rows: Line[][]; id: string }) {
+  const rows = all.slice(0, useScrollPaging(SECTION_PAGE, all.length));
   if (rows.length === 0) return null;
   return (
     <View style={styles.section} testID={`profile-section-${id}`}>

@@ -9,16 +9,29 @@ import React, {
   Suspense,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentProps,
   type ComponentType,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AccountAPI } from '../../api/AccountAPI';
-import { isFoundProfile, profileShareLink, type User } from '../../api/types/User';
+import {
+  profileLookup,
+  profileShareLink,
+  type ProfileLookup,
+  type User,
+} from '../../api/types/User';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
+import { LoadFailed } from '../../components/ListFooter';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
@@ -31,6 +44,7 @@ import { MessageToast } from '../../utils/MessageToast';
 import HeaderUser from './HeaderUser';
 import ModalAddRdv from './ModalAddRdv';
 import PresentationSmartProfil from './PresentationSmartProfil';
+import { createScrollNotice, nearScrollEnd, ProfileScrollContext } from './profileScroll';
 
 const { heightScreen } = ScreenSize;
 
@@ -73,37 +87,64 @@ export default function SmartProfil({ currentProfil }: Props) {
 
   const sheet = useRef<BottomSheetHandle>(null);
   const scroll = useRef<ScrollView>(null);
+  const nearEnd = useMemo(() => createScrollNotice(), []);
+  const scrollView = useRef({ visible: 0, offset: 0 });
 
-  // Loaded once, when the screen is first shown; a reply for a closed screen is dropped.
-  useEffect(() => {
-    let live = true;
+  const _onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
+    scrollView.current = { visible: layoutMeasurement.height, offset: contentOffset.y };
+    if (nearScrollEnd(layoutMeasurement.height, contentOffset.y, contentSize.height)) {
+      nearEnd.notify();
+    }
+  };
+  // Rows drawn at the foot may still leave the end in sight, with no scroll to report it.
+  const _onContentSize = (_w: number, height: number) => {
+    const { visible, offset } = scrollView.current;
+    if (nearScrollEnd(visible, offset, height)) nearEnd.notify();
+  };
+
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Counts the loads: only the latest one's reply is used, and none once the screen is gone.
+  const loadRun = useRef(0);
+
+  // Loaded when the screen is first shown, and again by "Try again" after a failure.
+  const loadProfile = useCallback(async () => {
+    const run = ++loadRun.current;
     const ownMode = currentProfil !== undefined && currentProfil !== null;
     const slug = ownMode
       ? appStore.getState().Account.currentUser?.profile?.slug
       : routeSlug(route.params);
-    const load = async () => {
-      let found: User | null = null;
-      try {
-        const reply = slug ? await AccountAPI.getUser(slug) : undefined;
-        if (isFoundProfile(reply)) found = reply;
-      } finally {
-        if (live) {
-          if (found) setCurrentProfiluser(found);
-          else
-            MessageToast({
-              title: String(I18n.t('information')),
-              body: String(I18n.t('noprofile')),
-            });
-          setIsLoading(false);
-        }
+    setIsLoading(true);
+    setLoadFailed(false);
+    let lookup: ProfileLookup = { kind: 'missing' };
+    try {
+      if (slug) lookup = profileLookup(await AccountAPI.getUserReply(slug));
+    } catch {
+      lookup = { kind: 'failed' };
+    } finally {
+      if (run === loadRun.current) {
+        if (lookup.kind === 'found') setCurrentProfiluser(lookup.member);
+        else if (lookup.kind === 'failed') setLoadFailed(true);
+        else
+          MessageToast({
+            title: String(I18n.t('information')),
+            body: String(I18n.t('noprofile')),
+          });
+        setIsLoading(false);
       }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
+    }
+    // The route and the mode do not change while the screen lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    // The first load is the screen's own start, not a cascade of renders.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadProfile();
+    return () => {
+      loadRun.current += 1;
+    };
+  }, [loadProfile]);
 
   const signedIn = () => appStore.getState().Account.currentUser !== null;
 
@@ -164,19 +205,36 @@ export default function SmartProfil({ currentProfil }: Props) {
         nestedScrollEnabled
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
+        onScroll={_onScroll}
+        onLayout={(e) => {
+          scrollView.current.visible = e.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={_onContentSize}
+        scrollEventThrottle={100}
         testID="profile-scroll"
       >
-        {currentProfiluser && (
-          <PresentationSmartProfil
-            dataCurrentProfil={currentProfiluser}
-            currentProfil={currentProfil}
-            navigation={navigation}
-            _cliclMdalResa={_cliclMdalResa}
-            _clickMessage={_clickMessage}
-            _rbsOpenLogin={_rbsOpenLogin}
-            _scrollSmartProfilTop={_scrollSmartProfilTop}
-          />
-        )}
+        <ProfileScrollContext.Provider value={nearEnd}>
+          {loadFailed && !currentProfiluser && (
+            <View style={styles.failed}>
+              <LoadFailed
+                text={String(I18n.t('profileBlocks.profileFailed'))}
+                onRetry={() => void loadProfile()}
+                testID="profile-load-failed"
+              />
+            </View>
+          )}
+          {currentProfiluser && (
+            <PresentationSmartProfil
+              dataCurrentProfil={currentProfiluser}
+              currentProfil={currentProfil}
+              navigation={navigation}
+              _cliclMdalResa={_cliclMdalResa}
+              _clickMessage={_clickMessage}
+              _rbsOpenLogin={_rbsOpenLogin}
+              _scrollSmartProfilTop={_scrollSmartProfilTop}
+            />
+          )}
+        </ProfileScrollContext.Provider>
       </ScrollView>
       <ModalAddRdv
         titleModal={String(I18n.t('yourPrefForTheAppointment'))}
@@ -211,7 +269,9 @@ export default function SmartProfil({ currentProfil }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   scroll: { flex: 1 },
-  content: { paddingBottom: 0.15 * heightScreen },
+  content: { flexGrow: 1, paddingBottom: 0.15 * heightScreen },
+  // Clear of the top bar, which floats over the top of the page.
+  failed: { flex: 1, paddingTop: 0.1 * heightScreen },
 });
 
 /**

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { typeReport } from '../../api/config';
+import { textOf } from '../../api/types/common';
 import type { ShootRecord } from '../../api/types/ShootRecord';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
@@ -51,7 +52,7 @@ function VideoItem({ item, _clickModalVideo }: Props) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${I18n.t('profileControls.playShoot')} ${item.title ?? ''}`.trim()}
+        accessibilityLabel={`${I18n.t('profileControls.playShoot')} ${textOf(item.title)}`.trim()}
         style={styles.play}
         onPress={() => _clickModalVideo(item)}
       >

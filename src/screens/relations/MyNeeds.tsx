@@ -10,6 +10,7 @@ import type { MatchingNeed } from '../../api/types/MatchingNeed';
 import { Icons } from '../../assets/icones';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
 import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
+import { ListFooter, LoadFailed } from '../../components/ListFooter';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { AppAlert } from '../../platform/alert';
@@ -32,6 +33,7 @@ export default function MyNeeds() {
   const navigation = useNavigation() as unknown as HeaderNavigation;
   const [listMatching, setListMatching] = useState<MatchingNeed[]>([]);
   const [isloading, setIsloading] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [item, setItem] = useState<{ file: PickedFile } | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
   const mounted = useRef(true);
@@ -43,8 +45,10 @@ export default function MyNeeds() {
     setIsloading(true);
     try {
       const reply = await MatchingNeedsApi.getMatchingNeedsAll(0, 10);
-      if (mounted.current && seq === loadSeq.current && isPagedResult(reply)) {
-        setListMatching(reply.docs.filter(isNeed));
+      if (mounted.current && seq === loadSeq.current) {
+        // A failed load keeps the needs shown and says so, rather than passing for none.
+        setLoadFailed(!isPagedResult(reply));
+        if (isPagedResult(reply)) setListMatching(reply.docs.filter(isNeed));
       }
     } finally {
       if (mounted.current && seq === loadSeq.current) setIsloading(false);
@@ -96,7 +100,7 @@ export default function MyNeeds() {
     sheet.current?.close();
   };
 
-  const empty = listMatching.length === 0 && !isloading;
+  const empty = listMatching.length === 0 && !isloading && !loadFailed;
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-MyNeeds">
@@ -112,7 +116,9 @@ export default function MyNeeds() {
         <Image source={Icons.icSearch2} style={styles.postIcon} resizeMode="contain" />
         <Text style={styles.postText}>{I18n.t('postAneed')}</Text>
       </Pressable>
-      {empty ? (
+      {loadFailed && listMatching.length === 0 ? (
+        !isloading && <LoadFailed onRetry={() => void _syncroNeed()} testID="my-needs-failed" />
+      ) : empty ? (
         <View style={styles.empty} testID="my-needs-empty">
           <Text style={styles.emptyHeading}>{"Vous n'avez pas encore de demandes"}</Text>
           <Text style={styles.emptyText}>Essayez !</Text>
@@ -129,6 +135,15 @@ export default function MyNeeds() {
           data={listMatching}
           keyExtractor={(need, i) => textOf(need.id) || String(i)}
           contentContainerStyle={styles.list}
+          ListFooterComponent={
+            loadFailed && !isloading ? (
+              <ListFooter
+                state="failed"
+                onRetry={() => void _syncroNeed()}
+                testID="my-needs-footer"
+              />
+            ) : null
+          }
           renderItem={({ item: need }) => (
             <View style={styles.row} testID="my-need">
               <Text style={styles.rowTitle} numberOfLines={2}>

@@ -72,6 +72,9 @@ function RelationHub() {
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const [userCurrentList, setUserCurrentList] = useState<MatchingNeed[]>([]);
   const [needsFailed, setNeedsFailed] = useState(false);
+  // A retry on its way shows the loading state in place of the failure it answers.
+  const [needsRetrying, setNeedsRetrying] = useState(false);
+  const [moreRetrying, setMoreRetrying] = useState(false);
   const [listSubscribers, setListSubscribers] = useState<SubscriberEntry[]>([]);
   const [pageRbs, setPageRbs] = useState<string | null>(null);
   const [drawn, setDrawn] = useState(DRAW_STEP);
@@ -96,7 +99,8 @@ function RelationHub() {
   // One load at a time: a trigger while a page is on its way sends nothing, so each page is
   // appended once and in order; a trigger past the last page still asks, as the server expects.
   const pages = usePagedList<MemberPage>(PAGED_BY_TOTAL_PAGES, fetchMembers);
-  const isLoading = pages.items.length === 0 && !firstLoadEnded;
+  // A retry of a first load that failed shows the indicators again while it runs.
+  const isLoading = pages.items.length === 0 && (!firstLoadEnded || pages.loading);
 
   const _syncroInfos = useCallback(async () => {
     if (!signedIn) return;
@@ -107,6 +111,24 @@ function RelationHub() {
     setNeedsFailed(!kept);
     if (kept) setUserCurrentList(kept);
   }, [signedIn, memberId]);
+
+  const _retryNeeds = async () => {
+    setNeedsRetrying(true);
+    try {
+      await _syncroInfos();
+    } finally {
+      if (mounted.current) setNeedsRetrying(false);
+    }
+  };
+
+  const _retryMore = async () => {
+    setMoreRetrying(true);
+    try {
+      await pages.loadMore();
+    } finally {
+      if (mounted.current) setMoreRetrying(false);
+    }
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -216,9 +238,14 @@ function RelationHub() {
               ))}
             </View>
           )}
-          {!isLoading && signedIn && needsFailed && (
-            <LoadFailed onRetry={() => void _syncroInfos()} testID="relation-needs-failed" />
-          )}
+          {!isLoading &&
+            signedIn &&
+            needsFailed &&
+            (needsRetrying ? (
+              <ListFooter state="loading" onRetry={() => undefined} testID="relation-needs" />
+            ) : (
+              <LoadFailed onRetry={() => void _retryNeeds()} testID="relation-needs-failed" />
+            ))}
           {gridsFailed && (
             <LoadFailed onRetry={() => void pages.reload()} testID="relation-grids-failed" />
           )}
@@ -259,8 +286,8 @@ function RelationHub() {
           )}
           {!gridsFailed && pages.failed && (
             <ListFooter
-              state="failed"
-              onRetry={() => void pages.loadMore()}
+              state={moreRetrying ? 'loading' : 'failed'}
+              onRetry={() => void _retryMore()}
               testID="relation-footer"
             />
           )}

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { Answer } from '../../api/types/Answer';
 import type { FeedPost } from '../../api/types/Feed';
 import { newsPageText, publicationText } from '../../api/types/Publication';
+import { textOf } from '../../api/types/common';
 import { I18n } from '../../i18n/I18n';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -66,7 +67,7 @@ function FeedPostPagePage(props: FeedPostPageProps) {
           ) : (
             <ScrollView style={styles.questionScroll} contentContainerStyle={styles.questionBody}>
               <Text style={styles.text} testID={`post-text-${index}`}>
-                {item.question ?? ''}
+                {textOf(item.question)}
               </Text>
             </ScrollView>
           )}

@@ -6,6 +6,7 @@ import { Icons } from '../../assets/icones';
 import type { HeaderNavigation } from '../../components/HeaderPage';
 import PlaceLine from '../../components/PlaceLine';
 import { badgePoints } from '../../api/types/User';
+import { textOf } from '../../api/types/common';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
 import { Palette } from '../../theme/Palette';
@@ -38,7 +39,7 @@ function ItemMatchingUserPage({ item, index, navigation }: Props) {
         style={styles.card}
         onPress={_clickSmartProfil}
         accessibilityRole="button"
-        accessibilityLabel={profile?.toSlug ?? String(I18n.t('postControls.authorProfile'))}
+        accessibilityLabel={textOf(profile?.toSlug) || String(I18n.t('postControls.authorProfile'))}
       >
         <Image source={coverUserUrl(profile)} style={styles.cover} resizeMode="cover" />
         <Image source={avatarUrl(profile)} style={styles.avatar} resizeMode="cover" />
@@ -49,13 +50,13 @@ function ItemMatchingUserPage({ item, index, navigation }: Props) {
         </View>
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={1}>
-            {profile?.toSlug ?? ''}
+            {textOf(profile?.toSlug)}
           </Text>
           <Text style={styles.status} numberOfLines={2}>
-            {profile?.status ?? ''}
+            {textOf(profile?.status)}
           </Text>
           <PlaceLine
-            address={profile?.address ?? ''}
+            address={textOf(profile?.address)}
             style={styles.place}
             pinStyle={styles.pin}
             textStyle={styles.address}

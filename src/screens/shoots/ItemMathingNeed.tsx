@@ -5,6 +5,7 @@ import type { FeedMatchingNeed } from '../../api/types/Feed';
 import { Icons } from '../../assets/icones';
 import type { HeaderNavigation } from '../../components/HeaderPage';
 import PlaceLine from '../../components/PlaceLine';
+import { textOf } from '../../api/types/common';
 import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
 import { Palette } from '../../theme/Palette';
@@ -44,19 +45,21 @@ function ItemMathingNeedPage({ item, index, navigation }: Props) {
         <Pressable
           onPress={_clickSmartProfil}
           accessibilityRole="button"
-          accessibilityLabel={profile?.toSlug ?? String(I18n.t('postControls.authorProfile'))}
+          accessibilityLabel={
+            textOf(profile?.toSlug) || String(I18n.t('postControls.authorProfile'))
+          }
         >
           <Image source={avatarUrl(profile)} style={styles.picture} resizeMode="cover" />
         </Pressable>
         <View style={styles.panel}>
           <Text style={styles.name} numberOfLines={1}>
-            {profile?.toSlug ?? ''}
+            {textOf(profile?.toSlug)}
           </Text>
           <Text style={styles.objectifs} numberOfLines={2}>
-            {profile?.objectifs ?? ''}
+            {textOf(profile?.objectifs)}
           </Text>
           <PlaceLine
-            address={profile?.address ?? ''}
+            address={textOf(profile?.address)}
             pinStyle={styles.pin}
             textStyle={styles.address}
           />

@@ -51,7 +51,11 @@ const ShootCommentSheet = forwardRef<TextInput, Props>(function ShootCommentShee
   useBackCloses(modalVisible, props._closePoupVideo);
   // The input grows with its text up to a few lines, then scrolls.
   const [textHeight, setTextHeight] = useState(0);
-  const inputHeight = Math.min(Math.max(textHeight + INPUT_PAD, INPUT_MIN), INPUT_MAX);
+  // The reported height is taken as the box's whole height: where it counts the box itself (the
+  // browser reports at least the box), adding the padding to it again grew the empty input to
+  // its largest at once. An emptied input starts again from one line.
+  const inputHeight =
+    valueCmnt === '' ? INPUT_MIN : Math.min(Math.max(textHeight, INPUT_MIN), INPUT_MAX);
   return (
     <Modal
       visible={modalVisible}
@@ -143,7 +147,6 @@ const CLOSE = 0.06 * widthScreen;
 const CLOSE_PAD = tapPad(CLOSE);
 const INPUT_MIN = 0.055 * heightScreen;
 const INPUT_MAX = 0.15 * heightScreen;
-const INPUT_PAD = 0.02 * heightScreen;
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   strip: { height: 0.32 * heightScreen, backgroundColor: 'transparent' },

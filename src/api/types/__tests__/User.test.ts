@@ -3,6 +3,7 @@ import {
   entryMember,
   entryPoints,
   isFoundProfile,
+  profileLookup,
   isUserEntry,
   locationPoint,
   memberWithId,
@@ -111,8 +112,12 @@ describe('visioPriceText', () => {
     ['the empty text', { price: '' }, null],
     ['no price', {}, null],
     ['no visio', undefined, null],
+    ['an object', { price: { amount: 40 } }, null],
+    ['a list', { price: [40] }, null],
+    ['NaN', { price: Number.NaN }, null],
+    ['a flag', { price: true }, null],
   ])('%s', (_label, visio, text) => {
-    expect(visioPriceText(visio)).toBe(text);
+    expect(visioPriceText(visio as never)).toBe(text);
   });
 });
 
@@ -163,6 +168,32 @@ describe('isFoundProfile', () => {
     ['a text', 'message', false],
   ])('%s', (_label, reply, found) => {
     expect(isFoundProfile(reply)).toBe(found);
+  });
+});
+
+describe('profileLookup', () => {
+  const member = { id: 'm1', _id: 'm1', profile: { slug: 'ana' } };
+  it.each([
+    ['the member', { reached: true, status: 200, body: member }, 'found'],
+    [
+      'a 404 with its message',
+      { reached: true, status: 404, body: { message: 'introuvable' } },
+      'missing',
+    ],
+    [
+      'an accepted not-found body',
+      { reached: true, status: 200, body: { message: 'x' } },
+      'missing',
+    ],
+    ['no reply', { reached: false }, 'failed'],
+    ['a JSON 500', { reached: true, status: 500, body: { message: 'boom' } }, 'failed'],
+    ['a JSON 401', { reached: true, status: 401, body: { message: 'Unauthorized' } }, 'failed'],
+    ['an HTML 500', { reached: true, status: 500, body: undefined }, 'failed'],
+    ['a 500 that carries a member record', { reached: true, status: 500, body: member }, 'failed'],
+    ['an accepted empty body', { reached: true, status: 200, body: undefined }, 'failed'],
+    ['an accepted list', { reached: true, status: 200, body: [member] }, 'failed'],
+  ] as const)('%s', (_label, reply, kind) => {
+    expect(profileLookup(reply).kind).toBe(kind);
   });
 });
 

@@ -1,10 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TextInput } from 'react-native';
+import { Image, TextInput } from 'react-native';
 
+import { API_BASE_URL } from '../../../api/config';
 import ImagePortofolio from '../ImagePortofolio';
+import PresentationVideoBox from '../PresentationVideoBox';
 import InputCompteBtn3 from '../InputCompteBtn3';
 import InputCompteFleche from '../InputCompteFleche';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 describe('InputCompteFleche', () => {
   it.each([
@@ -62,5 +69,32 @@ describe('ImagePortofolio', () => {
     render(<ImagePortofolio item={item} _clickDelImgPortofolio={onDelete} />);
     fireEvent.press(screen.getByRole('button', { name: 'Delete this picture' }));
     expect(onDelete.mock.calls[0][0]).toBe(item);
+  });
+
+  it.each([
+    ['a server path', '/uploads/p1.png', `${API_BASE_URL}/uploads/p1.png`],
+    ['a path that names another host', '@evil.invalid/x.png', null],
+    ['a full address elsewhere', 'https://evil.invalid/x.png', null],
+    ['an object', { href: '/uploads/p1.png' }, null],
+  ])('%s: drawn from the server only, else an empty tile', (_label, url, uri) => {
+    render(<ImagePortofolio item={{ _id: 'p1', url } as never} />);
+    const drawn = screen
+      .UNSAFE_queryAllByType(Image)
+      .map((i) => (i.props.source as { uri?: string }).uri);
+    expect(drawn.filter(Boolean)).toEqual(uri === null ? [] : [uri]);
+    expect(screen.queryByTestId('portfolio-tile-placeholder') !== null).toBe(uri === null);
+  });
+});
+
+describe('PresentationVideoBox', () => {
+  it.each([
+    ['a server path', { url: '/uploads/v.mp4' }, true],
+    ['a path that names another host', { url: '@evil.invalid/v.mp4' }, false],
+    ['a path of two slashes', { url: '//evil.invalid/v.mp4' }, false],
+    ['a number', { url: 7 }, false],
+    ['no video', '', false],
+  ])('%s: a player only for a file of the server', (_label, videoPath, player) => {
+    render(<PresentationVideoBox videoPath={videoPath as never} onPress={jest.fn()} />);
+    expect(screen.queryByTestId('account-video-player') !== null).toBe(player);
   });
 });

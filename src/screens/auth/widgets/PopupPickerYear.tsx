@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
+import { useBackCloses } from '../../../platform/browserHistory';
 import { Palette } from '../../../theme/Palette';
 import { ScreenSize } from '../../../theme/ScreenSize';
 import type { YearChoice } from '../../../utils/dates';
@@ -20,6 +21,8 @@ export default function PopupPickerYear({
   _clickChoice,
   _clickCancelPopup,
 }: Props) {
+  // The list lies over an editor: Back closes the list alone, and what was typed stays.
+  useBackCloses(showPopup === true, _clickCancelPopup);
   if (showPopup !== true) return null;
   return (
     <View style={styles.layer} testID="popup-year">

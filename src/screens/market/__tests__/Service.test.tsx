@@ -88,6 +88,19 @@ describe('quote or buy by the price', () => {
   });
 });
 
+describe('texts from a broken record', () => {
+  it.each<[string, Partial<MarketService>, object]>([
+    ['a title that is a list', { title: ['a'] as never }, {}],
+    ['a description that is an object', { description: { html: 'x' } as never }, {}],
+    ['a type that is an object', { type: { a: 1 } as never }, {}],
+    ['a seller whose name and place are objects', {}, { pseudo: { a: 1 }, address: ['x'] }],
+  ])('%s: the page is drawn without them', async (_label, fields, sellerFields) => {
+    await open(service({ price: 40, ...fields }), sellerFields);
+    expect(screen.getByTestId('service-main-button')).toHaveTextContent('Buy the service at 40 €');
+    expect(screen.queryByText(/\[object/)).toBeNull();
+  });
+});
+
 describe('pictures from a broken record', () => {
   it.each(['@evil.invalid/x.png', '//evil.invalid/x.png', 'https://evil.invalid/x.png'])(
     'media and a cover at %s are not asked for',

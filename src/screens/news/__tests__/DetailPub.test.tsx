@@ -303,3 +303,31 @@ describe('leaving', () => {
     expect(mockNavigation.push).toHaveBeenCalledWith('SmartProfil', { userItem: author });
   });
 });
+
+describe('a post with thousands of answers', () => {
+  it.each<[string, number, number]>([
+    ['many answers', 5000, 0],
+    ['one answer with many replies', 1, 5000],
+  ])('%s: draws a window of rows, each reply under its answer', async (_l, count, replies) => {
+    const many = Array.from({ length: count }, (_, i) =>
+      answer(
+        `a${i}`,
+        false,
+        Array.from({ length: replies }, (_r, j) => answer(`a${i}-r${j}`, j % 2 === 0)),
+      ),
+    );
+    load.mockResolvedValueOnce(post(many));
+    renderWithStore(<DetailPub />);
+    await settle();
+    expect(heading()).toHaveTextContent(`Answers (${count})`);
+    const rows = screen.getAllByTestId(/^comment-/).map((r) => r.props.testID as string);
+    expect(rows.length).toBeLessThan(50);
+    const expected =
+      replies === 0
+        ? ['comment-a0', 'comment-a1', 'comment-a2']
+        : ['comment-a0', 'comment-a0-r1', 'comment-a0-r3'];
+    expect(rows.slice(0, 3)).toEqual(expected);
+    // The answer counts its shown replies, drawn or not yet.
+    expect(screen.getAllByText(`Answers ${replies / 2}`).length).toBeGreaterThan(0);
+  });
+});

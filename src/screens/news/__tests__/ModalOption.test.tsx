@@ -7,7 +7,8 @@ import { Alert, type AlertButton } from 'react-native';
 import { newAnswer } from '../../../../devserver/core/answers';
 import type { AnswerRec } from '../../../../devserver/core/types';
 import type { Answer } from '../../../api/types/Answer';
-import { withDevServer } from '../../../testing/devServerClient';
+import { withDevServer, WRITE_FAULTS } from '../../../testing/devServerClient';
+import { OFFLINE, SERVER_ERROR } from '../../../testing/outcomes';
 import { eventually } from '../../../testing/eventually';
 import { renderWithStore, settle, store } from '../../auth/testFixtures';
 import { ModalOption } from '../ModalOption';
@@ -123,6 +124,24 @@ describe('blocking', () => {
       },
     ]);
   });
+
+  it.each(WRITE_FAULTS)(
+    'refused by $name: the member is told, and no block is stored',
+    async (fault) => {
+      const other = dev.app().store.data.members.find((m) => m.id !== dev.member().id)!;
+      const countersBefore = JSON.stringify(other.counters);
+      renderWithStore(<Host rows={[{ id: 2, value: 'Bloquer' }]} idReport={other.id} />);
+      await dev.fault('/api/counters/push', fault.kind, undefined, fault.status);
+      press('Bloquer');
+      press('Block this user');
+      await eventually(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0]!.slice(0, 2)).toEqual([
+        'Information',
+        fault.offline ? OFFLINE : SERVER_ERROR,
+      ]);
+      expect(JSON.stringify(other.counters)).toBe(countersBefore);
+    },
+  );
 
   it('cancel closes the sheet and sends nothing', async () => {
     const hidden = jest.fn();

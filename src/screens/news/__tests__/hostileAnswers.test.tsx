@@ -6,6 +6,7 @@ import React from 'react';
 import { CommentAPI } from '../../../api/CommentAPI';
 import type { Answer } from '../../../api/types/Answer';
 import { SET_ACCOUNT, SET_LOADING } from '../../../store/actions';
+import { sheetProps } from '../../../testing/commentSheets';
 import { renderWithStore, resetStore, settle, store } from '../../auth/testFixtures';
 import ShootComments from '../../profile/ShootComments';
 import ShootCommentSheet from '../../shoots/ShootCommentSheet';
@@ -109,24 +110,7 @@ describe.each(HOSTILE_ANSWERS)('an answer with %s', (_label, hostile) => {
   });
 
   it("leaves the feed's comment sheet up with the other comment drawn", () => {
-    renderWithStore(
-      <ShootCommentSheet
-        modalVisible
-        dataComment={answers}
-        valueCmnt=""
-        focusInput={false}
-        onChangeText={jest.fn()}
-        onFocus={jest.fn()}
-        onBlur={jest.fn()}
-        onSendPressIn={jest.fn()}
-        _clickBtnEnter={jest.fn()}
-        _onTouchModalComment={jest.fn()}
-        _closePoupVideo={jest.fn()}
-        _clickSmartProfil={jest.fn()}
-        _syncro={jest.fn()}
-        _clickReplay={jest.fn()}
-      />,
-    );
+    renderWithStore(<ShootCommentSheet {...sheetProps({ dataComment: answers })} />);
     expect(screen.getByText('Text ok')).toBeTruthy();
   });
 

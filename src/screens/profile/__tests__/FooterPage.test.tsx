@@ -1,5 +1,5 @@
 // The other-profiles block: its three requests and what it shows for their replies.
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { UsersAPI } from '../../../api/UsersAPI';
@@ -11,7 +11,8 @@ import {
   settle,
   store,
 } from '../../auth/testFixtures';
-import FooterPage, { memberListOf } from '../FooterPage';
+import FooterPage, { FOOTER_PAGE, gridCounts, memberListOf } from '../FooterPage';
+import { createScrollNotice, ProfileScrollContext } from '../profileScroll';
 
 jest.mock('../../../api/UsersAPI', () => ({
   UsersAPI: { getSelectUsers: jest.fn(), getSimularUsers: jest.fn(), getUsers: jest.fn() },
@@ -83,12 +84,64 @@ it('no other members: only the indicator, whatever the other lists hold', async 
   expect(grid('footer-similar')).toBeNull();
 });
 
-it('a failed members request shows the other grids instead of an endless indicator', async () => {
-  replies(page(1), [member(2)], undefined);
-  await show();
-  expect(screen.queryByTestId('loading')).toBeNull();
-  expect(names('footer-similar')).toBe(1);
-  expect(grid('footer-matching')).toBeNull();
+it.each([
+  ['the members', 'footer-matching', api.getUsers, [1, 2, 3]],
+  ['the similar members', 'footer-similar', api.getSimularUsers, [2]],
+  ['the selected members', 'footer-selected', api.getSelectUsers, [1]],
+] as const)(
+  'failed %s: that grid says so with a retry, the others show, the retry loads it',
+  async (_label, id, request, after) => {
+    act(() => store.dispatch({ type: SET_ACCOUNT, value: member(9) }));
+    const lists = { select: page(1), similar: [member(2)] as unknown, users: page(3) };
+    replies(
+      request === api.getSelectUsers ? { message: 'boom' } : lists.select,
+      request === api.getSimularUsers ? undefined : lists.similar,
+      request === api.getUsers ? undefined : lists.users,
+    );
+    await show();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId(`${id}-state-failed`)).toBeTruthy();
+    expect(['footer-similar', 'footer-selected', 'footer-matching'].every((g) => grid(g))).toBe(
+      true,
+    );
+    // The retry shows its indicator while the server is asked again.
+    let answer: (reply: unknown) => void = () => undefined;
+    request.mockReturnValueOnce(new Promise((r) => (answer = r)) as never);
+    fireEvent.press(within(screen.getByTestId(id)).getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId(`${id}-state-loading`)).toBeTruthy();
+    const reply = request === api.getSimularUsers ? after.map(member) : page(...after);
+    await act(async () => answer(reply));
+    expect(screen.queryByTestId(`${id}-state-failed`)).toBeNull();
+    expect(names(id)).toBe(after.length);
+  },
+);
+
+it('draws long grids a page at a time as the page nears its end, in grid order', async () => {
+  const many = Array.from({ length: 10_000 }, (_, i) => i + 1);
+  replies(page(), many.map(member), { docs: many.map(member) });
+  const notice = createScrollNotice();
+  renderWithStore(
+    <ProfileScrollContext.Provider value={notice}>
+      <FooterPage navigation={fakeNavigation(['SmartProfil'])} />
+    </ProfileScrollContext.Provider>,
+  );
+  await settle();
+  expect(names('footer-similar')).toBe(FOOTER_PAGE);
+  expect(names('footer-matching')).toBe(0);
+  act(() => notice.notify());
+  act(() => notice.notify());
+  expect(names('footer-similar')).toBe(3 * FOOTER_PAGE);
+});
+
+describe('gridCounts', () => {
+  it.each([
+    ['the first grid takes what it holds', 10, [4, 20, 5], [4, 6, 0]],
+    ['all shown once the total covers them', 100, [4, 20, 5], [4, 20, 5]],
+    ['empty grids are passed over', 3, [0, 0, 7], [0, 0, 3]],
+    ['nothing for a total of 0', 0, [4, 5], [0, 0]],
+  ])('%s', (_label, total, lengths, counts) => {
+    expect(gridCounts(total, lengths)).toEqual(counts);
+  });
 });
 
 it('no similar members: the heading stands alone', async () => {

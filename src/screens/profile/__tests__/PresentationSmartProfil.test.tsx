@@ -5,8 +5,9 @@ import { Provider } from 'react-redux';
 
 import type { User } from '../../../api/types/User';
 import { store } from '../../../store/store';
-import { withDevServer } from '../../../testing/devServerClient';
+import { withDevServer, WRITE_FAULTS } from '../../../testing/devServerClient';
 import { eventually } from '../../../testing/eventually';
+import { OFFLINE, SERVER_ERROR } from '../../../testing/outcomes';
 import { MessageToast } from '../../../utils/MessageToast';
 import PresentationSmartProfil from '../PresentationSmartProfil';
 import { tagsLine } from '../Tags';
@@ -42,6 +43,13 @@ async function shownMember(overrides: Partial<NonNullable<User['profile']>> = {}
   Object.assign(lea.profile, overrides);
   const reply = await fetch(`${session.app().base}/api/users/${lea.profile.slug}`);
   return (await reply.json()) as User;
+}
+
+/** The pager draws its pages once it knows its width. */
+function layOutPages() {
+  fireEvent(screen.getByTestId('profile-pager'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 800 } },
+  });
 }
 
 async function renderPresentation(member: User, currentProfil?: string) {
@@ -164,6 +172,159 @@ describe('the header', () => {
       ['MyCompte', undefined],
       ['MyCompte', undefined],
     ]);
+  });
+});
+
+describe("the profile's blocks", () => {
+  it.each(
+    WRITE_FAULTS.flatMap((fault) => [
+      {
+        block: 'services',
+        path: '/api/services/user/',
+        text: 'The services could not be loaded.',
+        fault,
+      },
+      {
+        block: 'latest posts',
+        path: '/api/forum/sample/user/',
+        text: 'The latest posts could not be loaded.',
+        fault,
+      },
+    ]),
+  )('failed $block ($fault.name): its own failed state, then the retry loads it', async (row) => {
+    const member = await shownMember();
+    const lea = session.app().store.data.members.find((m) => m.id === member.id)!;
+    session.app().store.data.services.push(
+      ...session
+        .app()
+        .store.data.services.filter((x) => x.userId !== lea.id)
+        .slice(0, 1)
+        .map((x) => ({ ...x, id: 'aaaaaaaaaaaaaaaaaaaaaaaa', userId: lea.id })),
+    );
+    await session.fault(row.path, row.fault.kind, undefined, row.fault.status);
+    await renderPresentation(member);
+    layOutPages();
+    const texts = () => screen.queryAllByText(/could not be loaded/).map((t) => t.props.children);
+    expect(texts()).toEqual([row.text, ...(row.block === 'latest posts' ? [row.text] : [])]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]!);
+    await eventually(() => expect(texts()).toEqual([]));
+    await eventually(async () => {
+      const asked = (await session.received(row.path)).length;
+      expect(asked).toBe(2);
+    });
+    if (row.block === 'services') {
+      await eventually(() =>
+        expect(screen.queryAllByTestId('service-card').length).toBeGreaterThan(0),
+      );
+    } else {
+      await eventually(() => expect(screen.getAllByText('Latest posts').length).toBeGreaterThan(0));
+    }
+  });
+});
+
+describe('hiding a latest post', () => {
+  it.each([
+    ...WRITE_FAULTS.map((fault) => ({ name: `refused by ${fault.name}`, fault })),
+    { name: 'taken by the server', fault: null },
+  ])('$name: the post leaves both lists only once the server took it', async ({ fault }) => {
+    const member = await shownMember();
+    const reply = await fetch(`${session.app().base}/api/forum/sample/user/${member.id}?limit=10`);
+    const [first] = (await reply.json()) as { question: string }[];
+    expect(first).toBeDefined();
+    await renderPresentation(member);
+    layOutPages();
+    // In the short list on the presentation and the long one on the posts page.
+    // The long list's frame comes before its rows: wait for the post in both lists.
+    await eventually(() =>
+      expect(screen.getAllByText(first!.question).length).toBeGreaterThanOrEqual(2),
+    );
+    const drawn = screen.getAllByText(first!.question).length;
+    if (fault) await session.fault('/api/counters/push', fault.kind, undefined, fault.status);
+    fireEvent.press(screen.getAllByRole('button', { name: 'More options' })[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'No longer see this post' }));
+    await eventually(async () =>
+      expect(await session.received('/api/counters/push')).toHaveLength(1),
+    );
+    if (fault) {
+      await eventually(() =>
+        expect(toast).toHaveBeenCalledWith({
+          title: 'Information',
+          body: fault.offline ? OFFLINE : SERVER_ERROR,
+        }),
+      );
+      expect(screen.getAllByText(first!.question)).toHaveLength(drawn);
+    } else {
+      await eventually(() => expect(screen.queryAllByText(first!.question)).toHaveLength(0));
+      expect(toast).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('a hostile record', () => {
+  const object = { text: 'x' };
+  it.each<[string, Partial<User>, Record<string, unknown>]>([
+    ['a pseudo that is an object', {}, { pseudo: object }],
+    ['a status that is a list', {}, { status: ['a', 'b'] }],
+    ['an address that is an object', {}, { address: object }],
+    ['a website that is an object', {}, { linkWebsite: object, linkLinkedin: ['x'] }],
+    ['a note that is an object', {}, { note: object }],
+    ['points that are negative', { totalGamification: -7 } as Partial<User>, {}],
+    ['points that are a fraction', { totalGamification: 2.5 } as Partial<User>, {}],
+    ['points that are an object', { totalGamification: object } as never, {}],
+    ['a price that is an object', { visio: { price: object } } as never, {}],
+  ])('%s: drawn without it, the rest shown', async (_label, fields, profile) => {
+    const member = await shownMember();
+    await renderPresentation({
+      ...member,
+      ...fields,
+      profile: { ...member.profile, ...(profile as User['profile']) },
+    });
+    expect(screen.getByTestId('profile-subscribers')).toBeTruthy();
+    expect(screen.getByTestId('profile-points')).toHaveTextContent(
+      'totalGamification' in fields ? '0' : String(member.totalGamification ?? 0),
+    );
+    expect(screen.queryByText(/\[object Object\]|NaN/)).toBeNull();
+    expect(screen.getByTestId('profile-appointment')).toHaveTextContent(/^Make an appointment/);
+    if (!('pseudo' in profile)) {
+      expect(screen.getByTestId('profile-name')).toHaveTextContent(String(member.profile?.pseudo));
+    }
+    expect(screen.queryByTestId('profile-website') !== null).toBe(
+      typeof (profile.linkWebsite ?? member.profile?.linkWebsite) === 'string',
+    );
+    // The review form speaks of the member by name: it reads the same fields.
+    fireEvent.press(screen.getByText('Leave a review'));
+    expect(screen.queryAllByText(/\[object Object\]/)).toHaveLength(0);
+    expect(screen.queryAllByPlaceholderText(/\[object Object\]/)).toHaveLength(0);
+  });
+
+  it.each<
+    [string, (review: { message: unknown }, from: { profile: Record<string, unknown> }) => void]
+  >([
+    ['a review whose text is an object', (r) => (r.message = object)],
+    ['a review whose text is a number', (r) => (r.message = 12)],
+    ['a reviewer whose pseudo is an object', (_r, from) => (from.profile.pseudo = object)],
+    ['a reviewer whose note is a text', (_r, from) => (from.profile.note = 'five')],
+  ])('%s: the reviews still show, that one without it', async (_label, spoil) => {
+    const member = await shownMember();
+    const data = session.app().store.data;
+    const mine = data.reviews.filter((r) => r.userId === member.id);
+    if (mine.length === 0) {
+      const from = data.members.find((m) => m.id !== member.id)!;
+      data.reviews.push({
+        ...data.reviews[0]!,
+        id: 'bbbbbbbbbbbbbbbbbbbbbbbb',
+        userId: member.id!,
+        fromId: from.id,
+      });
+    }
+    const review = data.reviews.find((r) => r.userId === member.id)!;
+    const from = data.members.find((m) => m.id === review.fromId)!;
+    spoil(review as never, from as never);
+    await renderPresentation(member);
+    layOutPages();
+    await eventually(() => expect(screen.getByRole('header', { name: 'Reviews' })).toBeTruthy());
+    expect(screen.queryByText(/\[object Object\]|NaN/)).toBeNull();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(String(member.profile?.pseudo));
   });
 });
 

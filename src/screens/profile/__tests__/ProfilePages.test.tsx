@@ -6,7 +6,8 @@ import type { MarketService } from '../../../api/types/MarketService';
 import type { User } from '../../../api/types/User';
 import { HorizontalPager } from '../../../platform/pager';
 import { fakeNavigation, renderWithStore, resetStore } from '../../auth/testFixtures';
-import ProfilePages from '../ProfilePages';
+import ProfilePages, { type ProfilePagesProps } from '../ProfilePages';
+import { createScrollNotice, ProfileScrollContext, type ScrollNotice } from '../profileScroll';
 
 // The blocks that load their own lists are not what these tests look at.
 jest.mock('../VideoShoot', () => () => null);
@@ -31,22 +32,31 @@ function show(
   profile: NonNullable<User['profile']> = {},
   services: MarketService[] = [],
   youtubeSlplite = 'dQw4w9WgXcQ',
+  props: Partial<ProfilePagesProps> = {},
+  notice: ScrollNotice | null = null,
 ) {
   renderWithStore(
-    <ProfilePages
-      dataCurrentProfil={{ id: 'm1', profile: { pseudo: 'Ana', presentation: 'Hi', ...profile } }}
-      listServiceSearchs={services}
-      dataNewsPostLast={[]}
-      isLoadingNewsPost={false}
-      youtubeSlplite={youtubeSlplite}
-      listeImagesProfilio={[]}
-      navigation={{ push: jest.fn() }}
-      screenNavigation={fakeNavigation(['Service'])}
-      _rbsOpenLogin={jest.fn()}
-      _scrollSmartProfilTop={scrollTop}
-      _clickHideNews={jest.fn()}
-      _onReviewsLoaded={jest.fn()}
-    />,
+    <ProfileScrollContext.Provider value={notice}>
+      <ProfilePages
+        dataCurrentProfil={{ id: 'm1', profile: { pseudo: 'Ana', presentation: 'Hi', ...profile } }}
+        listServiceSearchs={services}
+        servicesState="idle"
+        _retryServices={jest.fn()}
+        newsPostFailed={false}
+        _retryNewsPost={jest.fn()}
+        dataNewsPostLast={[]}
+        isLoadingNewsPost={false}
+        youtubeSlplite={youtubeSlplite}
+        listeImagesProfilio={[]}
+        navigation={{ push: jest.fn() }}
+        screenNavigation={fakeNavigation(['Service'])}
+        _rbsOpenLogin={jest.fn()}
+        _scrollSmartProfilTop={scrollTop}
+        _clickHideNews={jest.fn()}
+        _onReviewsLoaded={jest.fn()}
+        {...props}
+      />
+    </ProfileScrollContext.Provider>,
   );
   // The pager lays its pages out once it knows its width.
   fireEvent(screen.getByTestId('profile-pager'), 'layout', {
@@ -54,7 +64,10 @@ function show(
   });
 }
 
-const cards = () => within(screen.getByTestId('profile-services')).queryAllByTestId('service-card');
+const cards = () => {
+  const block = screen.queryByTestId('profile-services');
+  return block ? within(block).queryAllByTestId('service-card') : [];
+};
 
 describe('the services grid', () => {
   it('shows two of three, then all with a see-less link, then two again', () => {
@@ -76,6 +89,34 @@ describe('the services grid', () => {
     );
     expect(cards()).toHaveLength(n);
     expect(screen.queryByTestId('profile-services-more')).toBeNull();
+    // A member without services: the grey block takes no room.
+    expect(screen.queryByTestId('profile-services') !== null).toBe(n > 0);
+  });
+
+  it('expanded over 10,000 services, draws a page of cards and the next as the page nears its end', () => {
+    const notice = createScrollNotice();
+    const many = Array.from({ length: 10_000 }, (_, i) => service(i + 1));
+    show({}, many, 'dQw4w9WgXcQ', {}, notice);
+    fireEvent.press(screen.getByRole('button', { name: 'See More ...' }));
+    const first = cards().length;
+    expect(first).toBeGreaterThan(2);
+    expect(first).toBeLessThan(100);
+    act(() => notice.notify());
+    expect(cards()).toHaveLength(2 * first);
+  });
+
+  it.each([
+    ['failed', 'profile-services-state-failed', 'The services could not be loaded.'],
+    ['loading', 'profile-services-state-loading', null],
+  ] as const)('a load %s shows in its own block, apart from an empty one', (state, id, text) => {
+    const retry = jest.fn();
+    show({}, [], 'dQw4w9WgXcQ', { servicesState: state, _retryServices: retry });
+    expect(screen.getByTestId(id)).toBeTruthy();
+    if (text === null) return;
+    expect(screen.getByText(text)).toBeTruthy();
+    const block = within(screen.getByTestId('profile-services'));
+    fireEvent.press(block.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });
 

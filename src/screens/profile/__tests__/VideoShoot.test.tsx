@@ -109,6 +109,18 @@ describe('the shoots grid', () => {
     expect(cellTitles()).toHaveLength(12);
   });
 
+  it.each([
+    ['an object', { text: 'Clip' }],
+    ['a list', ['Clip']],
+    ['null', null],
+  ])('a shoot whose title is %s is named without it', async (_label, title) => {
+    const id = memberWithShoots(2);
+    (data().shoots.find((s) => s.id === 'clip-1') as { title: unknown }).title = title;
+    showGrid(id);
+    await gridLoaded();
+    expect(cellTitles()).toEqual(['Play the shoot', 'Clip 2']);
+  });
+
   it.each<[string, number, boolean, number, boolean]>([
     ['the short grid with 5 shoots', 5, true, 3, false],
     ['the short grid with 2 shoots', 2, true, 2, false],

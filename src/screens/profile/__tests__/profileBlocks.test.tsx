@@ -2,7 +2,9 @@
 // the section rows.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
+import { Image, Modal } from 'react-native';
+
+import { API_BASE_URL } from '../../../api/config';
 
 import type { MarketService } from '../../../api/types/MarketService';
 import type { Publication } from '../../../api/types/Publication';
@@ -13,6 +15,7 @@ import NewsPostLast, { nextPostCount } from '../NewsPostLast';
 import { HorizontalPager } from '../../../platform/pager';
 import Portofolio from '../Portofolio';
 import ProfileSections from '../ProfileSections';
+import { createScrollNotice, ProfileScrollContext } from '../profileScroll';
 import ServiceItemSmart from '../ServiceItemSmart';
 
 beforeEach(() => resetStore());
@@ -83,8 +86,8 @@ describe('Portofolio', () => {
     ['pictures on the profile', pictures(7), undefined, false, 7],
     ['no list', undefined, 'service', false, 0],
     [
-      'entries without a server path are left out',
-      [{ url: 'javascript:x' }, { url: '/p/1.png' }],
+      'entries that are no record are left out',
+      [null, 'x', { url: '/p/1.png' }],
       undefined,
       false,
       1,
@@ -93,6 +96,36 @@ describe('Portofolio', () => {
     renderWithStore(<Portofolio listeImages={list as never} option={option} />);
     expect(screen.queryByText('Portfolio') !== null).toBe(heading);
     expect(screen.queryAllByTestId('portfolio-cell')).toHaveLength(cells);
+  });
+
+  it.each([
+    ['a path that names another host', '@evil.invalid/x.png'],
+    ['a path of two slashes', '//evil.invalid/x.png'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['a full address', 'https://evil.invalid/x.png'],
+    ['a number', 42],
+    ['an object', { href: '/p/1.png' }],
+  ])('%s draws a placeholder and asks nothing of another host', (_label, url) => {
+    renderWithStore(<Portofolio listeImages={[{ url } as never, { url: '/p/1.png' }]} />);
+    expect(screen.queryAllByTestId('portfolio-cell')).toHaveLength(2);
+    expect(screen.getAllByTestId('portfolio-placeholder')).toHaveLength(1);
+    const uris = screen
+      .UNSAFE_queryAllByType(Image)
+      .map((i) => (i.props.source as { uri?: string }).uri);
+    expect(uris.filter(Boolean)).toEqual([`${API_BASE_URL}/p/1.png`]);
+  });
+
+  it('draws a long portfolio a page of cells at a time as the profile nears its end', () => {
+    const notice = createScrollNotice();
+    renderWithStore(
+      <ProfileScrollContext.Provider value={notice}>
+        <Portofolio listeImages={pictures(10_000)} />
+      </ProfileScrollContext.Provider>,
+    );
+    const first = screen.queryAllByTestId('portfolio-cell').length;
+    expect(first).toBeLessThan(100);
+    act(() => notice.notify());
+    expect(screen.queryAllByTestId('portfolio-cell').length).toBe(2 * first);
   });
 
   it('opens at the tapped picture, keeps open on the back action, closes with its control', () => {
@@ -147,6 +180,37 @@ describe('NewsPostLast', () => {
     expect(screen.queryByRole('button', { name: 'See More ...' }) !== null).toBe(
       footer === 'button',
     );
+  });
+
+  it.each([
+    ['short form', true],
+    ['long form', false],
+  ])(
+    '%s: a failed load says so under its heading, apart from no posts, and asks again',
+    (_l, limit) => {
+      const retry = jest.fn();
+      renderWithStore(
+        <NewsPostLast
+          dataNews={[]}
+          isLoading={false}
+          failed
+          onRetry={retry}
+          limit={limit}
+          navigation={fakeNavigation()}
+        />,
+      );
+      expect(screen.getByText('Latest posts')).toBeTruthy();
+      expect(screen.getByText('The latest posts could not be loaded.')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(retry).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('takes no room without posts', () => {
+    renderWithStore(
+      <NewsPostLast dataNews={[]} isLoading={false} limit navigation={fakeNavigation()} />,
+    );
+    expect(screen.queryByTestId('latest-posts-short')).toBeNull();
   });
 
   it('shows no post while loading, even with posts in hand', () => {
@@ -235,6 +299,21 @@ describe('ProfileSections', () => {
           .queryAllByText(/.*/)
           .map((t) => t.props.children),
       );
+
+  it('draws 10,000 hobbies a page at a time as the profile nears its end', () => {
+    const notice = createScrollNotice();
+    const hobbies = Array.from({ length: 10_000 }, (_, i) => ({ title: `Hobby ${i}` }));
+    renderWithStore(
+      <ProfileScrollContext.Provider value={notice}>
+        <ProfileSections profile={{ hobbies } as UserProfile} />
+      </ProfileScrollContext.Provider>,
+    );
+    const first = rows('hobbies').length;
+    expect(first).toBeLessThan(100);
+    act(() => notice.notify());
+    expect(rows('hobbies')).toHaveLength(2 * first);
+    expect(rows('hobbies')[first]![0]).toBe(`Hobby ${first}`);
+  });
 
   it('draws each entry line by line, in list order', () => {
     const profile: UserProfile = {

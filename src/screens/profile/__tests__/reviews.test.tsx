@@ -76,19 +76,38 @@ describe('the reviews block', () => {
     expect(params.userItem.profile.slug).toBe(reviewer.profile.slug);
   });
 
-  it.each<[string, number | null, 'html500' | 'drop' | null]>([
-    ['a member without reviews', 1, null],
-    ['an unknown member (an error body)', null, null],
-    ['a server error page', 0, 'html500'],
-    ['a dropped connection', 0, 'drop'],
-  ])('takes no room for %s', async (_label, member, fault) => {
-    const id = member === null ? 'no-such-member' : members()[member]!.id;
-    if (fault) await session.fault('/api/comments/pull', fault);
+  it('takes no room for a member without reviews', async () => {
+    const id = members()[1]!.id;
     const view = render(<BlocAvis idUser={id} navigation={navigation()} />);
     await eventually(() => expect(view.toJSON()).toBeNull());
     expect((await session.received('/api/')).map((r) => r.path)).toEqual([
       `/api/comments/pull/${id}`,
     ]);
+  });
+
+  it.each([
+    ...WRITE_FAULTS.map((f) => ({ name: f.name, fault: f, member: 0 as number | null })),
+    { name: 'an unknown member (an error body)', fault: null, member: null },
+  ])('a failed load ($name) says so apart from no reviews, and its retry loads', async (row) => {
+    const onLoaded = jest.fn();
+    const reviewed = data().reviews[0]!.userId;
+    const id = row.member === null ? 'no-such-member' : reviewed;
+    if (row.fault)
+      await session.fault('/api/comments/pull', row.fault.kind, undefined, row.fault.status);
+    render(<BlocAvis idUser={id} navigation={navigation()} _onReviewsLoaded={onLoaded} />);
+    await eventually(() =>
+      expect(screen.getByText('The reviews could not be loaded.')).toBeTruthy(),
+    );
+    expect(onLoaded).not.toHaveBeenCalled();
+    if (row.member === null) return;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await eventually(() =>
+      expect(screen.queryByText('The reviews could not be loaded.')).toBeNull(),
+    );
+    await loaded();
+    expect(onLoaded).toHaveBeenCalledWith(
+      data().reviews.filter((r) => r.userId === reviewed).length,
+    );
   });
 });
 

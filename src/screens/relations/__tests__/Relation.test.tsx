@@ -105,3 +105,42 @@ it('replies of 10,000 entries are drawn a step at a time as the member reaches t
   await settle();
   expect(cardsIn('grid-all')).toBeLessThanOrEqual(60);
 });
+
+describe('a retry after a failed load', () => {
+  /** A reply the test hands over when it chooses. */
+  function held() {
+    let answer: (reply: unknown) => void = () => undefined;
+    const reply = new Promise((r) => (answer = r));
+    return { reply, answer: (value: unknown) => act(async () => answer(value)) };
+  }
+
+  it('of the grids shows the loading state while it runs, then the grids', async () => {
+    spyReplies(10);
+    const users = jest.spyOn(UsersAPI, 'getUsersPage').mockResolvedValueOnce(undefined as never);
+    await openHub();
+    expect(screen.getByTestId('relation-grids-failed')).toBeTruthy();
+    const next = held();
+    users.mockReturnValueOnce(next.reply as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('relation-loading')).toBeTruthy();
+    expect(screen.queryByTestId('relation-grids-failed')).toBeNull();
+    await next.answer(page(10));
+    expect(cardsIn('grid-all')).toBe(10);
+  });
+
+  it('of the matched needs shows the loading state while it runs, then the needs', async () => {
+    spyReplies(3);
+    const mine = jest
+      .spyOn(MatchingNeedsApi, 'matchingNeedsMeAll')
+      .mockResolvedValueOnce(undefined as never);
+    await openHub();
+    const next = held();
+    mine.mockReturnValueOnce(next.reply as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('relation-needs-loading')).toBeTruthy();
+    expect(screen.queryByTestId('relation-needs-failed')).toBeNull();
+    await next.answer(needs(3));
+    expect(screen.queryByTestId('relation-needs-loading')).toBeNull();
+    expect(screen.queryByTestId('relation-needs-failed')).toBeNull();
+  });
+});

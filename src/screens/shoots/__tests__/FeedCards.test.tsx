@@ -194,3 +194,41 @@ describe('the matched need card', () => {
     },
   );
 });
+
+describe('cards of a broken record', () => {
+  const hostile = {
+    toSlug: { a: 1 },
+    status: ['x'],
+    objectifs: { b: 2 },
+    address: 42,
+    avatar: { url: '@evil.invalid/a.png' },
+    cover: { url: '//evil.invalid/c.png' },
+  };
+
+  it.each<[string, () => void]>([
+    [
+      'a suggested member',
+      () =>
+        showMember({
+          type: 'matchingUser',
+          user: { _id: 'u7', id: 'u7', gamification: { profile: -7 }, profile: hostile as never },
+        }),
+    ],
+    [
+      'a matched need',
+      () =>
+        renderWithStore(
+          <ItemMathingNeed
+            item={{ ...needEntry, user: { _id: 'a1', profile: hostile as never } }}
+            index={7}
+            navigation={fakeNavigation(ROUTES)}
+          />,
+        ),
+    ],
+  ])('%s whose texts are no texts draws what it can', (_label, show) => {
+    show();
+    expect(screen.queryByText(/\[object|-\d/)).toBeNull();
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByRole('button', { name: "Author's profile" })).toBeTruthy();
+  });
+});
