@@ -1,6 +1,6 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { notificationBadgeCount } from '../api/types/AppNotification';
 import { Backgrounds } from '../assets/background';
@@ -100,7 +100,7 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
         // In the tab layout, for a profile not yet completed, there is no drawer to open.
         onPress={() => navigation.openDrawer?.()}
       >
-        <Picture source={avatarUrl(currentUser.profile)} style={styles.avatar} resizeMode="cover" />
+        <Image source={avatarUrl(currentUser.profile)} style={styles.avatar} resizeMode="cover" />
       </Pressable>
     );
   }
