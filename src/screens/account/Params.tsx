@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,21 +15,14 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { confirmAction } from '../../utils/confirm';
 import { showFailure } from '../../utils/MessageToast';
+import { useSingleRun } from '../../utils/useSingleRun';
 
 /** Settings: the way to the notification settings, sign-out and account deletion. */
 export default function Params() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const header = navigation as unknown as HeaderNavigation;
   const store = useAppStore();
-  const [isLoading, setIsLoading] = useState(false);
-  const live = useRef(true);
-  const busy = useRef(false);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const { running: isLoading, run, mounted: live } = useSingleRun();
 
   const backHome = () => {
     // Signing out switches the app to its visitor layout, which may already have dropped this
@@ -51,25 +44,19 @@ export default function Params() {
     });
 
   const deleteAccount = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsLoading(true);
-    let reached = true;
-    try {
+    let signedOut = false;
+    const ran = await run(async () => {
       const id = store.getState().Account.currentUser?.id ?? '';
       const outcome = await AccountAPI.deleteAccoutMe(id);
-      reached = outcome.ok || outcome.reached;
-      if (!reached) {
+      if (!outcome.ok && !outcome.reached) {
         // Nothing answered: the account may well still be there, so the member stays signed in.
         showFailure(outcome);
         return;
       }
       await signOutOnDevice();
-    } finally {
-      busy.current = false;
-      if (live.current) setIsLoading(false);
-    }
-    backHome();
+      signedOut = true;
+    });
+    if (ran && signedOut) backHome();
   };
 
   const _clickDelete = () =>

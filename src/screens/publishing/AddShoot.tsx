@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -20,6 +20,7 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { fileNameFormat } from '../../utils/fileNameFormat';
 import { MessageToast, showFailure } from '../../utils/MessageToast';
+import { useSingleRun } from '../../utils/useSingleRun';
 
 const { widthScreen, heightScreen } = ScreenSize;
 
@@ -47,18 +48,9 @@ export function pickedVideoName(file: (PickedFile & { name?: string }) | undefin
 export default function AddShoot({ item, _hidden }: Props) {
   const [nameShoot, setNameShoot] = useState('');
   const [valueTag, setValueTag] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const { running: isLoading, run, mounted } = useSingleRun();
   const file = item && 'file' in item ? item.file : undefined;
   const editing = item !== null && 'shoot' in item;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const _publish = async () => {
     Keyboard.dismiss();
@@ -70,10 +62,7 @@ export default function AddShoot({ item, _hidden }: Props) {
       });
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setIsLoading(true);
-    try {
+    await run(async () => {
       const outcome = await ShootAPI.addShoot({ data: { title: nameShoot }, shoot: file });
       if (!mounted.current) return;
       if (outcome.ok) {
@@ -82,10 +71,7 @@ export default function AddShoot({ item, _hidden }: Props) {
       }
       // A refused or unanswered upload keeps the form, its title and its video for another try.
       showFailure(outcome);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setIsLoading(false);
-    }
+    });
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -26,6 +26,7 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
 import { MessageToast, showFailure } from '../../utils/MessageToast';
+import { useSingleRun } from '../../utils/useSingleRun';
 import { avatarUrl } from '../../utils/pictures';
 import PostOptionSheets, { type PostOptionSheetsHandle } from './PostOptionSheets';
 
@@ -45,25 +46,13 @@ export default function PostNewVIdeoPhoto({ item, _hidden, navigation }: Props) 
   const [description, setDescription] = useState('');
   // The media is taken once, when the editor opens; the preview sheet's editor may replace it.
   const [post, setPost] = useState<CaptureItem | null>(item);
-  const [isLoading, setIsLoading] = useState(false);
-  const sending = useRef(false);
-  const live = useRef(true);
+  const { running: isLoading, run, mounted: live } = useSingleRun();
   const sheets = useRef<PostOptionSheetsHandle>(null);
   useBackCloses(true, _hidden);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const _publish = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    Keyboard.dismiss();
-    setIsLoading(true);
-    try {
+    await run(async () => {
+      Keyboard.dismiss();
       const outcome = await PublicationAPI.addPhotoPublication({
         userTo: currentUser?.id ?? currentUser?._id ?? '',
         question: description,
@@ -84,10 +73,7 @@ export default function PostNewVIdeoPhoto({ item, _hidden, navigation }: Props) 
       });
       _hidden();
       navigation.navigate('MySmartProfil', { editProfil: true });
-    } finally {
-      sending.current = false;
-      if (live.current) setIsLoading(false);
-    }
+    });
   };
 
   const file = post?.file ?? null;

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -27,6 +27,7 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
 import { showFailure } from '../../utils/MessageToast';
+import { useSingleRun } from '../../utils/useSingleRun';
 import BtnColorChange from './BtnColorChange';
 import BtnTextFamilly from './BtnTextFamilly';
 import NoCameraErrorView from './NoCameraErrorView';
@@ -102,26 +103,14 @@ export default function PostText({ _hidden, navigation }: Props) {
   const [font, setFont] = useState('Arial');
   const [colour, setColour] = useState('#ffffff');
   const [emojiOpen, setEmojiOpen] = useState(false);
-  const [posting, setPosting] = useState(false);
-  const sending = useRef(false);
-  const live = useRef(true);
+  const { running: posting, run, mounted: live } = useSingleRun();
 
   // The phone's back key does nothing here; the browser's Back closes the page like its close.
   useBackKeyInert(true, _hidden);
   useBackCloses(emojiOpen, () => setEmojiOpen(false));
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const _publish = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setPosting(true);
-    try {
+    await run(async () => {
       // The text goes as typed (an empty one too); its styling stays on this page.
       const outcome = await PublicationAPI.addPhotoPublication({
         userTo: currentUser?.id ?? currentUser?._id ?? '',
@@ -138,10 +127,7 @@ export default function PostText({ _hidden, navigation }: Props) {
       }
       _hidden();
       navigation.navigate('MySmartProfil', { editProfil: true });
-    } finally {
-      sending.current = false;
-      if (live.current) setPosting(false);
-    }
+    });
   };
 
   if (cameras && cameraToUse(cameras, 'front') === null) return <NoCameraErrorView />;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { SocialActions, toggleValue } from '../../api/socialActions';
 import type { User } from '../../api/types/User';
@@ -29,14 +29,20 @@ export function useFollowToggle(
 ): FollowToggle {
   const currentUser = useAppSelector((s) => s.Account.currentUser);
   const read = () => (currentUser ? abonnementCheck(counters, currentUser.id) : false);
-  const [followed, setFollowed] = useState(read);
+  const [followed, setShown] = useState(read);
+  // The flag as it stands now: a press handled before the screen has drawn the last change
+  // still sends the opposite of what the server was last told.
+  const now = useRef(followed);
+  useEffect(() => {
+    now.current = followed;
+  }, [followed]);
   const { running, run, mounted } = useSingleRun();
 
   // A new `resetWith` reads the flag again, during the render that brings it.
   const [shownWith, setShownWith] = useState(resetWith);
   if (shownWith !== resetWith) {
     setShownWith(resetWith);
-    setFollowed(read());
+    setShown(read());
   }
 
   const press = async () => {
@@ -47,11 +53,13 @@ export function useFollowToggle(
     const to = memberId;
     if (typeof to !== 'string' || to === '') return;
     await run(async () => {
-      const wasOn = followed;
+      const wasOn = now.current;
       const outcome = await SocialActions.followMember(currentUser.id, to, toggleValue(wasOn));
       if (!mounted.current) return;
-      if (outcome.ok) setFollowed(!wasOn);
-      else showFailure(outcome);
+      if (outcome.ok) {
+        now.current = !wasOn;
+        setShown(!wasOn);
+      } else showFailure(outcome);
     });
   };
 

@@ -49,24 +49,23 @@ export default function SectionRow({ lines, onEdit, onDelete, wide }: Props) {
           </Text>
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={String(I18n.t('edit'))}
-        onPress={onEdit}
-        hitSlop={6}
-        style={space}
-      >
-        <Image source={Icons.icPlusCircle2} style={[styles.icon, icon]} resizeMode="contain" />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={String(I18n.t('delete'))}
-        onPress={onDelete}
-        hitSlop={6}
-        style={space}
-      >
-        <Image source={Icons.icClose3} style={[styles.icon, icon]} resizeMode="contain" />
-      </Pressable>
+      {(
+        [
+          ['edit', Icons.icPlusCircle2, onEdit],
+          ['delete', Icons.icClose3, onDelete],
+        ] as const
+      ).map(([label, source, onPress]) => (
+        <Pressable
+          key={label}
+          accessibilityRole="button"
+          accessibilityLabel={String(I18n.t(label))}
+          onPress={onPress}
+          hitSlop={6}
+          style={space}
+        >
+          <Image source={source} style={[styles.icon, icon]} resizeMode="contain" />
+        </Pressable>
+      ))}
     </View>
   );
 }

@@ -234,9 +234,11 @@ describe('hiding a latest post', () => {
     await renderPresentation(member);
     layOutPages();
     // In the short list on the presentation and the long one on the posts page.
-    await eventually(() => expect(screen.getByTestId('latest-posts-long')).toBeTruthy());
+    // The long list's frame comes before its rows: wait for the post in both lists.
+    await eventually(() =>
+      expect(screen.getAllByText(first!.question).length).toBeGreaterThanOrEqual(2),
+    );
     const drawn = screen.getAllByText(first!.question).length;
-    expect(drawn).toBeGreaterThanOrEqual(2);
     if (fault) await session.fault('/api/counters/push', fault.kind, undefined, fault.status);
     fireEvent.press(screen.getAllByRole('button', { name: 'More options' })[0]!);
     fireEvent.press(screen.getByRole('button', { name: 'No longer see this post' }));
