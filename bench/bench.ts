@@ -6,6 +6,7 @@
 // ratios the feed must keep.
 //
 //   npm run bench [-- --runs 15] [--feed-runs 10] [--large-feed-runs 10] [--only start|feed]
+//                 [--feed-sizes 200,1000] [--feed-figure scroll|swipe]
 //
 // The perf kit (its measuring tools and the bare stack's and bare feed's sources) is looked for
 // in PERF_KIT, or as shared/perf next to the project (../shared/perf) or next to a parent folder.
@@ -53,6 +54,9 @@ const FEED_RUNS = Number(option('--feed-runs') ?? 10);
 // A scroll through 1000 more posts takes minutes a run: fewer runs may be asked for it.
 const LARGE_FEED_RUNS = Number(option('--large-feed-runs') ?? FEED_RUNS);
 const ONLY = option('--only');
+// While exploring, one size of the feed or one of its figures is enough to compare two builds.
+const FEED_SIZES = (option('--feed-sizes') ?? '200,1000').split(',').map(Number);
+const FEED_FIGURE = option('--feed-figure');
 // The bare feed is served on the port after the maps stub's.
 const FLOOR_PORT = PORT + 2;
 
@@ -249,10 +253,19 @@ async function main(): Promise<void> {
     if (ONLY !== 'start') {
       const floor = floorBuild('bare-feed', 'bare-feed');
       const runs: FeedRun[] = [];
-      for (const posts of [200, 1000]) {
+      for (const posts of FEED_SIZES) {
         const out = join(SCRATCH, `feed-${posts}.json`);
         const feedRuns = posts > 200 ? LARGE_FEED_RUNS : FEED_RUNS;
-        const run = await measureFeed(KIT, floor, url, posts, feedRuns, out, FLOOR_PORT);
+        const run = await measureFeed(
+          KIT,
+          floor,
+          url,
+          posts,
+          feedRuns,
+          out,
+          FLOOR_PORT,
+          FEED_FIGURE,
+        );
         if (run) runs.push(run);
         // Each size's reading as soon as it is measured: the next one takes many minutes.
         if (run) console.log(feedSummary([run]));

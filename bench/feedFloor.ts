@@ -4,7 +4,7 @@
 // the floor's, the cost flat from +200 to +1000 posts, and the paging carried to the last page
 // in every run (the server's log must hold each page asked at least once a run).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromiumPath } from '../e2e/support/env';
@@ -89,8 +89,11 @@ export async function measureFeed(
   runs: number,
   outFile: string,
   floorPort: number,
+  figure?: string,
 ): Promise<FeedRun | null> {
   console.log(`\n== news feed +${posts} posts, ${runs} runs`);
+  // A run that gives no figures must not be read from an earlier run's file.
+  rmSync(outFile, { force: true });
   const result = spawnSync(
     process.execPath,
     [
@@ -107,6 +110,7 @@ export async function measureFeed(
       String(floorPort),
       '--json',
       outFile,
+      ...(figure ? ['--only', figure] : []),
     ],
     {
       encoding: 'utf8',

@@ -1,12 +1,13 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { notificationBadgeCount } from '../api/types/AppNotification';
 import { Backgrounds } from '../assets/background';
 import { Icons } from '../assets/icones';
 import { I18n } from '../i18n/I18n';
 import { openRoute } from '../navigation/openRoute';
+import { Picture } from '../platform/picture';
 import { useAppSelector } from '../store/hooks';
 import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';
@@ -76,7 +77,7 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
         testID="header-back"
         onPress={() => navigation.pop?.()}
       >
-        <Image source={Icons.icChevronRight} style={styles.chevron} resizeMode="contain" />
+        <Picture source={Icons.icChevronRight} style={styles.chevron} resizeMode="contain" />
       </Pressable>
     );
   } else if (!currentUser) {
@@ -99,7 +100,7 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
         // In the tab layout, for a profile not yet completed, there is no drawer to open.
         onPress={() => navigation.openDrawer?.()}
       >
-        <Image source={avatarUrl(currentUser.profile)} style={styles.avatar} resizeMode="cover" />
+        <Picture source={avatarUrl(currentUser.profile)} style={styles.avatar} resizeMode="cover" />
       </Pressable>
     );
   }
@@ -115,7 +116,7 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
         <Text style={styles.searchText} numberOfLines={1}>
           {I18n.t('seach')}
         </Text>
-        <Image source={Icons.icSearch} style={styles.searchIcon} resizeMode="contain" />
+        <Picture source={Icons.icSearch} style={styles.searchIcon} resizeMode="contain" />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -124,7 +125,7 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
         onPress={_clickChat}
         style={styles.chatTap}
       >
-        <Image source={Icons.icBullChat} style={styles.chat} resizeMode="contain" />
+        <Picture source={Icons.icBullChat} style={styles.chat} resizeMode="contain" />
         {badge !== null && (
           <View style={styles.badge} testID="header-badge">
             <Text style={styles.badgeText}>{String(badge)}</Text>

@@ -9,11 +9,10 @@ import type { Counters } from './counters';
 
 type WithPicture = { url?: string } | null | undefined;
 
-/** The server path of a picture record: a text beginning with "/", or none. */
-function picturePath(picture: unknown): string | null {
+/** The address of a picture record's server path (see `mediaUrl`), or none. */
+function pictureAddress(picture: unknown): string | null {
   if (typeof picture !== 'object' || picture === null) return null;
-  const url = (picture as { url?: unknown }).url;
-  return typeof url === 'string' && url.startsWith('/') ? url : null;
+  return mediaUrl((picture as { url?: unknown }).url);
 }
 
 /**
@@ -36,20 +35,23 @@ export function mediaUrl(path: unknown): string | null {
   return home !== null && originOf(joined) === home ? joined : null;
 }
 
-/** The profile's avatar on the server, or the app icon when it has none (or none to read). */
+/**
+ * The profile's avatar on the server, or the app icon when it has none, none to read, or a path
+ * that would not stay on the server (a broken picture helps nobody).
+ */
 export function avatarUrl(
   profile: { avatar?: WithPicture } | null | undefined,
 ): ImageSourcePropType {
-  const path = picturePath(profile?.avatar);
-  return path === null ? Icons.icApp : { uri: baseUrl(path) };
+  const uri = pictureAddress(profile?.avatar);
+  return uri === null ? Icons.icApp : { uri };
 }
 
-/** The cover of a profile or a service on the server, or the default banner when it has none. */
+/** The cover of a profile or a service on the server, or the default banner as `avatarUrl`. */
 export function coverUserUrl(
   record: { cover?: WithPicture } | null | undefined,
 ): ImageSourcePropType {
-  const path = picturePath(record?.cover);
-  return path === null ? Images.imgBanniere : { uri: baseUrl(path) };
+  const uri = pictureAddress(record?.cover);
+  return uri === null ? Images.imgBanniere : { uri };
 }
 
 /** A job partner's logo: an absolute address given by the job service, used as it is. */

@@ -21,7 +21,7 @@ import {
 
 import { renderInViewScroller } from '../scrollReports';
 import { clampPage } from './HorizontalPager';
-import { onScrollEnd, scrollOffsetOf, SettleTracker } from './settle';
+import { onEveryScroll, onScrollEnd, scrollOffsetOf, SettleTracker } from './settle';
 import type { PagerHandle, VerticalPagerProps } from './types';
 
 function scrollableNode(list: unknown): unknown {
@@ -52,7 +52,10 @@ function VerticalPagerInner<T>(
     tracker.configure(onPageSelected, count);
   }, [tracker, onPageSelected, count]);
   useEffect(() => () => tracker.cancel(), [tracker]);
-  const start = clampPage(initialPage, count);
+  // Read once, as the pager mounts: a host that passes the page selected meanwhile (to open a
+  // pager drawn again where the member left it) must not move a pager already in use.
+  const [firstPage] = useState(initialPage);
+  const start = clampPage(firstPage, count);
 
   // The first page is reported once the pager has both a height and something to show.
   useEffect(() => {
@@ -108,9 +111,15 @@ function VerticalPagerInner<T>(
 
   useEffect(() => {
     if (height === 0) return undefined;
-    return onScrollEnd(scrollableNode(list.current), 'y', (offset) =>
-      tracker.settle(offset, measured.current),
-    );
+    const node = scrollableNode(list.current);
+    const offEnd = onScrollEnd(node, 'y', (offset) => tracker.settle(offset, measured.current));
+    const offScroll = onEveryScroll(node, 'y', (offset) => {
+      if (measured.current > 0) tracker.scrolled(offset, measured.current);
+    });
+    return () => {
+      offEnd();
+      offScroll();
+    };
   }, [height, tracker]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -106,3 +106,22 @@ export function onScrollEnd(
   el.addEventListener('scrollend', listener);
   return () => el.removeEventListener?.('scrollend', listener);
 }
+
+/**
+ * Calls `onScroll` with the offset on every scroll of a browser's scroll element. The scroll
+ * view's own reports are spaced out, and the one of the frame that brings a page whole into
+ * view may be left out and sent only once the scroll has been still for a while: the page
+ * would be selected (and its video started) that much later. Elsewhere it does nothing.
+ * Returns the unhook.
+ */
+export function onEveryScroll(
+  node: unknown,
+  axis: 'x' | 'y',
+  onScroll: (offset: number) => void,
+): () => void {
+  const el = node as ScrollNode | null | undefined;
+  if (!el || typeof el.addEventListener !== 'function') return () => {};
+  const listener = () => onScroll((axis === 'y' ? el.scrollTop : el.scrollLeft) ?? 0);
+  el.addEventListener('scroll', listener);
+  return () => el.removeEventListener?.('scroll', listener);
+}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoProps } from './types';
@@ -49,12 +49,14 @@ export function Video({
   const ref = useRef<HTMLVideoElement | null>(null);
   const wanted = useRef(playing);
 
-  useEffect(() => {
+  // Both in the commit that asks for them, not once the page has painted: a video swiped to
+  // starts a task earlier, and with its sound as asked.
+  useLayoutEffect(() => {
     const el = ref.current;
     if (el) el.muted = muted;
   }, [muted, uri]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     wanted.current = playing;
     const el = ref.current;
     if (!el) return;

@@ -9,7 +9,7 @@ import {
 } from '../../api/types/User';
 import type { UserProfileUpdate } from '../../api/types/UserProfileUpdate';
 import type { ProfileKindItem } from '../../i18n/types';
-import { baseUrl } from '../../utils/baseUrl';
+import { mediaUrl } from '../../utils/pictures';
 import { formatList, updateItemList } from '../../utils/sectionList';
 
 /** A tag as the editor holds it: always with an id, so that a chip's "x" removes that one tag. */
@@ -60,10 +60,9 @@ function optionalText(value: unknown): string | undefined {
   return textOf(value);
 }
 
-/** The address of a server picture record, or none when it holds no server path. */
+/** The address of a server picture record, or none when it holds no path that stays on the server. */
 export function serverPicture(file: unknown): string | undefined {
-  const url = (file as { url?: unknown } | null | undefined)?.url;
-  return typeof url === 'string' && url.startsWith('/') ? baseUrl(url) : undefined;
+  return mediaUrl((file as { url?: unknown } | null | undefined)?.url) ?? undefined;
 }
 
 function tagsOf(value: unknown): EditorTag[] {

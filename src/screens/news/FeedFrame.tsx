@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -75,21 +75,42 @@ interface Props {
   _syncroQuestion: () => void;
 }
 
-/** Where each card starts and how tall it is, from the posts alone. */
+/** Where each card of a list starts and how tall it is. */
+export interface CardLayouts {
+  data: readonly Publication[];
+  top: number;
+  offsets: number[];
+  lengths: number[];
+}
+
+/**
+ * Where each card starts and how tall it is, from the posts alone. Given the layouts of the list
+ * before a page was added to it, only the new posts are laid out: the posts already there keep
+ * their places, and a page more does not cost the whole list's posts measured again (a long
+ * feed would spend more on each page than the one before).
+ */
 export function cardLayouts(
   data: readonly Publication[],
   top: number,
-): { offsets: number[]; lengths: number[] } {
-  const offsets: number[] = [];
-  const lengths: number[] = [];
-  let y = top;
-  for (const item of data) {
-    const length = feedCardHeight(item);
+  before?: CardLayouts,
+): CardLayouts {
+  const kept =
+    before !== undefined &&
+    before.top === top &&
+    before.data.length <= data.length &&
+    before.data.every((item, i) => data[i] === item)
+      ? before.data.length
+      : 0;
+  const offsets = kept > 0 ? before!.offsets.slice() : [];
+  const lengths = kept > 0 ? before!.lengths.slice() : [];
+  let y = kept > 0 ? offsets[kept - 1]! + lengths[kept - 1]! : top;
+  for (let i = kept; i < data.length; i += 1) {
+    const length = feedCardHeight(data[i]!);
     offsets.push(y);
     lengths.push(length);
     y += length;
   }
-  return { offsets, lengths };
+  return { data, top, offsets, lengths };
 }
 
 function keyOf(item: Publication, index: number): string {
@@ -208,10 +229,13 @@ export default function FeedFrame({
 
   // The cards are laid out from their posts, so the list measures none of them: they start
   // under the room kept for the header and the tab body's own top margin.
-  const layouts = useMemo(
-    () => cardLayouts(data, headerHeight + bodyTop),
-    [data, headerHeight, bodyTop],
-  );
+  const top = headerHeight + bodyTop;
+  const [laidOut, setLaidOut] = useState(() => cardLayouts(data, top));
+  let layouts = laidOut;
+  if (laidOut.data !== data || laidOut.top !== top) {
+    layouts = cardLayouts(data, top, laidOut);
+    setLaidOut(layouts);
+  }
   const getItemLayout = useCallback(
     (_: ArrayLike<Publication> | null | undefined, index: number) => ({
       index,
@@ -258,8 +282,12 @@ export default function FeedFrame({
           onScroll={(event) => void _handleScroll(event)}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
+          // Measured side by side with the leanest list of such cards: two screens either side
+          // of the one in view keep the cards under a fast fling (one screen left cards never
+          // drawn at a fling's speed), and one card mounted at a time keeps each task of the
+          // scroll short (four cards mounted in one task held the page for several frames).
           initialNumToRender={4}
-          maxToRenderPerBatch={4}
+          maxToRenderPerBatch={1}
           windowSize={5}
           testID={`${testID}-list`}
         />

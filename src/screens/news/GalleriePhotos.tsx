@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textOf } from '../../api/types/common';
 import { galleryMedias, isVideoMedia, type PublicationMedia } from '../../api/types/Publication';
 import { I18n } from '../../i18n/I18n';
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { HorizontalPager } from '../../platform/pager';
 import { Video } from '../../platform/video';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -14,15 +15,20 @@ import { mediaUrl } from '../../utils/pictures';
 
 interface Props {
   listPhotos: readonly PublicationMedia[] | null | undefined;
+  /** The host's placement of the gallery. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A post's pictures and videos, one page each; videos play muted and open full screen. */
-export default function GalleriePhotos({ listPhotos }: Props) {
+export default function GalleriePhotos({ listPhotos, style }: Props) {
   const [isVisibleModal, setIsVisibleModal] = useState(false);
   const [videoCurrent, setVideoCurrent] = useState<PublicationMedia | null>(null);
   const [page, setPage] = useState(0);
+  // A card's video stops with its screen: left for another tab or covered, it plays no more.
+  const focused = useScreenFocused();
   const medias = galleryMedias(listPhotos);
-  if (medias.length === 0) return null;
+  // The host's box is kept (the room a card counted for it) even when nothing can be drawn.
+  if (medias.length === 0) return style === undefined ? null : <View style={style} />;
 
   const _clickShowVideo = (media: PublicationMedia) => {
     setVideoCurrent(media);
@@ -30,7 +36,7 @@ export default function GalleriePhotos({ listPhotos }: Props) {
   };
 
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, style]}>
       <HorizontalPager style={styles.pager} onPageSelected={setPage} testID="gallery">
         {medias.slice(0, galleryPageCount(medias.length, page)).map((media, index) => (
           <View key={`${textOf(media.url)}-${index}`} style={styles.page}>
@@ -44,7 +50,7 @@ export default function GalleriePhotos({ listPhotos }: Props) {
                 <Video
                   uri={mediaUrl(media.url)}
                   // Only the page in view plays, so a card of several videos plays one at a time.
-                  playing={page === index}
+                  playing={focused && page === index}
                   muted
                   loop={false}
                   contentFit="cover"

@@ -177,186 +177,194 @@ function PostCard({
     colorLike === '' ? undefined : likeActive ? colorLike : Palette.grayColorNextPrev;
   const gray = { tintColor: Palette.grayColorNextPrev };
 
-  return (
-    <View testID={`post-${item._id ?? item.id ?? ''}`}>
-      {postPublic === true && (
-        <Text style={styles.publishedBy}>
-          {I18n.t('smartProfil.postPublishBy')} {name}
-        </Text>
-      )}
-      <View style={[styles.card, !detail && styles.cardInList]}>
-        <View style={[styles.author, detail ? styles.authorDetail : styles.authorInList]}>
+  const testID = `post-${item._id ?? item.id ?? ''}`;
+  const published = postPublic === true;
+  // A card is a few dozen elements, and a feed mounts many: the frame that holds the line
+  // above the card is drawn only where that line is.
+  const card = (
+    <View
+      style={[styles.card, !detail && styles.cardInList]}
+      testID={published ? undefined : testID}
+    >
+      <View style={[styles.author, detail ? styles.authorDetail : styles.authorInList]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
+          onPress={() => _clickSmartProfil?.(item)}
+          style={styles.authorTouch}
+        >
+          <View style={styles.avatarBox}>
+            <Picture source={avatarUrl(profile)} style={styles.avatar} />
+            <Text style={styles.badge} numberOfLines={1}>
+              {badgePoints(item.user?.gamification?.profile)}
+            </Text>
+          </View>
+          <View style={styles.authorText}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={styles.headline} numberOfLines={2}>
+              {question}
+            </Text>
+            {detail && (
+              <Text style={styles.elapsed} numberOfLines={1}>
+                {getCalculeTpsEcouler(item.createdAt)}
+              </Text>
+            )}
+          </View>
+        </Pressable>
+        {detail && (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
-            onPress={() => _clickSmartProfil?.(item)}
-            style={styles.authorTouch}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: ckeckSuivre }}
+            onPress={_clickSuivre}
+            style={[styles.follow, ckeckSuivre && styles.followOn]}
           >
-            <View style={styles.avatarBox}>
-              <Picture source={avatarUrl(profile)} style={styles.avatar} />
-              <View style={styles.badge}>
-                <Text style={styles.badgeText} numberOfLines={1}>
-                  {badgePoints(item.user?.gamification?.profile)}
-                </Text>
-              </View>
-            </View>
-            <View style={styles.authorText}>
-              <Text style={styles.name} numberOfLines={1}>
-                {name}
-              </Text>
-              <Text style={styles.headline} numberOfLines={2}>
-                {question}
-              </Text>
-              {detail && (
-                <Text style={styles.elapsed} numberOfLines={1}>
-                  {getCalculeTpsEcouler(item.createdAt)}
-                </Text>
-              )}
-            </View>
-          </Pressable>
-          {detail && (
-            <Pressable
-              accessibilityRole="switch"
-              accessibilityState={{ checked: ckeckSuivre }}
-              onPress={_clickSuivre}
-              style={[styles.follow, ckeckSuivre && styles.followOn]}
-            >
-              <Picture
-                source={ckeckSuivre ? Icons.icCheck2 : Icons.icNotif2}
-                style={[
-                  styles.followIcon,
-                  { tintColor: ckeckSuivre ? Palette.white : Palette.grayMenue },
-                ]}
-              />
-              <Text style={[styles.followText, ckeckSuivre && styles.followTextOn]}>
-                {I18n.t('follow')}
-              </Text>
-            </Pressable>
-          )}
-        </View>
-
-        <View style={!detail && styles.bodyInList}>
-          {detail ? (
-            <Text style={styles.fullText}>{question}</Text>
-          ) : (
-            <Pressable accessibilityRole="link" onPress={_clickDetailPub} testID="post-text">
-              <Text
-                style={[styles.text, { height: textLines * CARD.textLine }]}
-                numberOfLines={textLines}
-              >
-                {question}
-              </Text>
-              {showsSeeMore(question) && <Text style={styles.seeMore}>{I18n.t('seeMore')}</Text>}
-            </Pressable>
-          )}
-          {Array.isArray(item.medias) && item.medias.length > 0 && (
-            <View style={[styles.gallery, detail && styles.galleryDetail]}>
-              <GalleriePhotos listPhotos={item.medias} />
-            </View>
-          )}
-          {pictureUrl !== null && (
             <Picture
-              source={{ uri: pictureUrl }}
-              style={styles.picture}
-              resizeMode="cover"
-              testID="post-picture"
+              source={ckeckSuivre ? Icons.icCheck2 : Icons.icNotif2}
+              style={[
+                styles.followIcon,
+                { tintColor: ckeckSuivre ? Palette.white : Palette.grayMenue },
+              ]}
+            />
+            <Text style={[styles.followText, ckeckSuivre && styles.followTextOn]}>
+              {I18n.t('follow')}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+
+      <View style={!detail && styles.bodyInList}>
+        {detail ? (
+          <Text style={styles.fullText}>{question}</Text>
+        ) : (
+          <Pressable accessibilityRole="link" onPress={_clickDetailPub} testID="post-text">
+            <Text
+              style={[styles.text, { height: textLines * CARD.textLine }]}
+              numberOfLines={textLines}
+            >
+              {question}
+            </Text>
+            {showsSeeMore(question) && <Text style={styles.seeMore}>{I18n.t('seeMore')}</Text>}
+          </Pressable>
+        )}
+        {Array.isArray(item.medias) && item.medias.length > 0 && (
+          <GalleriePhotos
+            listPhotos={item.medias}
+            style={[styles.gallery, detail && styles.galleryDetail]}
+          />
+        )}
+        {pictureUrl !== null && (
+          <Picture
+            source={{ uri: pictureUrl }}
+            style={styles.picture}
+            resizeMode="cover"
+            testID="post-picture"
+          />
+        )}
+
+        <View style={styles.reactionArea}>
+          {item.counters !== undefined && (
+            <PanelLikeHeart
+              counters={item.counters}
+              navigation={navigation}
+              multiline={multiline}
+              _clickReactionUser={() => _clickReactionUser?.(item.counters)}
             />
           )}
-
-          <View style={styles.reactionArea}>
-            {item.counters !== undefined && (
-              <PanelLikeHeart
-                counters={item.counters}
-                navigation={navigation}
-                multiline={multiline}
-                _clickReactionUser={() => _clickReactionUser?.(item.counters)}
-              />
-            )}
-            {likeAdd && (
-              <ReactionPicker like={item.like} onChoose={_clickActionLike} style={styles.picker} />
-            )}
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={String(I18n.t('postControls.react'))}
-                accessibilityState={{ expanded: likeAdd }}
-                onPress={_clickLike}
-                style={styles.button}
-              >
-                {actionLike !== undefined && (
-                  <Picture
-                    source={actionLike}
-                    style={[styles.icon, reactionTint !== undefined && { tintColor: reactionTint }]}
-                    testID="post-reaction-icon"
-                  />
-                )}
-                <Text style={styles.count} testID="post-like-count">
-                  {countOf(item.like)}
-                </Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${I18n.t('answers')} ${answerCount(item)}`}
-                onPress={_clickDetailPub}
-                style={styles.button}
-              >
-                <Picture source={Icons.icChatAlt2} style={[styles.icon, gray]} />
-                <Text style={styles.count} testID="post-answer-count">
-                  {answerCount(item)}
-                </Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${countOf(item.views)} ${I18n.t('home.views')}`}
-                onPress={_clickDetailPub}
-                style={styles.button}
-              >
-                <Picture source={Icons.icView} style={[styles.icon, gray]} />
-                <Text style={styles.count} testID="post-view-count">
-                  {countOf(item.views)}
-                </Text>
-              </Pressable>
-              {!detail && (
-                <Pressable
-                  accessibilityRole="switch"
-                  accessibilityLabel={String(I18n.t('postControls.followPost'))}
-                  accessibilityState={{ checked: likeNotif }}
-                  onPress={() => (isVisitor() ? _rbsOpenLogin?.() : _clickLikeNotif())}
-                  style={styles.button}
-                >
-                  <Picture
-                    source={likeNotif ? Icons.icNotif2 : Icons.icNotification2}
-                    style={[
-                      styles.bell,
-                      { tintColor: likeNotif ? Palette.blue1 : Palette.grayColorNextPrev },
-                    ]}
-                  />
-                </Pressable>
+          {likeAdd && (
+            <ReactionPicker like={item.like} onChoose={_clickActionLike} style={styles.picker} />
+          )}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={String(I18n.t('postControls.react'))}
+              accessibilityState={{ expanded: likeAdd }}
+              onPress={_clickLike}
+              style={styles.button}
+            >
+              {actionLike !== undefined && (
+                <Picture
+                  source={actionLike}
+                  style={[styles.icon, reactionTint !== undefined && { tintColor: reactionTint }]}
+                  testID="post-reaction-icon"
+                />
               )}
-              {!detail && (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={String(I18n.t('postControls.moreOptions'))}
-                  onPress={() => (isVisitor() ? _rbsOpenLogin?.() : setModalVisibleOption(true))}
-                  style={styles.button}
-                >
-                  <Picture source={Icons.icDotsVertical} style={[styles.icon, gray]} />
-                </Pressable>
-              )}
-            </View>
+              <Text style={styles.count} testID="post-like-count">
+                {countOf(item.like)}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${I18n.t('answers')} ${answerCount(item)}`}
+              onPress={_clickDetailPub}
+              style={styles.button}
+            >
+              <Picture source={Icons.icChatAlt2} style={[styles.icon, gray]} />
+              <Text style={styles.count} testID="post-answer-count">
+                {answerCount(item)}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${countOf(item.views)} ${I18n.t('home.views')}`}
+              onPress={_clickDetailPub}
+              style={styles.button}
+            >
+              <Picture source={Icons.icView} style={[styles.icon, gray]} />
+              <Text style={styles.count} testID="post-view-count">
+                {countOf(item.views)}
+              </Text>
+            </Pressable>
+            {!detail && (
+              <Pressable
+                accessibilityRole="switch"
+                accessibilityLabel={String(I18n.t('postControls.followPost'))}
+                accessibilityState={{ checked: likeNotif }}
+                onPress={() => (isVisitor() ? _rbsOpenLogin?.() : _clickLikeNotif())}
+                style={styles.button}
+              >
+                <Picture
+                  source={likeNotif ? Icons.icNotif2 : Icons.icNotification2}
+                  style={[
+                    styles.bell,
+                    { tintColor: likeNotif ? Palette.blue1 : Palette.grayColorNextPrev },
+                  ]}
+                />
+              </Pressable>
+            )}
+            {!detail && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={String(I18n.t('postControls.moreOptions'))}
+                onPress={() => (isVisitor() ? _rbsOpenLogin?.() : setModalVisibleOption(true))}
+                style={styles.button}
+              >
+                <Picture source={Icons.icDotsVertical} style={[styles.icon, gray]} />
+              </Pressable>
+            )}
           </View>
         </View>
-        <ModalOption
-          visible={modalVisibleOption}
-          dataOptionList={options}
-          idReport={item.id}
-          typeSignal={typeReport.news}
-          _clickOption={_clickOption}
-          _hidden={() => setModalVisibleOption(false)}
-          _syncroDetail={() => undefined}
-          bodyModaleStyle={styles.menu}
-        />
       </View>
+      <ModalOption
+        visible={modalVisibleOption}
+        dataOptionList={options}
+        idReport={item.id}
+        typeSignal={typeReport.news}
+        _clickOption={_clickOption}
+        _hidden={() => setModalVisibleOption(false)}
+        _syncroDetail={() => undefined}
+        bodyModaleStyle={styles.menu}
+      />
+    </View>
+  );
+  if (!published) return card;
+  return (
+    <View testID={testID}>
+      <Text style={styles.publishedBy}>
+        {I18n.t('smartProfil.postPublishBy')} {name}
+      </Text>
+      {card}
     </View>
   );
 }
@@ -393,11 +401,14 @@ const styles = StyleSheet.create({
     height: W * 0.06,
     paddingHorizontal: 2,
     borderRadius: W * 0.03,
+    overflow: 'hidden',
     backgroundColor: Palette.grayColorGrayOpacity,
-    alignItems: 'center',
-    justifyContent: 'center',
+    fontFamily: 'Nunito-Bold',
+    fontSize: W * 0.028,
+    lineHeight: W * 0.06,
+    textAlign: 'center',
+    color: Palette.blueMenue,
   },
-  badgeText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.028, color: Palette.blueMenue },
   authorText: { flex: 1, marginLeft: W * 0.02 },
   name: { fontFamily: 'Nunito-Bold', fontSize: W * 0.035, color: Palette.grayMenue },
   headline: { fontFamily: 'Nunito-Regular', fontSize: W * 0.025, color: Palette.grayColorNextPrev },

@@ -24,6 +24,7 @@ import { LoadFailed } from '../../components/ListFooter';
 import type { HeaderNavigation } from '../../components/HeaderPage';
 import { I18n } from '../../i18n/I18n';
 import { openRoute, openSignIn } from '../../navigation/openRoute';
+import { useTabShown } from '../../navigation/useTabShown';
 import { VerticalPager } from '../../platform/pager';
 import { startsMuted } from '../../platform/video';
 import { SET_HIDDEN } from '../../store/actions';
@@ -119,8 +120,14 @@ export default function Shoots() {
     endReply,
   } = comments;
   const isLoading = feedLoading || comments.sending;
+  // While another tab is shown, the pages (their players above all) and the bars are not kept
+  // in the page: they would cost that tab's lists memory and elements. The feed, the selected
+  // page and what the member typed stay here, and the pager comes back on the same page.
+  const tabShown = useTabShown();
 
   const docs = useRef<FeedItem[]>([]);
+  // The entry of the page selected last.
+  const selected = useRef<FeedItem | null>(null);
   const loadedPages = useRef(0);
   const feedBusy = useRef(false);
   const sendPressed = useRef(false);
@@ -181,6 +188,9 @@ export default function Shoots() {
 
   const _onPageScroll = useCallback(
     async (position: number) => {
+      // The pager drawn again on the tab's return reports the page it opens on: the one still
+      // selected, whose comments are already here.
+      if (selected.current !== null && docs.current[position] === selected.current) return;
       const mine = ++selection.current;
       if (needsNextFeedPage(position, loadedPages.current) && !feedBusy.current) {
         await _synchroShoot();
@@ -189,6 +199,7 @@ export default function Shoots() {
       }
       // Even when the page load failed, the page swiped to is the one that plays.
       const entry = docs.current[position] ?? null;
+      selected.current = entry;
       setPositionVideo(position);
       setPlayVideo(false);
       setModalVisibleOption(false);
@@ -459,9 +470,10 @@ export default function Shoots() {
       testID="screen-Shoots"
     >
       <StatusBar style={menueSombre ? 'light' : 'dark'} />
-      {displayedDocs.length > 0 ? (
+      {!tabShown ? null : displayedDocs.length > 0 ? (
         <VerticalPager
           testID="shoots-pager"
+          initialPage={positionVideo}
           data={displayedDocs}
           keyExtractor={keyOf}
           renderPage={renderPage}
@@ -473,12 +485,14 @@ export default function Shoots() {
           text={String(I18n.t('shootFeed.loadFailed'))}
         />
       ) : null}
-      <FeedTopBar
-        member={currentUser}
-        onAvatar={() => navigation.openDrawer?.()}
-        onMenu={_clickMenuShoot}
-      />
-      {!isLoading ? <BottomPageCreatBrinovel navigation={navigation} /> : null}
+      {tabShown ? (
+        <FeedTopBar
+          member={currentUser}
+          onAvatar={() => navigation.openDrawer?.()}
+          onMenu={_clickMenuShoot}
+        />
+      ) : null}
+      {tabShown && !isLoading ? <BottomPageCreatBrinovel navigation={navigation} /> : null}
       <ShootCommentSheet
         modalVisible={modalVisible}
         dataComment={dataComment}

@@ -19,6 +19,11 @@ describe('avatarUrl and coverUserUrl', () => {
     ['an avatar without url', { avatar: {} }, Icons.icApp],
     ['an avatar whose url is no text', { avatar: { url: { path: '/x' } } }, Icons.icApp],
     ['an avatar whose url is empty', { avatar: { url: '' } }, Icons.icApp],
+    // Paths that are not a server path would draw a broken picture (or another host's).
+    ['an avatar of another host', { avatar: { url: '//evil.invalid/x' } }, Icons.icApp],
+    ['an avatar naming a user', { avatar: { url: '@evil.invalid/x.png' } }, Icons.icApp],
+    ['an avatar with a backslash', { avatar: { url: '/\\evil.invalid/x' } }, Icons.icApp],
+    ['an avatar full address', { avatar: { url: 'https://evil.invalid/a.png' } }, Icons.icApp],
   ])('avatarUrl of %s', (_, profile, expected) => {
     expect(avatarUrl(profile as never)).toEqual(expected);
   });
@@ -33,6 +38,9 @@ describe('avatarUrl and coverUserUrl', () => {
     ['a null cover', { cover: null }, Images.imgBanniere],
     ['a service without cover', { title: 'Service' }, Images.imgBanniere],
     ['a cover whose url is a number', { cover: { url: 7 } }, Images.imgBanniere],
+    ['a cover of another host', { cover: { url: '//evil.invalid/x' } }, Images.imgBanniere],
+    ['a cover with a backslash', { cover: { url: '/\\evil.invalid/x' } }, Images.imgBanniere],
+    ['a cover script address', { cover: { url: 'javascript:alert(1)' } }, Images.imgBanniere],
   ])('coverUserUrl of %s', (_, record, expected) => {
     expect(coverUserUrl(record as never)).toEqual(expected);
   });

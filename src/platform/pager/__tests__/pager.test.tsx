@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
 
 import { HorizontalPager, type PagerHandle, VerticalPager } from '..';
-import { onScrollEnd, SETTLE_QUIET_MS, settledPage } from '../settle';
+import { onEveryScroll, onScrollEnd, SETTLE_QUIET_MS, SettleTracker, settledPage } from '../settle';
 
 const H = 800;
 const W = 390;
@@ -90,6 +90,28 @@ describe('the vertical pager', () => {
       nativeEvent: { contentOffset: { x: 0, y: H } },
     });
     expect(onPageSelected.mock.calls).toEqual([[0], [1]]);
+  });
+
+  it('opens on its initial page, and is not moved by a later one its host passes', () => {
+    const onPageSelected = jest.fn();
+    const ui = (initialPage: number) => (
+      <VerticalPager
+        testID="feed"
+        data={pages(30)}
+        keyExtractor={(item) => item}
+        renderPage={(item) => <Text testID={`page-${item}`}>{item}</Text>}
+        onPageSelected={onPageSelected}
+        initialPage={initialPage}
+      />
+    );
+    const view = render(ui(4));
+    layout('feed', W, H);
+    expect(onPageSelected.mock.calls).toEqual([[4]]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.initialScrollIndex).toBe(4);
+    view.rerender(ui(9));
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(4);
+    expect(onPageSelected.mock.calls).toEqual([[4]]);
   });
 
   it('keeps paging after the list has grown', () => {
@@ -281,5 +303,42 @@ describe('a browser’s end of scroll', () => {
     const ends: number[] = [];
     onScrollEnd(node, 'y', (o) => ends.push(o))();
     expect(ends).toEqual([]);
+  });
+});
+
+describe('a browser’s scroll events', () => {
+  it('select the page in the frame it comes whole into view, each read where the element is then', () => {
+    const listeners: Record<string, () => void> = {};
+    const el = {
+      scrollTop: 0,
+      addEventListener: (name: string, fn: () => void) => (listeners[name] = fn),
+      removeEventListener: jest.fn(),
+    };
+    const tracker = new SettleTracker();
+    const selected: number[] = [];
+    tracker.configure((page) => selected.push(page), 5);
+    tracker.announce(0);
+    const unhook = onEveryScroll(el, 'y', (offset) => tracker.scrolled(offset, H));
+    for (const at of [H * 0.4, H * 0.9]) {
+      el.scrollTop = at;
+      listeners.scroll?.();
+    }
+    expect(selected).toEqual([0]);
+    el.scrollTop = H;
+    listeners.scroll?.();
+    // no wait for the scroll to end
+    expect(selected).toEqual([0, 1]);
+    tracker.cancel();
+    unhook();
+    expect(el.removeEventListener).toHaveBeenCalledWith('scroll', listeners.scroll);
+  });
+
+  it.each<[string, unknown]>([
+    ['a phone’s node handle', 42],
+    ['nothing', null],
+  ])('are not looked for on %s', (_label, node) => {
+    const offsets: number[] = [];
+    onEveryScroll(node, 'y', (o) => offsets.push(o))();
+    expect(offsets).toEqual([]);
   });
 });

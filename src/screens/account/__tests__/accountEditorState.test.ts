@@ -78,6 +78,23 @@ describe('the editor built from the record', () => {
     expect(f.listTags).toEqual([]);
     expect(f.itemTagActif).toBe('');
   });
+
+  // A path that is not a server path would draw a broken picture: the editor shows its default.
+  it.each<[string, unknown, boolean]>([
+    ['a server path', '/uploads/x.png', true],
+    ['a path of another host', '//evil.invalid/x', false],
+    ['a backslash path', '/\\evil.invalid/x', false],
+    ['a full address', 'https://evil.invalid/x.png', false],
+    ['a path naming a user', '@evil.invalid/x.png', false],
+  ])('an avatar and cover with %s', (_label, url, drawn) => {
+    const f = editorFields(
+      { ...member, profile: { ...member.profile, avatar: { url }, cover: { url } } } as User,
+      kinds,
+    );
+    const expected = drawn ? expect.stringMatching(/^http.*\/uploads\/x\.png$/) : undefined;
+    expect(f.avatar).toEqual(expected);
+    expect(f.couverture).toEqual(expected);
+  });
 });
 
 describe('the save body', () => {

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { isVideoMedia, type PublicationMedia } from '../../../api/types/Publication';
@@ -63,6 +64,27 @@ it('a video plays muted in its page and opens one player on the video touched', 
   expect(screen.queryByTestId('video-player')).toBeNull();
   fireEvent.press(screen.getAllByRole('button', { name: 'Play the video' })[1]!);
   expect(screen.getByTestId('video-player')).toBeTruthy();
+});
+
+it('a video stops while its screen is left, and plays again on return', () => {
+  const listeners = new Map<string, () => void>();
+  const navigation = {
+    isFocused: () => true,
+    addListener: (event: string, fn: () => void) => {
+      listeners.set(event, fn);
+      return () => listeners.delete(event);
+    },
+  };
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <GalleriePhotos listPhotos={[video(1)]} />
+    </NavigationContext.Provider>,
+  );
+  expect(isVideoPlaying(screen.getByTestId('gallery-video-0'))).toBe(true);
+  act(() => listeners.get('blur')?.());
+  expect(isVideoPlaying(screen.getByTestId('gallery-video-0'))).toBe(false);
+  act(() => listeners.get('focus')?.());
+  expect(isVideoPlaying(screen.getByTestId('gallery-video-0'))).toBe(true);
 });
 
 it('a picture opens enlarged and the enlarged view closes', () => {

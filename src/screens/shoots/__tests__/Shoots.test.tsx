@@ -35,7 +35,7 @@ jest.mock('../../../utils/MessageToast', () =>
 
 let mockFocused = true;
 // The pager layer is tested on its own; here every page is drawn and a test selects one.
-const mockPager: { select?: (index: number) => void } = {};
+const mockPager: { select?: (index: number) => void; initialPage?: number } = {};
 jest.mock('../../../platform/pager', () => {
   const { useEffect } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
@@ -43,12 +43,14 @@ jest.mock('../../../platform/pager', () => {
     data: unknown[];
     renderPage: (item: unknown, index: number) => React.ReactElement;
     onPageSelected?: (index: number) => void;
+    initialPage?: number;
     testID?: string;
   }) {
     mockPager.select = props.onPageSelected;
+    mockPager.initialPage = props.initialPage;
     const has = props.data.length > 0;
     useEffect(() => {
-      if (has) props.onPageSelected?.(0);
+      if (has) props.onPageSelected?.(props.initialPage ?? 0);
       // reported once, when the first page comes up
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [has]);
@@ -62,9 +64,26 @@ jest.mock('../../../platform/pager', () => {
   }
   return { VerticalPager };
 });
+// The tab that holds the feed: shown, or left for another tab.
+const mockTab = {
+  shown: true,
+  listeners: new Set<{ event: string; fn: () => void }>(),
+  getState: () => ({ type: 'tab' }),
+  getParent: () => undefined,
+  isFocused: () => mockTab.shown,
+  addListener(event: string, fn: () => void) {
+    const entry = { event, fn };
+    mockTab.listeners.add(entry);
+    return () => mockTab.listeners.delete(entry);
+  },
+  show(shown: boolean) {
+    mockTab.shown = shown;
+    for (const l of mockTab.listeners) if (l.event === (shown ? 'focus' : 'blur')) l.fn();
+  },
+};
 const mockNavigation = {
   getState: () => ({ type: 'stack', routeNames: ['Shoots', 'SmartProfil', 'AuthenStack', 'Home'] }),
-  getParent: () => undefined,
+  getParent: () => mockTab,
   navigate: jest.fn(),
   push: jest.fn(),
   goBack: jest.fn(),
@@ -123,6 +142,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetStore();
   mockFocused = true;
+  mockTab.shown = true;
   act(() => {
     store.dispatch({ type: SET_MENU_SOMBRE, value: true });
   });
@@ -245,6 +265,43 @@ describe('what plays', () => {
     await showFeed();
     act(change);
     await select(1);
+    expect(playing(1)).toBe(false);
+  });
+});
+
+describe('while another tab is shown', () => {
+  beforeEach(() => {
+    signIn();
+    api.getShootAllPublic.mockResolvedValue(page(0, 5) as never);
+  });
+
+  it('holds no page nor player, and comes back on the selected page with its comments', async () => {
+    api.getDetailComment.mockResolvedValue(detail(answer('a')) as never);
+    await showFeed();
+    await select(2);
+    const commentLoads = api.getDetailComment.mock.calls.length;
+    act(() => mockTab.show(false));
+    expect(screen.queryByTestId('shoots-pager')).toBeNull();
+    expect(screen.queryAllByTestId(/^shoot-video-/)).toHaveLength(0);
+
+    act(() => mockTab.show(true));
+    await settle();
+    expect(mockPager.initialPage).toBe(2);
+    expect(playing(2)).toBe(true);
+    expect(api.getDetailComment).toHaveBeenCalledTimes(commentLoads);
+    fireEvent.press(screen.getByTestId('comments-2'));
+    expect(screen.getByRole('header').props.children).toBe('Réponses (1)');
+    // the feed was kept: no page was asked again
+    expect(api.getShootAllPublic).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page pushed in the same tab leaves the pages in place', async () => {
+    await showFeed();
+    act(() => {
+      mockFocused = false;
+    });
+    await select(1);
+    expect(screen.getByTestId('shoots-pager')).toBeTruthy();
     expect(playing(1)).toBe(false);
   });
 });
