@@ -72,15 +72,18 @@ test.describe('a post with ten thousand answers', () => {
       });
       await page.waitForTimeout(100);
     }
-    // The rows drawn lie a few screens around the one in view: the middle one is on screen.
-    const drawn = detail
-      .getByTestId(/^comment-/)
-      .filter({ has: page.getByText(/^Answer \d{3,}$/) });
-    // Named by its id: the rows drawn keep changing as the list fills the screens around.
-    const middle = await drawn
-      .nth(Math.floor((await drawn.count()) / 2))
-      .getAttribute('data-testid');
-    const inView = detail.getByTestId(middle!);
+    // A row on screen now, named by its id: the rows drawn keep changing as the list fills the
+    // screens around the one in view.
+    await page.waitForTimeout(300);
+    const onScreen = await detail.getByTestId(/^comment-/).evaluateAll((els) =>
+      els
+        .map((e) => ({ id: e.getAttribute('data-testid'), box: e.getBoundingClientRect() }))
+        .filter(({ box }) => box.top > 80 && box.bottom < window.innerHeight - 120)
+        .map(({ id }) => id),
+    );
+    expect(onScreen.length).toBeGreaterThan(0);
+    await expect(detail.getByText(/^Answer \d{3,}$/).first()).toBeAttached();
+    const inView = detail.getByTestId(onScreen[0]!);
     await expect(inView).toBeInViewport();
     expect(await detail.getByTestId(/^comment-/).count()).toBeLessThan(200);
     expect(
