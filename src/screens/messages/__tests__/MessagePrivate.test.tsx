@@ -172,6 +172,27 @@ it('an empty composer, or one of blanks, sends nothing', async () => {
   expect(bubbles()).toEqual([]);
 });
 
+it.each([
+  ['a refusal', 'html500'],
+  ['a JSON error', 'json-error'],
+  ['an empty reply', 'empty'],
+] as const)(
+  'a conversation whose load meets %s says so instead of the new-contact banner, and Try again shows it',
+  async (_label, fault) => {
+    const { other, messages } = partnerWithMessages();
+    await dev.fault('/api/discussions', fault);
+    await openChat(other);
+    await eventually(() => expect(screen.getByText('Try again')).toBeTruthy());
+    expect(screen.queryByTestId('chat-banner')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Kept');
+
+    fireEvent.press(screen.getByText('Try again'));
+    await eventually(() => expect(bubbles()).toHaveLength(messages.length));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('chat-input').props.value).toBe('Kept');
+  },
+);
+
 it('a failed reload leaves the shown conversation as it was', async () => {
   const { other, messages } = partnerWithMessages();
   const before = messages.length;
