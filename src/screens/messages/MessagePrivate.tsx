@@ -97,11 +97,14 @@ export default function MessagePrivate() {
   const _deliver = async (key: string, text: string) => {
     const outcome = await MessageAPI.sendMessage({ userTo: otherId ?? '', message: text });
     if (!mounted.current) return;
+    // Read now: the updater may run only after the reload below has moved the turn on, and a
+    // message taken as accepted after that reload would never leave for the server's copy.
+    const acceptedAfter = turn.current;
     setPending((all) =>
       all.map((p) => {
         if (p.key !== key) return p;
         return outcome.ok
-          ? { ...p, delivery: 'sent', failure: undefined, acceptedAfter: turn.current }
+          ? { ...p, delivery: 'sent', failure: undefined, acceptedAfter }
           : { ...p, delivery: 'failed', failure: failureText(outcome) };
       }),
     );
