@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { screen } from './support/app';
 import { expect, openApp, test } from './support/fixtures';
@@ -22,29 +22,37 @@ async function tapAnswersWithin(control: Locator, effect: Locator, ms = 1000): P
   return Date.now() - start;
 }
 
+/**
+ * The demo member on the news feed; the post of the first card gets `count` answers more, then
+ * its page opens with all of them counted.
+ */
+async function openPostWithMore(page: Page, request: APIRequestContext, count: number) {
+  await openFeedAsMember(page, request, 'Home');
+  const card = screen(page, 'Home').getByTestId('feed-card').first();
+  const text = (await card.getByTestId('post-text').first().innerText()).trim();
+  const forum = (await (await request.get('/__test/store?only=forum')).json()) as {
+    slug: string;
+    question: string;
+    answers: { deleted: boolean }[];
+  }[];
+  const post = forum.find((f) => text.startsWith(f.question.slice(0, 40)))!;
+  const held = post.answers.filter((a) => a.deleted === false).length;
+  await addAnswers(request, post.slug, count);
+  await card.getByTestId('post-text').first().tap();
+  const detail = screen(page, 'DetailPub');
+  await expect(answersHeading(detail)).toHaveText(`Answers (${held + count})`, {
+    timeout: 20_000,
+  });
+  return detail;
+}
+
 test.describe('a post with ten thousand answers', () => {
   test('its page opens, answers taps within a second, and scrolls far down drawing only what shows', async ({
     page,
     request,
   }) => {
     test.setTimeout(90_000);
-    await openFeedAsMember(page, request, 'Home');
-    // The post of the feed's first card gets ten thousand answers more, then its page opens.
-    const card = screen(page, 'Home').getByTestId('feed-card').first();
-    const text = (await card.getByTestId('post-text').first().innerText()).trim();
-    const forum = (await (await request.get('/__test/store?only=forum')).json()) as {
-      slug: string;
-      question: string;
-      answers: { deleted: boolean }[];
-    }[];
-    const post = forum.find((f) => text.startsWith(f.question.slice(0, 40)))!;
-    const held = post.answers.filter((a) => a.deleted === false).length;
-    await addAnswers(request, post.slug);
-    await card.getByTestId('post-text').first().tap();
-    const detail = screen(page, 'DetailPub');
-    await expect(answersHeading(detail)).toHaveText(`Answers (${held + MANY})`, {
-      timeout: 20_000,
-    });
+    const detail = await openPostWithMore(page, request, MANY);
     // Only what the screen shows is drawn, not ten thousand rows.
     expect(await detail.getByTestId(/^comment-/).count()).toBeLessThan(200);
 
@@ -64,11 +72,18 @@ test.describe('a post with ten thousand answers', () => {
       });
       await page.waitForTimeout(100);
     }
-    // The rows drawn lie a few screens around the one in view: the middle one is on screen.
-    const drawn = detail
-      .getByTestId(/^comment-/)
-      .filter({ has: page.getByText(/^Answer \d{3,}$/) });
-    const inView = drawn.nth(Math.floor((await drawn.count()) / 2));
+    // A row on screen now, named by its id: the rows drawn keep changing as the list fills the
+    // screens around the one in view.
+    await page.waitForTimeout(300);
+    const onScreen = await detail.getByTestId(/^comment-/).evaluateAll((els) =>
+      els
+        .map((e) => ({ id: e.getAttribute('data-testid'), box: e.getBoundingClientRect() }))
+        .filter(({ box }) => box.top > 80 && box.bottom < window.innerHeight - 120)
+        .map(({ id }) => id),
+    );
+    expect(onScreen.length).toBeGreaterThan(0);
+    await expect(detail.getByText(/^Answer \d{3,}$/).first()).toBeAttached();
+    const inView = detail.getByTestId(onScreen[0]!);
     await expect(inView).toBeInViewport();
     expect(await detail.getByTestId(/^comment-/).count()).toBeLessThan(200);
     expect(
@@ -85,6 +100,19 @@ test.describe('a post with ten thousand answers', () => {
         screen(page, 'Home'),
       ),
     ).toBeLessThan(1000);
+  });
+
+  test("a member's answer under a few hundred others is brought into view once sent", async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const detail = await openPostWithMore(page, request, 300);
+    await detail.getByTestId('answer-input').fill('My answer at the very end');
+    await detail.getByRole('button', { name: 'Send my answer' }).tap();
+    await expect(detail.getByText('My answer at the very end', { exact: true })).toBeInViewport({
+      timeout: 10_000,
+    });
   });
 });
 

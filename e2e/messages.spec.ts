@@ -188,6 +188,40 @@ test.describe('the one-to-one chat', () => {
     expect(d?.messages.map((m) => m.message)).toEqual(['Are you there?']);
   });
 
+  test('a conversation that cannot be read says so, keeps the typed text, and Try again shows it', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await openInbox(page);
+    const row = inbox(page)
+      .locator(
+        '[data-testid^="conversation-"]:not([data-testid$="preview"]):not([data-testid$="age"])',
+      )
+      .first();
+    await expect(row).toBeVisible();
+    // Every read of the conversations fails until Try again, whichever screen asks it.
+    const readsFail = (url: URL) => url.pathname === '/api/discussions';
+    await page.route(readsFail, (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Error</h1>' })
+        : route.fallback(),
+    );
+    await row.tap();
+    await expectScreen(page, 'MessagePrivate');
+    await expect(chat(page).getByTestId('load-failed')).toBeVisible();
+    // Not mistaken for a first conversation with a new contact.
+    await expect(chat(page).getByTestId('chat-banner')).toHaveCount(0);
+    await chat(page).getByTestId('chat-input').fill('Draft');
+    await page.screenshot({ path: 'test-results/e2e/messages-chat-failed.png' });
+
+    await page.unroute(readsFail);
+    await chat(page).getByRole('button', { name: 'Try again' }).tap();
+    await expect(chat(page).getByTestId('chat-other').first()).toBeVisible();
+    await expect(chat(page).getByTestId('load-failed')).toHaveCount(0);
+    await expect(chat(page).getByTestId('chat-input')).toHaveValue('Draft');
+  });
+
   test('hides the tab bar while shown, and shows it again by its back, its close and the browser’s Back', async ({
     page,
     request,

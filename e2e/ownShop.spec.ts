@@ -176,6 +176,27 @@ test('an offline save and a refused save keep the typed texts and say so', async
   await expect(place).toHaveValue('Marseille');
 });
 
+for (const fault of ['html500', 'json-error'] as const) {
+  test(`a shop whose load meets ${fault} says so, and Try again shows it`, async ({
+    page,
+    request,
+    server,
+  }) => {
+    await signedIn(page, request);
+    await server.fault({ match: { method: 'GET', path: '/api/services/me' }, kind: fault });
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'My Shop', exact: true }).tap();
+    await expect(screen(page, 'MyService').getByTestId('load-failed')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await page.screenshot({ path: `test-results/e2e/own-shop-failed-${fault}.png` });
+
+    await page.getByRole('button', { name: 'Try again' }).tap();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(page.getByTestId('load-failed')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  });
+}
+
 test("the browser's Back closes the date and hour picker and leaves the form", async ({
   page,
   request,

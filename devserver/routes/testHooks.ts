@@ -31,6 +31,15 @@ export default function testHooksRoutes(app: FastifyInstance): void {
   });
 }
 
+/** How many records a hook adds: `fallback` when not given, else a whole number from 1 to `max`. */
+function countParam(raw: unknown, fallback: number, max: number): number {
+  const count = raw === undefined ? fallback : raw;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > max) {
+    fail(400, `count : un entier de 1 à ${max}`);
+  }
+  return count;
+}
+
 function routes(app: FastifyInstance): void {
   app.get('/__test/health', async () => ({ status: 'ok' }));
 
@@ -49,16 +58,7 @@ function routes(app: FastifyInstance): void {
 
   // Adds many news posts (200 unless `count` says otherwise) until the next reset.
   app.post('/__test/posts', async (req, reply) => {
-    const raw = isRecord(req.body) ? req.body.count : undefined;
-    const count = raw === undefined ? 200 : raw;
-    if (
-      typeof count !== 'number' ||
-      !Number.isInteger(count) ||
-      count < 1 ||
-      count > BULK_POSTS_MAX
-    ) {
-      fail(400, `count : un entier de 1 à ${BULK_POSTS_MAX}`);
-    }
+    const count = countParam(isRecord(req.body) ? req.body.count : undefined, 200, BULK_POSTS_MAX);
     const authors = app.store.activeMembers().filter((m) => !m.neverUpdate);
     const posts = bulkPosts(count, authors);
     app.store.data.forum.push(...posts);
@@ -90,15 +90,7 @@ function routes(app: FastifyInstance): void {
   // the answers it holds, until the next reset.
   app.post('/__test/answers', async (req, reply) => {
     const body = isRecord(req.body) ? req.body : {};
-    const count = body.count === undefined ? 1000 : body.count;
-    if (
-      typeof count !== 'number' ||
-      !Number.isInteger(count) ||
-      count < 1 ||
-      count > BULK_ANSWERS_MAX
-    ) {
-      fail(400, `count : un entier de 1 à ${BULK_ANSWERS_MAX}`);
-    }
+    const count = countParam(body.count, 1000, BULK_ANSWERS_MAX);
     const slug = body.slug;
     if (typeof slug !== 'string' || slug === '') fail(400, 'slug : texte non vide attendu');
     const target =

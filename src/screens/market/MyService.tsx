@@ -10,6 +10,7 @@ import type { MarketService } from '../../api/types/MarketService';
 import { Icons } from '../../assets/icones';
 import { BottomPageCreatBrinovel } from '../../components/BottomPageCreatBrinovel';
 import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
+import { ListFooter, LoadFailed } from '../../components/ListFooter';
 import Loading from '../../components/Loading';
 import { I18n } from '../../i18n/I18n';
 import { AppAlert } from '../../platform/alert';
@@ -34,6 +35,7 @@ export default function MyService() {
   // What the device holds, as read back; the rows show only the signed-in member's own.
   const [listServ, setListServ] = useState<unknown>(null);
   const [isLoading, setIsLoading] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
   const mounted = useRef(true);
   // Only the latest refresh sets the list: an earlier, slower one would bring back a deleted row.
@@ -52,6 +54,7 @@ export default function MyService() {
       const reply = await ServicesAPI.getServiceMe(0, 10);
       // An error body is never stored in place of the shop.
       if (Array.isArray(reply)) await LocalStorage.saveServicesMe(reply);
+      if (mounted.current && turn === refreshTurn.current) setLoadFailed(!Array.isArray(reply));
       await showStored(turn);
     } finally {
       if (mounted.current && turn === refreshTurn.current) setIsLoading(false);
@@ -120,13 +123,15 @@ export default function MyService() {
     void _syncroService();
   };
 
+  const rows = shopRows(ownStoredServices(listServ, memberId));
+
   return (
     <SafeAreaView style={styles.screen} testID="screen-MyService">
       <StatusBar style="dark" />
       <HeaderPage navigation={header} titlePage="" />
       <View style={styles.panel}>
         <FlatList
-          data={shopRows(ownStoredServices(listServ, memberId))}
+          data={rows}
           keyExtractor={(s, index) => serviceIdOf(s) ?? String(index)}
           contentContainerStyle={styles.list}
           ListHeaderComponent={
@@ -152,6 +157,17 @@ export default function MyService() {
               _clickDeleteServ={(s) => void _clickDeleteServ(s)}
             />
           )}
+          // What the device kept still shows when the shop could not be read; either way the
+          // member is told and can try again, instead of taking an empty shop for the truth.
+          ListFooterComponent={
+            loadFailed && !isLoading ? (
+              rows.length === 0 ? (
+                <LoadFailed onRetry={() => void _syncroService()} />
+              ) : (
+                <ListFooter state="failed" onRetry={() => void _syncroService()} />
+              )
+            ) : null
+          }
           testID="own-services"
         />
       </View>

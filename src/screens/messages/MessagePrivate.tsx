@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MessageAPI } from '../../api/MessageAPI';
 import { conversationWith } from '../../api/types/Discussion';
 import type { User } from '../../api/types/User';
+import { LoadFailed } from '../../components/ListFooter';
 import { I18n } from '../../i18n/I18n';
 import { useHiddenTabBar } from '../../navigation/useHiddenTabBar';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -57,6 +58,7 @@ export default function MessagePrivate() {
   const [shown, setShown] = useState<ShownMessage[]>([]);
   const [pending, setPending] = useState<Pending[]>([]);
   const [textValue, setTextValue] = useState('');
+  const [loadFailed, setLoadFailed] = useState(false);
   const list = useRef<FlatList<ShownMessage>>(null);
   const mounted = useRef(true);
   const turn = useRef(0);
@@ -74,7 +76,10 @@ export default function MessagePrivate() {
   const _syncroConversation = useCallback(async () => {
     const mine = ++turn.current;
     const conversations = await loadConversations(dispatch);
-    if (!mounted.current || mine !== turn.current || conversations === undefined) return;
+    if (!mounted.current || mine !== turn.current) return;
+    // A conversation that could not be read is not a new contact: it says so and can try again.
+    setLoadFailed(conversations === undefined);
+    if (conversations === undefined) return;
     const found = conversationWith(conversations, otherId);
     if (!found) return;
     setShown(discussionChat(found));
@@ -92,11 +97,14 @@ export default function MessagePrivate() {
   const _deliver = async (key: string, text: string) => {
     const outcome = await MessageAPI.sendMessage({ userTo: otherId ?? '', message: text });
     if (!mounted.current) return;
+    // Read now: the updater may run only after the reload below has moved the turn on, and a
+    // message taken as accepted after that reload would never leave for the server's copy.
+    const acceptedAfter = turn.current;
     setPending((all) =>
       all.map((p) => {
         if (p.key !== key) return p;
         return outcome.ok
-          ? { ...p, delivery: 'sent', failure: undefined, acceptedAfter: turn.current }
+          ? { ...p, delivery: 'sent', failure: undefined, acceptedAfter }
           : { ...p, delivery: 'failed', failure: failureText(outcome) };
       }),
     );
@@ -146,27 +154,31 @@ export default function MessagePrivate() {
     <SafeAreaView style={styles.screen} testID="screen-MessagePrivate">
       <StatusBar barStyle="dark-content" />
       <HeadMessagePrivate item={other} navigation={nav} />
-      {messages.length === 0 && (
+      {messages.length === 0 && !loadFailed && (
         <View style={styles.banner} testID="chat-banner">
           <Text style={styles.bannerText}>{String(I18n.t('messages.starttheCare'))}</Text>
         </View>
       )}
       <KeyboardAvoidingView behavior="padding" style={styles.chat}>
-        <FlatList<ShownMessage>
-          ref={list}
-          data={messages}
-          keyExtractor={(m) => m.key}
-          renderItem={({ item }) => (
-            <ChatBubble
-              message={item}
-              own={myId !== '' && String(item._id) === myId}
-              onRetry={_resend}
-            />
-          )}
-          onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
-          contentContainerStyle={styles.listContent}
-          testID="chat-list"
-        />
+        {messages.length === 0 && loadFailed ? (
+          <LoadFailed onRetry={() => void _syncroConversation()} />
+        ) : (
+          <FlatList<ShownMessage>
+            ref={list}
+            data={messages}
+            keyExtractor={(m) => m.key}
+            renderItem={({ item }) => (
+              <ChatBubble
+                message={item}
+                own={myId !== '' && String(item._id) === myId}
+                onRetry={_resend}
+              />
+            )}
+            onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+            contentContainerStyle={styles.listContent}
+            testID="chat-list"
+          />
+        )}
         <ChatComposer value={textValue} onChangeText={setTextValue} onSend={onSend} />
       </KeyboardAvoidingView>
     </SafeAreaView>

@@ -1,4 +1,11 @@
-import React, { forwardRef, useCallback, useMemo } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -52,12 +59,21 @@ function keyOf(line: AnswerLine, index: number): string {
   return `${textOf(line.answer._id)}-${index}`;
 }
 
+// Each jump draws the rows around where it lands, a screen or two further: the jumps are
+// bounded, so a list of thousands is followed as far as they reach, not to its very end.
+const MAX_ATTEMPTS = 100;
+
+export interface CommentListHandle {
+  /** Brings the last row into view (after a send: the member's own answer). */
+  scrollToEnd: () => void;
+}
+
 /**
  * The answer rows of a post or a shoot, drawn as the member scrolls: a post with thousands of
  * answers, or an answer with thousands of replies, costs what the screen shows, not what the
  * server holds. Replies are rows of their own, each under its answer.
  */
-const CommentList = forwardRef<FlatList<AnswerLine>, Props>(function CommentList(
+const CommentList = forwardRef<CommentListHandle, Props>(function CommentList(
   {
     answers,
     type,
@@ -73,6 +89,51 @@ const CommentList = forwardRef<FlatList<AnswerLine>, Props>(function CommentList
   ref,
 ) {
   const lines = useMemo(() => answerLines(answers), [answers]);
+  const listRef = useRef<FlatList<AnswerLine>>(null);
+  const lastIndex = useRef(-1);
+  useEffect(() => {
+    lastIndex.current = lines.length - 1;
+  }, [lines]);
+
+  // The list's own end is only the end of the rows drawn so far: the last row is asked for by
+  // its index, and where it has not been measured yet the list first jumps to where it should
+  // be, then asks again once the rows there are drawn.
+  const scrollToLast = useCallback((attempt: number) => {
+    const index = lastIndex.current;
+    if (index < 0) {
+      listRef.current?.scrollToEnd({ animated: true });
+      return;
+    }
+    try {
+      listRef.current?.scrollToIndex({ index, animated: attempt === 0, viewPosition: 1 });
+    } catch {
+      listRef.current?.scrollToEnd({ animated: false });
+    }
+  }, []);
+  const attempts = useRef(0);
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      listRef.current?.scrollToOffset({
+        offset: info.averageItemLength * info.index,
+        animated: false,
+      });
+      if (attempts.current >= MAX_ATTEMPTS) return;
+      attempts.current += 1;
+      setTimeout(() => scrollToLast(attempts.current), 50);
+    },
+    [scrollToLast],
+  );
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToEnd: () => {
+        attempts.current = 0;
+        // Called as the rows just read are being drawn: the last one is asked for once they are.
+        setTimeout(() => scrollToLast(0), 50);
+      },
+    }),
+    [scrollToLast],
+  );
   const renderItem = useCallback<ListRenderItem<AnswerLine>>(
     ({ item }) =>
       item.reply ? (
@@ -98,8 +159,9 @@ const CommentList = forwardRef<FlatList<AnswerLine>, Props>(function CommentList
   );
   return (
     <FlatList
-      ref={ref}
+      ref={listRef}
       data={lines}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   KeyboardAvoidingView,
   Pressable,
@@ -34,7 +33,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { reactionsOf } from '../../utils/reactions';
-import CommentList, { type AnswerLine } from './CommentList';
+import CommentList, { type CommentListHandle } from './CommentList';
 import HeaderPrevius from './HeaderPrevius';
 import ModalAnswerAi from './ModalAnswerAi';
 import ModalMediaJobs from './ModalMediaJobs';
@@ -86,7 +85,7 @@ export default function DetailPub(props: Props) {
   const [showMediaJobs, setShowMediaJobs] = useState(false);
   const [showAnswerAi, setShowAnswerAi] = useState(false);
 
-  const scrollRef = useRef<FlatList<AnswerLine>>(null);
+  const scrollRef = useRef<CommentListHandle>(null);
   // The load key, read by the focus effect without making it run again on every reload.
   const slugRef = useRef(item.slug);
   const mounted = useRef(true);
@@ -138,7 +137,7 @@ export default function DetailPub(props: Props) {
   const { text, setText, inputRef, startReply, send } = useAnswerSend({
     itemId: () => itemIdRef.current,
     reload: _syncroDetail,
-    onSent: () => scrollRef.current?.scrollToEnd({ animated: true }),
+    onSent: () => scrollRef.current?.scrollToEnd(),
   });
 
   const _clickSmartProfil = useCallback(

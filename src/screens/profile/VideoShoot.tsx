@@ -5,7 +5,7 @@ import { typeReport } from '../../api/config';
 import { ShootAPI } from '../../api/ShootAPI';
 import { SocialActions, toggleValue } from '../../api/socialActions';
 import type { Answer } from '../../api/types/Answer';
-import { textOf } from '../../api/types/common';
+import { countOf, textOf } from '../../api/types/common';
 import { shootList, type ShootRecord } from '../../api/types/ShootRecord';
 import BtnSeeMoreSearch from '../../components/BtnSeeMoreSearch';
 import { LoadFailed } from '../../components/ListFooter';
@@ -214,10 +214,10 @@ export default function VideoShoot({ idUser, limit = false, navigation, _rbsOpen
           authorAvatar={avatarUrl(currentVideo.user?.profile)}
           ownAvatar={avatarUrl(currentUser?.profile)}
           showFollowBadge={!addAbonneeProfil}
-          views={Number(currentVideo.views ?? 0)}
+          views={countOf(currentVideo.views)}
           commentCount={dataComment.length}
           likeCount={nbrLikeNewsPost(currentVideo.counters)}
-          bookmarkCount={Number(currentVideo.numberVue ?? 0)}
+          bookmarkCount={countOf(currentVideo.numberVue)}
           liked={shootId !== undefined && likedShoots[shootId] === true}
           comments={
             activeComment ? (

@@ -126,12 +126,12 @@ it('a new contact: the banner, then the message on the right at once and from th
     within(screen.getByTestId('chat-own')).getByText('  Bonjour, votre offre m’intéresse '),
   ).toBeTruthy();
   expect(screen.getByTestId('chat-input').props.value).toBe('');
-  await settle();
 
+  // The message is on the server once the bubble stops saying it is on its way.
+  await eventually(() => expect(screen.queryByText('Sending…')).toBeNull());
   expect((await dev.received('/api/discussions/pullOne', 'POST')).map((r) => r.body)).toEqual([
     { userTo: other.id, message: '  Bonjour, votre offre m’intéresse ' },
   ]);
-  await eventually(() => expect(screen.queryByText('Sending…')).toBeNull());
   expect(screen.getAllByTestId('chat-own')).toHaveLength(1);
   expect(screen.queryByTestId('chat-banner')).toBeNull();
   const d = discussionWith(other);
@@ -153,8 +153,11 @@ it.each([
     expect(screen.getByText('Still there?')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('chat-not-sent'));
+    // The mark goes as soon as the message is sent again; the server has it once it is no longer
+    // on its way.
     await eventually(() => expect(screen.queryByTestId('chat-not-sent')).toBeNull());
-    await settle();
+    await eventually(() => expect(screen.queryByText('Sending…')).toBeNull());
+    expect(screen.queryByTestId('chat-not-sent')).toBeNull();
     expect(screen.getAllByText('Still there?')).toHaveLength(1);
     const d = discussionWith(other);
     expect(d.messages.map((m) => m.message)).toEqual(['Still there?']);
@@ -168,6 +171,27 @@ it('an empty composer, or one of blanks, sends nothing', async () => {
   expect(await dev.received('/api/discussions/pullOne')).toEqual([]);
   expect(bubbles()).toEqual([]);
 });
+
+it.each([
+  ['a refusal', 'html500'],
+  ['a JSON error', 'json-error'],
+  ['an empty reply', 'empty'],
+] as const)(
+  'a conversation whose load meets %s says so instead of the new-contact banner, and Try again shows it',
+  async (_label, fault) => {
+    const { other, messages } = partnerWithMessages();
+    await dev.fault('/api/discussions', fault);
+    await openChat(other);
+    await eventually(() => expect(screen.getByText('Try again')).toBeTruthy());
+    expect(screen.queryByTestId('chat-banner')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Kept');
+
+    fireEvent.press(screen.getByText('Try again'));
+    await eventually(() => expect(bubbles()).toHaveLength(messages.length));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('chat-input').props.value).toBe('Kept');
+  },
+);
 
 it('a failed reload leaves the shown conversation as it was', async () => {
   const { other, messages } = partnerWithMessages();

@@ -245,6 +245,23 @@ describe('the player', () => {
     expect(counterPosts()[3]).toEqual({ ...body('1'), to: 'clip-2' });
   });
 
+  it.each<[string, unknown, unknown, string, string]>([
+    ['whole numbers', 12, 3, '12', '3'],
+    ['negative numbers', -4, -1, '0', '0'],
+    ['text, numeric or not', '12 views', '7', '0', '7'],
+    ['fractions', 2.5, 0.5, '0', '0'],
+    ['no numbers at all', null, { n: 3 }, '0', '0'],
+  ])('views and bookmarks sent as %s show as counts', async (_label, views, saves, v, b) => {
+    const id = memberWithShoots(1);
+    const clip = data().shoots.find((s) => s.id === 'clip-1')!;
+    Object.assign(clip, { views, numberVue: saves });
+    showGrid(id);
+    await gridLoaded();
+    await openShoot('Clip 1');
+    expect(screen.getByLabelText(`Views ${v}`)).toBeTruthy();
+    expect(screen.getByLabelText(`Bookmarks ${b}`)).toBeTruthy();
+  });
+
   it.each(WRITE_FAULTS)(
     'a like met by $name goes back off, says so, and can be sent again',
     async ({ kind, status, offline }) => {

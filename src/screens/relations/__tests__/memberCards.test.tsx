@@ -180,6 +180,24 @@ describe('what the member cards show', () => {
       false,
     ],
     [
+      'an entry whose total is negative',
+      { user: { id: 'u1', gamification: { profile: 3 } }, totalGamification: -40 },
+      '0',
+      false,
+    ],
+    [
+      'an entry whose total is NaN',
+      { user: { id: 'u1', gamification: { profile: 3 } }, totalGamification: NaN },
+      '0',
+      false,
+    ],
+    [
+      'an entry whose total is numeric text',
+      { user: { id: 'u1', gamification: { profile: 3 } }, totalGamification: '40' as never },
+      '40',
+      false,
+    ],
+    [
       'a member with its total',
       { id: 'u1', counters: [], totalGamification: 8, gamification: { profile: 3 } },
       '8',
