@@ -163,13 +163,20 @@ function Tabs({ layout }: { layout: Layout }) {
             key={tab}
             name={tab}
             component={STACK_COMPONENTS[layout][tab]}
-            options={{
-              tabBarButtonTestID: `tab-${tab}`,
-              tabBarAccessibilityLabel: tabLabel(layout, tab),
-              tabBarIcon:
-                tab === 'AddService'
-                  ? () => <MenueAdd color={look.centre} />
-                  : ({ color }: { color: string }) => <Icon color={color} />,
+            options={({ navigation }) => {
+              // The bar draws an item's icon twice, focused and not, to fade between the two;
+              // only the one it shows is drawn here, the other slot stays empty.
+              const focused = navigation.isFocused();
+              return {
+                tabBarButtonTestID: `tab-${tab}`,
+                tabBarAccessibilityLabel: tabLabel(layout, tab),
+                tabBarIcon: ({ color, focused: slot }: { color: string; focused: boolean }) =>
+                  slot !== focused ? null : tab === 'AddService' ? (
+                    <MenueAdd color={look.centre} />
+                  ) : (
+                    <Icon color={color} />
+                  ),
+              };
             }}
           />
         );

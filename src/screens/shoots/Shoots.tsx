@@ -1,20 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { needsProfileCompletion } from '../../api/types/User';
-import {
-  type FeedItem,
-  type FeedMatchingNeed,
-  type FeedMatchingUser,
-  type FeedPost,
-  type FeedShoot,
-  feedEntriesOf,
-} from '../../api/types/Feed';
+import { type FeedItem, type FeedPost, type FeedShoot, feedEntriesOf } from '../../api/types/Feed';
 import { publicationText } from '../../api/types/Publication';
 import type { ShootRecord } from '../../api/types/ShootRecord';
-import { typeReport } from '../../api/config';
+import type { Answer } from '../../api/types/Answer';
 import { ShootAPI } from '../../api/ShootAPI';
 import { SocialActions, toggleValue } from '../../api/socialActions';
 import { textOf } from '../../api/types/common';
@@ -30,7 +23,6 @@ import { startsMuted } from '../../platform/video';
 import { SET_HIDDEN } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
-import { ScreenSize } from '../../theme/ScreenSize';
 import { feedPageSize, needsNextFeedPage } from '../../utils/feedPaging';
 import { abonnementCheck, likedPostCheck, likeShootCheck } from '../../utils/counters';
 import { MessageToast, showFailure } from '../../utils/MessageToast';
@@ -38,26 +30,18 @@ import { onShare } from '../../utils/onShare';
 // What the feed draws only once it has pages, or once asked, is imported by name: the bundler
 // runs a module imported by name when it is first used, one imported as a default when this
 // module runs, which would put their code (and all they import) before the feed's first frame.
-import { FeedPostPage } from './FeedPostPage';
+import { FeedPage, type FeedPageActions, feedPagePlace } from './FeedPage';
 import FeedTopBar from './FeedTopBar';
-import { ItemMatchingUser } from './ItemMatchingUser';
-import { ItemMathingNeed } from './ItemMathingNeed';
 import { ModalDescShoot } from './ModalDescShoot';
-import { ModalOption, type MenuOption } from '../news/ModalOption';
-import { FLAGGED_LABEL } from '../news/menuOption';
+import type { MenuOption } from '../news/ModalOption';
 import ShootCommentSheet from './ShootCommentSheet';
 import { useShootComments } from './useShootComments';
-import { VideoPageShoot } from './VideoPageShoot';
 import { mediaUrl } from '../../utils/pictures';
-
-const { heightScreen } = ScreenSize;
 
 const TOP_ROUTES = ['Home', 'LastQuestion', 'Search', 'Messages'] as const;
 
-/** The options of a page: the report alone. */
-const PAGE_OPTIONS: readonly MenuOption[] = [
-  { id: 1, value: FLAGGED_LABEL, color: Palette.orangeS },
-];
+/** What a page other than the selected one is given of the comments. */
+const NO_COMMENTS: readonly Answer[] = [];
 
 function keyOf(entry: FeedItem, index: number): string {
   // The feed may bring one record twice; the index keeps the keys apart.
@@ -352,96 +336,75 @@ export default function Shoots() {
     if (name) openRoute(navigation, name);
   };
 
-  const options = useCallback(
-    (entry: FeedItem, typeSignal: string, index: number) => (
-      <ModalOption
-        // The pages beside the one on screen are drawn too; only the one on screen has a menu
-        // open, so one press gives one menu and one step of the history.
-        visible={modalVisibleOption && index === positionVideo}
-        dataOptionList={PAGE_OPTIONS}
-        _clickOption={_clickOption}
-        _hidden={_hiddenModalOption}
-        idReport={(entry as { id?: string }).id}
-        typeSignal={typeSignal}
-        bodyModaleStyle={styles.options}
-      />
-    ),
-    [modalVisibleOption, positionVideo, _clickOption, _hiddenModalOption],
+  // The pages get one object for the feed's life; it calls whatever the feed's last render made,
+  // so a page is drawn again only when its own state changes, not on every selection.
+  const latest = useRef({
+    _clickPlay,
+    _clickSmartProfil,
+    _clickAddComment,
+    _clickLike,
+    _clickShare,
+    _clickAddAbonne,
+    _openModalSignaler,
+    _hiddenModalOption,
+    _clickOption,
+    _clickSound,
+    _clickShowDesc,
+  });
+  useLayoutEffect(() => {
+    latest.current = {
+      _clickPlay,
+      _clickSmartProfil,
+      _clickAddComment,
+      _clickLike,
+      _clickShare,
+      _clickAddAbonne,
+      _openModalSignaler,
+      _hiddenModalOption,
+      _clickOption,
+      _clickSound,
+      _clickShowDesc,
+    };
+  });
+  const pageActions = useMemo<FeedPageActions>(
+    () => ({
+      play: () => latest.current._clickPlay(),
+      openProfile: (record) => latest.current._clickSmartProfil(record),
+      addComment: (entry) => latest.current._clickAddComment(entry),
+      like: (entry) => latest.current._clickLike(entry),
+      share: (entry) => latest.current._clickShare(entry),
+      follow: (entry) => latest.current._clickAddAbonne(entry),
+      openOptions: () => latest.current._openModalSignaler(),
+      hideOptions: () => latest.current._hiddenModalOption(),
+      pickOption: (row) => latest.current._clickOption(row),
+      sound: startsMuted ? () => latest.current._clickSound() : undefined,
+      showDesc: (entry) => latest.current._clickShowDesc(entry),
+    }),
+    [],
   );
 
   const renderPage = useCallback(
     (entry: FeedItem, index: number) => {
-      const type: unknown = (entry as { type?: unknown }).type;
-      switch (type) {
-        case 'shoot':
-          return (
-            <View style={styles.blackPage} testID={`feed-page-${index}`}>
-              <VideoPageShoot
-                index={index}
-                positionVideo={positionVideo}
-                item={entry as FeedShoot}
-                playVideo={playVideo}
-                dataComment={dataComment}
-                like={liked(entry as FeedShoot)}
-                addAbonneeProfil={authorFollowed(entry as FeedShoot)}
-                _clickPlay={_clickPlay}
-                _clickSmartProfil={_clickSmartProfil}
-                _clickAddComment={_clickAddComment}
-                _clickLike={() => _clickLike(entry as FeedShoot)}
-                _clickShare={() => _clickShare(entry as FeedShoot)}
-                _openModalSignaler={_openModalSignaler}
-                _clickAddAbonne={() => _clickAddAbonne(entry as FeedShoot)}
-                muted={muted}
-                _clickSound={startsMuted ? _clickSound : undefined}
-              />
-              {options(entry, typeReport.shoot, index)}
-            </View>
-          );
-        case 'news':
-        case 'question':
-          return (
-            <View style={styles.blackPage} testID={`feed-page-${index}`}>
-              <FeedPostPage
-                item={entry as FeedPost}
-                index={index}
-                layout={type}
-                dataComment={dataComment}
-                like={liked(entry as FeedPost)}
-                addAbonneeProfil={authorFollowed(entry as FeedPost)}
-                _clickSmartProfil={_clickSmartProfil}
-                _clickAddAbonne={() => _clickAddAbonne(entry as FeedPost)}
-                _openModalSignaler={_openModalSignaler}
-                _clickAddComment={_clickAddComment}
-                _clickLike={() => _clickLike(entry as FeedPost)}
-                _clickShare={() => _clickShare(entry as FeedPost)}
-                _clickShowDesc={_clickShowDesc}
-              />
-              {options(entry, typeReport.news, index)}
-            </View>
-          );
-        case 'matchingUser':
-          return (
-            <ItemMatchingUser
-              navigation={navigation}
-              item={entry as FeedMatchingUser}
-              index={index}
-            />
-          );
-        case 'matchingNeed':
-          return (
-            <ItemMathingNeed
-              navigation={navigation}
-              item={entry as FeedMatchingNeed}
-              index={index}
-            />
-          );
-        default:
-          return (
-            <View style={styles.blackPage} testID={`empty-page-${index}`}>
-              <Text>{''}</Text>
-            </View>
-          );
-      }
+      const place = feedPagePlace(index, positionVideo);
+      const selectedHere = place === 'selected';
+      const record = entry as FeedShoot | FeedPost;
+      return (
+        <FeedPage
+          entry={entry}
+          index={index}
+          place={place}
+          paused={selectedHere && playVideo}
+          dataComment={selectedHere ? dataComment : NO_COMMENTS}
+          like={liked(record)}
+          followed={authorFollowed(record)}
+          muted={muted}
+          // The pages beside the one on screen are drawn too; only the one on screen has a menu
+          // open, so one press gives one menu and one step of the history.
+          menuOpen={selectedHere && modalVisibleOption}
+          navigation={navigation}
+          actions={pageActions}
+        />
+      );
     },
     [
       navigation,
@@ -451,16 +414,8 @@ export default function Shoots() {
       liked,
       authorFollowed,
       muted,
-      options,
-      _clickPlay,
-      _clickSmartProfil,
-      _clickAddComment,
-      _clickLike,
-      _openModalSignaler,
-      _clickAddAbonne,
-      _clickShare,
-      _clickSound,
-      _clickShowDesc,
+      modalVisibleOption,
+      pageActions,
     ],
   );
 
@@ -528,6 +483,4 @@ export default function Shoots() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  blackPage: { flex: 1, backgroundColor: Palette.black },
-  options: { top: 0.37 * heightScreen, right: 0.15 * ScreenSize.widthScreen },
 });

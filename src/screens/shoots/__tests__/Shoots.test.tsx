@@ -64,6 +64,17 @@ jest.mock('../../../platform/pager', () => {
   }
   return { VerticalPager };
 });
+// Counts how often each video page is drawn, by its index, and draws the real one.
+const mockPageDraws = new Map<number, number>();
+jest.mock('../VideoPageShoot', () => {
+  const actual = jest.requireActual('../VideoPageShoot');
+  const { createElement } = jest.requireActual('react');
+  function CountedVideoPage(props: { index: number }) {
+    mockPageDraws.set(props.index, (mockPageDraws.get(props.index) ?? 0) + 1);
+    return createElement(actual.VideoPageShoot, props);
+  }
+  return { ...actual, VideoPageShoot: CountedVideoPage };
+});
 // The tab that holds the feed: shown, or left for another tab.
 const mockTab = {
   shown: true,
@@ -266,6 +277,43 @@ describe('what plays', () => {
     act(change);
     await select(1);
     expect(playing(1)).toBe(false);
+  });
+});
+
+describe('what a change draws again', () => {
+  beforeEach(() => {
+    signIn();
+    api.getShootAllPublic.mockResolvedValue(page(0, 7) as never);
+  });
+
+  const drawn = () => [...mockPageDraws.keys()].sort((a, b) => a - b);
+
+  it.each<[string, () => Promise<void>, number[]]>([
+    // 3 takes over from 2; 1 lets its player go, 4 gets one ready: 0, 5 and 6 stay as they were.
+    ['a swipe to the next page', () => select(3), [1, 2, 3, 4]],
+    ['a swipe across the feed', () => select(6), [1, 2, 3, 5, 6]],
+    [
+      'a heart',
+      async () => {
+        fireEvent.press(screen.getByTestId('like-5'));
+        await settle();
+      },
+      [5],
+    ],
+    [
+      'a pause of the video playing',
+      async () => {
+        fireEvent.press(screen.getByTestId('video-tap-2'));
+        await settle();
+      },
+      [2],
+    ],
+  ])('%s draws again only the pages whose state changed', async (_label, change, pages) => {
+    await showFeed();
+    await select(2);
+    mockPageDraws.clear();
+    await change();
+    expect(drawn()).toEqual(pages);
   });
 });
 
