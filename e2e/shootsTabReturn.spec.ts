@@ -48,3 +48,39 @@ test.describe('the short-video feed left for another tab', () => {
     expect(asked.map((r) => r.path).filter((p) => p.startsWith('/api/'))).toEqual([]);
   });
 });
+
+test.describe('the tab bar', () => {
+  const ICONS = ['shoots', 'relation', 'add', 'jobs', 'market'].map((n) => `tab-icon-${n}`);
+
+  /** Per icon: how many are in the page, and how many of those are seen (no see-through box). */
+  async function drawnIcons(page: Page): Promise<string[]> {
+    return page.evaluate(
+      (ids) =>
+        ids.map((id) => {
+          const all = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+          const seen = all.filter((el) => {
+            for (let e: Element | null = el; e; e = e.parentElement) {
+              if (getComputedStyle(e).opacity === '0') return false;
+            }
+            return true;
+          });
+          return `${all.length} drawn, ${seen.length} seen`;
+        }),
+      ICONS,
+    );
+  }
+  const ONCE = ICONS.map(() => '1 drawn, 1 seen');
+
+  test('draws each tab’s icon once, whichever tab is selected', async ({ page }) => {
+    await openApp(page);
+    await expectScreen(page, 'Shoots');
+    await expect.poll(() => drawnIcons(page)).toEqual(ONCE);
+
+    await page.getByTestId('tab-AddService').tap();
+    await expect(screen(page, 'Home').getByTestId('feed-card').first()).toBeVisible();
+    await expect.poll(() => drawnIcons(page)).toEqual(ONCE);
+    await page.getByTestId('tab-ShootStack').tap();
+    await expectScreen(page, 'Shoots');
+    await expect.poll(() => drawnIcons(page)).toEqual(ONCE);
+  });
+});
