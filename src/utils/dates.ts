@@ -57,6 +57,15 @@ export function getCalculeTpsEcouler(
   return '';
 }
 
+/**
+ * "There is 3 Day" for a date text, or nothing where no age can be told (no date, one that
+ * cannot be read, one under a minute old): the lead-in never stands alone.
+ */
+export function ageLabel(text: string | null | undefined, now?: number): string {
+  const elapsed = getCalculeTpsEcouler(text, now);
+  return elapsed === '' ? '' : `${String(I18n.t('messages.thereIs'))}${elapsed}`;
+}
+
 /** dd/mm/yyyy in local time; sign-up splits it at the slashes. */
 export function getDateFormat(date: Date): string {
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;

@@ -3,13 +3,12 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { otherParty, type Discussion } from '../../api/types/Discussion';
 import { memberWithId } from '../../api/types/User';
-import { I18n } from '../../i18n/I18n';
 import { openRoute } from '../../navigation/openRoute';
 import { SET_HIDDEN } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { getCalculeTpsEcouler } from '../../utils/dates';
+import { ageLabel } from '../../utils/dates';
 import MemberAvatar from '../relations/MemberAvatar';
 import type { MessagesNavigation } from './messagesNavigation';
 
@@ -36,7 +35,7 @@ function MessagesItem({ item, navigation }: Props) {
 
   const first = item.messages[0];
   const last = item.messages[item.messages.length - 1];
-  const age = getCalculeTpsEcouler(last?.time);
+  const age = ageLabel(last?.time);
 
   const _open = () => {
     openRoute(
@@ -73,7 +72,7 @@ function MessagesItem({ item, navigation }: Props) {
           </Text>
         </View>
         <Text style={styles.age} testID="conversation-age">
-          {`${String(I18n.t('messages.thereIs'))}  ${age}`}
+          {age}
         </Text>
       </Pressable>
     </Animated.View>

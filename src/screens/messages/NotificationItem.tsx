@@ -12,7 +12,7 @@ import { openRoute } from '../../navigation/openRoute';
 import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
-import { getCalculeTpsEcouler } from '../../utils/dates';
+import { ageLabel } from '../../utils/dates';
 import MemberAvatar from '../relations/MemberAvatar';
 import type { MessagesNavigation } from './messagesNavigation';
 
@@ -29,8 +29,7 @@ interface Props {
  * (or a date too recent to count), rather than a made-up figure.
  */
 export function notificationAge(item: Pick<AppNotification, 'createdAt'>, now?: number): string {
-  const elapsed = getCalculeTpsEcouler(item.createdAt, now);
-  return elapsed === '' ? '' : `${String(I18n.t('messages.thereIs'))}${elapsed}`;
+  return ageLabel(item.createdAt, now);
 }
 
 /** One notification: who caused it, what happened, and the way to its post. */

@@ -4,11 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AppNotification } from '../../../api/types/AppNotification';
+import type { Discussion } from '../../../api/types/Discussion';
 import { SET_LIST_MESSAGE, SET_NOTIFICATION } from '../../../store/actions';
 import { withDevServer } from '../../../testing/devServerClient';
 import { eventually } from '../../../testing/eventually';
 import { fakeNavigation, renderWithStore, settle, store } from '../../auth/testFixtures';
 import Messages from '../Messages';
+import MessagesItem from '../MessagesItem';
 import { notificationAge } from '../NotificationItem';
 
 jest.mock('../../../api/config', () =>
@@ -158,5 +160,30 @@ describe('a notification row', () => {
     ['with a date that cannot be read', 'soon', ''],
   ])('its age label, %s', (_label, createdAt, label) => {
     expect(notificationAge({ createdAt }, now)).toBe(label);
+  });
+});
+
+describe('a conversation row', () => {
+  const party = (id: string) => ({ id, profile: { pseudo: `Member ${id}`, status: '' } });
+  const lastAt = (time: string): Discussion => ({
+    user1: party('c1'),
+    user2: party('c2'),
+    messages: [
+      { user: 'c1', message: 'Hello', time: '2020-01-01T10:00:00Z' },
+      { user: 'c2', message: 'Hi', time },
+    ],
+  });
+
+  // The age is of the newest message: the oldest one here is years old.
+  it.each<[string, string, string]>([
+    [
+      'two hours old',
+      new Date(Date.now() - 2 * 3600_000 - 60_000).toISOString(),
+      'There is 2 Hour',
+    ],
+    ['sent a moment ago', new Date().toISOString(), ''],
+  ])('its age label, newest message %s', (_label, time, label) => {
+    renderWithStore(<MessagesItem item={lastAt(time)} navigation={mockNavigation as never} />);
+    expect(screen.getByTestId('conversation-age').props.children).toBe(label);
   });
 });
