@@ -75,13 +75,17 @@ interface FailedProps {
   onRetry: () => void;
   text?: string;
   testID?: string;
+  /** For a page drawn on a dark or coloured ground, where the usual grey cannot be read. */
+  textColor?: string;
 }
 
 /** A whole list or page whose load failed: the failure and "Try again", never an empty screen. */
-export function LoadFailed({ onRetry, text, testID = 'load-failed' }: FailedProps) {
+export function LoadFailed({ onRetry, text, testID = 'load-failed', textColor }: FailedProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <Text style={styles.text}>{text ?? String(I18n.t('listState.loadFailed'))}</Text>
+      <Text style={[styles.text, textColor === undefined ? null : { color: textColor }]}>
+        {text ?? String(I18n.t('listState.loadFailed'))}
+      </Text>
       <RetryButton onRetry={onRetry} />
     </View>
   );

@@ -105,7 +105,9 @@ export default function CloneAI() {
   if (isLoading) {
     firstPage = <AuthloadingPage isLoadingPage />;
   } else if (failed) {
-    firstPage = <LoadFailed onRetry={_retry} testID="clone-load-failed" />;
+    firstPage = (
+      <LoadFailed onRetry={_retry} testID="clone-load-failed" textColor={Palette.white} />
+    );
   } else {
     firstPage = (
       <FlatList<CloneDiscussion>

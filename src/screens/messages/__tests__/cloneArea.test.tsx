@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 import { CloneAiAPI } from '../../../api/CloneAiAPI';
 import { HttpClient } from '../../../api/HttpClient';
 import type { CloneDiscussion } from '../../../api/types/CloneDiscussion';
+import { Palette } from '../../../theme/Palette';
 import { SET_ACCOUNT, SET_HIDDEN, SET_NOTIFICATION } from '../../../store/actions';
 import { renderWithStore, resetStore, settle, store } from '../../auth/testFixtures';
 import CloneAI from '../CloneAI';
@@ -112,6 +113,8 @@ describe('the clone screen', () => {
     renderArea();
     await settle();
     expect(screen.getByTestId('clone-load-failed')).toBeTruthy();
+    // The area's ground is a dark violet: the failure is written in its own light text colour.
+    expect(screen.getByText('This could not be loaded.')).toHaveStyle({ color: Palette.white });
     expect(screen.getByTestId('clone-panel')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     await settle();
