@@ -377,6 +377,22 @@ describe('the comments of the selected entry', () => {
     expect(heading()).toBe('Réponses (2)');
   });
 
+  it('shows the selected entry’s count on its own page only, not on the pages beside it', async () => {
+    const post = { type: 'news', _id: 'n2', id: 'n2', slug: 'news-2', description: 'Post' };
+    api.getShootAllPublic.mockResolvedValue({
+      displayedDocs: [shoot(0), shoot(1), post, shoot(3)],
+    } as never);
+    api.getDetailComment.mockImplementation(async (slug) =>
+      slug === 'shoot-1' ? (detail(answer('a'), answer('b'), answer('c')) as never) : detail(),
+    );
+    await showFeed();
+    await select(1);
+    const count = (index: number) =>
+      within(screen.getByTestId(`feed-page-${index}`)).queryByText('3') !== null;
+    // Both neighbours are mounted and half in view during a swipe: a video page and a post page.
+    expect([count(0), count(1), count(2)]).toEqual([false, true, false]);
+  });
+
   it('empties the list when the selected entry’s comments fail, and drops a late reply', async () => {
     api.getDetailComment.mockResolvedValueOnce(detail(answer('a'), answer('b')) as never);
     await showFeed();
