@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Answer } from '../../api/types/Answer';
@@ -86,17 +86,22 @@ function FeedPageView(props: FeedPageProps) {
   const share = useCallback(() => actions.share(record), [actions, record]);
   const follow = useCallback(() => actions.follow(record), [actions, record]);
   const type: unknown = (entry as { type?: unknown }).type;
-
-  const options = (typeSignal: string) => (
-    <ModalOption
-      visible={props.menuOpen}
-      dataOptionList={PAGE_OPTIONS}
-      _clickOption={actions.pickOption}
-      _hidden={actions.hideOptions}
-      idReport={(entry as { id?: string }).id}
-      typeSignal={typeSignal}
-      bodyModaleStyle={styles.options}
-    />
+  const idReport = (entry as { id?: string }).id;
+  const typeSignal = type === 'shoot' ? typeReport.shoot : typeReport.news;
+  // Kept from one render to the next: a selection draws the page again, not its closed menu.
+  const options = useMemo(
+    () => (
+      <ModalOption
+        visible={props.menuOpen}
+        dataOptionList={PAGE_OPTIONS}
+        _clickOption={actions.pickOption}
+        _hidden={actions.hideOptions}
+        idReport={idReport}
+        typeSignal={typeSignal}
+        bodyModaleStyle={styles.options}
+      />
+    ),
+    [props.menuOpen, actions, idReport, typeSignal],
   );
 
   switch (type) {
@@ -121,7 +126,7 @@ function FeedPageView(props: FeedPageProps) {
             muted={props.muted}
             _clickSound={actions.sound}
           />
-          {options(typeReport.shoot)}
+          {options}
         </View>
       );
     case 'news':
@@ -143,7 +148,7 @@ function FeedPageView(props: FeedPageProps) {
             _clickShare={share}
             _clickShowDesc={actions.showDesc}
           />
-          {options(typeReport.news)}
+          {options}
         </View>
       );
     case 'matchingUser':

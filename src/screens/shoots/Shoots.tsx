@@ -40,7 +40,7 @@ import { mediaUrl } from '../../utils/pictures';
 
 const TOP_ROUTES = ['Home', 'LastQuestion', 'Search', 'Messages'] as const;
 
-/** What a page other than the selected one is given of the comments. */
+/** The comments of a page never selected yet. */
 const NO_COMMENTS: readonly Answer[] = [];
 
 function keyOf(entry: FeedItem, index: number): string {
@@ -104,6 +104,16 @@ export default function Shoots() {
     endReply,
   } = comments;
   const isLoading = feedLoading || comments.sending;
+  // The comments each page last showed while selected: a page beside the selected one shows its
+  // own count (none before it was ever selected), never the selected entry's.
+  const [commentsSeen, setCommentsSeen] = useState<Readonly<Record<number, readonly Answer[]>>>({});
+  const shownComments = useRef<{ index: number; list: readonly Answer[] }>({
+    index: 0,
+    list: NO_COMMENTS,
+  });
+  useEffect(() => {
+    shownComments.current = { index: positionVideo, list: dataComment };
+  }, [positionVideo, dataComment]);
   // While another tab is shown, the pages (their players above all) and the bars are not kept
   // in the page: they would cost that tab's lists memory and elements. The feed, the selected
   // page and what the member typed stay here, and the pager comes back on the same page.
@@ -184,6 +194,8 @@ export default function Shoots() {
       // Even when the page load failed, the page swiped to is the one that plays.
       const entry = docs.current[position] ?? null;
       selected.current = entry;
+      const left = shownComments.current;
+      setCommentsSeen((seen) => ({ ...seen, [left.index]: left.list }));
       setPositionVideo(position);
       setPlayVideo(false);
       setModalVisibleOption(false);
@@ -331,10 +343,29 @@ export default function Shoots() {
     void comments.send(store.getState().Account.currentUser?.id);
   };
 
-  const _clickMenuShoot = (index: number) => {
-    const name = TOP_ROUTES[index];
-    if (name) openRoute(navigation, name);
-  };
+  // The bars stand over the pages and change with none of them: the same elements from one
+  // render to the next are not drawn again when a page is selected.
+  const topBar = useMemo(
+    () => (
+      <FeedTopBar
+        member={currentUser}
+        onAvatar={() => navigation.openDrawer?.()}
+        onMenu={(index: number) => {
+          const name = TOP_ROUTES[index];
+          if (name) openRoute(navigation, name);
+        }}
+      />
+    ),
+    [currentUser, navigation],
+  );
+  const bottomBar = useMemo(
+    () => <BottomPageCreatBrinovel navigation={navigation} />,
+    [navigation],
+  );
+  const statusBar = useMemo(
+    () => <StatusBar style={menueSombre ? 'light' : 'dark'} />,
+    [menueSombre],
+  );
 
   // The pages get one object for the feed's life; it calls whatever the feed's last render made,
   // so a page is drawn again only when its own state changes, not on every selection.
@@ -394,7 +425,7 @@ export default function Shoots() {
           index={index}
           place={place}
           paused={selectedHere && playVideo}
-          dataComment={selectedHere ? dataComment : NO_COMMENTS}
+          dataComment={selectedHere ? dataComment : (commentsSeen[index] ?? NO_COMMENTS)}
           like={liked(record)}
           followed={authorFollowed(record)}
           muted={muted}
@@ -411,6 +442,7 @@ export default function Shoots() {
       positionVideo,
       playVideo,
       dataComment,
+      commentsSeen,
       liked,
       authorFollowed,
       muted,
@@ -424,7 +456,7 @@ export default function Shoots() {
       style={[styles.screen, { backgroundColor: menueSombre ? Palette.black : Palette.white }]}
       testID="screen-Shoots"
     >
-      <StatusBar style={menueSombre ? 'light' : 'dark'} />
+      {statusBar}
       {!tabShown ? null : displayedDocs.length > 0 ? (
         <VerticalPager
           testID="shoots-pager"
@@ -440,14 +472,8 @@ export default function Shoots() {
           text={String(I18n.t('shootFeed.loadFailed'))}
         />
       ) : null}
-      {tabShown ? (
-        <FeedTopBar
-          member={currentUser}
-          onAvatar={() => navigation.openDrawer?.()}
-          onMenu={_clickMenuShoot}
-        />
-      ) : null}
-      {tabShown && !isLoading ? <BottomPageCreatBrinovel navigation={navigation} /> : null}
+      {tabShown ? topBar : null}
+      {tabShown && !isLoading ? bottomBar : null}
       <ShootCommentSheet
         modalVisible={modalVisible}
         dataComment={dataComment}
