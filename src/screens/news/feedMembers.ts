@@ -50,8 +50,14 @@ function withKeptMembers(post: unknown, kept: Kept): unknown {
   const countersSame =
     !Array.isArray(counters) ||
     counters.every((entry, i) => entry === (record.counters as unknown[])[i]);
-  if (user === record.user && countersSame) return post;
-  return { ...record, user, ...(countersSame ? {} : { counters }) };
+  const copy: Record<string, unknown> = { ...record, user, ...(countersSame ? {} : { counters }) };
+  // A parsed page holds a text that a post gives twice as two strings: the description that
+  // repeats the question, the `_id` that repeats the `id`. The post keeps one of each.
+  if (typeof copy.question === 'string' && copy.description === copy.question) {
+    copy.description = copy.question;
+  }
+  if (typeof copy.id === 'string' && copy._id === copy.id) copy._id = copy.id;
+  return copy;
 }
 
 /**

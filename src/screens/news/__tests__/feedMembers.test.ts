@@ -55,11 +55,18 @@ describe('sharePageMembers', () => {
     expect(later[0]!.user).toBe(changed[0]!.user);
   });
 
-  it('leaves a post untouched when nothing in it can be shared', () => {
+  it('keeps a post as it came when nothing in it can be shared', () => {
     const kept = new Map<string, object>();
     const alone = { _id: 'p1', user: { profile: { pseudo: 'No id' } }, counters: [{ type: 'x' }] };
-    const reply = page(alone);
-    expect(docsOf(sharePageMembers(reply, kept))[0]).toBe(alone);
+    const [post] = docsOf(sharePageMembers(page(alone), kept));
+    expect(post).toEqual(alone);
+    expect(post!.counters![0]).toBe(alone.counters[0]);
+  });
+
+  it('keeps the texts a post gives twice as they read', () => {
+    const twice = { _id: 'p1', id: 'p1', question: 'Hello', description: 'Hello' };
+    const differ = { _id: 'p2', id: 'x2', question: 'Hello', description: 'Longer hello' };
+    expect(docsOf(sharePageMembers(page(twice, differ), new Map()))).toEqual([twice, differ]);
   });
 
   it.each([
@@ -75,6 +82,6 @@ describe('sharePageMembers', () => {
     ['a text', 'post'],
     ['a post whose counters are no list', { _id: 'p', user: 'm1', counters: 'x' }],
   ])('keeps %s among the docs as it came', (_label, post) => {
-    expect(docsOf(sharePageMembers({ docs: [post] }, new Map()))[0]).toBe(post);
+    expect(docsOf(sharePageMembers({ docs: [post] }, new Map()))[0]).toEqual(post);
   });
 });
