@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { PictureControlProps, PictureProps } from './types';
 
@@ -34,6 +41,7 @@ export function Picture({
   touchPadding,
   accessibilityRole,
   accessibilityState,
+  children,
 }: PictureProps) {
   if (onPress) {
     const place: Record<string, unknown> = {};
@@ -52,6 +60,22 @@ export function Picture({
       >
         <Image source={source} style={picture as ImageStyle} resizeMode={resizeMode} />
       </Pressable>
+    );
+  }
+  if (children !== undefined && children !== null && children !== false) {
+    // The picture is rounded on its own layer, so what stands over it may reach past its edge.
+    const { borderRadius, ...box } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+    return (
+      <ImageBackground
+        source={source}
+        style={box as ViewStyle}
+        imageStyle={{ borderRadius }}
+        resizeMode={resizeMode}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        {children}
+      </ImageBackground>
     );
   }
   return (

@@ -38,6 +38,7 @@ export function Picture({
   touchPadding,
   accessibilityRole,
   accessibilityState,
+  children,
 }: PictureProps) {
   const uri = bundledAssetUri(source);
   const { tintColor, ...box } = (StyleSheet.flatten(style) ?? {}) as ViewStyle & {
@@ -90,7 +91,9 @@ export function Picture({
       aria-label={accessibilityLabel}
       testID={testID}
       style={[box as ViewStyle, drawn as ViewStyle]}
-    />
+    >
+      {children}
+    </View>
   );
 }
 

@@ -18,6 +18,11 @@ export interface PictureProps {
   resizeMode?: ImageResizeMode;
   accessibilityLabel?: string;
   testID?: string;
+  /**
+   * Drawn over the picture, placed in its box (a badge at its corner); the picture's rounding
+   * does not clip them.
+   */
+  children?: ReactNode;
   /** Makes the picture a control of its own (an icon button, a picture that opens). */
   onPress?: () => void;
   /** The control's touch area reaches this far around the picture on every side. */

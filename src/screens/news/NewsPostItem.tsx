@@ -189,12 +189,11 @@ function PostCard({
       onPress={() => _clickSmartProfil?.(item)}
       style={detail ? styles.authorTouch : styles.authorInList}
     >
-      <View style={styles.avatarBox}>
-        <Picture source={avatarUrl(profile)} style={styles.avatar} />
+      <Picture source={avatarUrl(profile)} style={styles.avatar}>
         <Text style={styles.badge} numberOfLines={1}>
           {badgePoints(item.user?.gamification?.profile)}
         </Text>
-      </View>
+      </Picture>
       <View style={styles.authorText}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -411,12 +410,19 @@ const styles = StyleSheet.create({
   },
   authorDetail: { marginTop: H * 0.015 },
   authorTouch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatarBox: { width: CARD.author, height: CARD.author },
-  avatar: { width: W * 0.13, height: W * 0.13, borderRadius: W * 0.065 },
+  // The avatar's column is wider than the avatar: its margins keep the rest of it, and the
+  // badge sits at the column's corner, past the avatar's.
+  avatar: {
+    width: W * 0.13,
+    height: W * 0.13,
+    borderRadius: W * 0.065,
+    marginRight: CARD.author - W * 0.13,
+    marginBottom: CARD.author - W * 0.13,
+  },
   badge: {
     position: 'absolute',
-    right: 0,
-    bottom: 0,
+    right: W * 0.13 - CARD.author,
+    bottom: W * 0.13 - CARD.author,
     // Points run to three digits: the circle widens into a pill rather than clip them.
     minWidth: W * 0.06,
     height: W * 0.06,

@@ -1,6 +1,6 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 
 import type * as PhonePicture from '../index';
 import { Picture } from '../index.web';
@@ -131,5 +131,40 @@ describe('a picture that is a control', () => {
     expect(view.getByRole('switch', { checked: true })).toBeTruthy();
     fireEvent.press(control);
     expect(pressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a picture with something over it (a badge at its corner)', () => {
+  const badge = <Text testID="badge">42</Text>;
+
+  it('in the browser, holds it in the painted box itself', () => {
+    const view = render(
+      <Picture source={FILE} testID="avatar" style={{ width: 50, height: 50, borderRadius: 25 }}>
+        {badge}
+      </Picture>,
+    );
+    const avatar = view.getByTestId('avatar');
+    expect(avatar.props.children).toBeTruthy();
+    expect(within(avatar).getByTestId('badge')).toBeTruthy();
+    expect(StyleSheet.flatten(avatar.props.style)).toMatchObject({
+      borderRadius: 25,
+      backgroundImage: 'url("/assets/icons/bell.png")',
+    });
+  });
+
+  it('on the phone, rounds only the picture, so the badge may reach past its edge', () => {
+    const view = render(
+      <NativePicture
+        source={FILE}
+        testID="avatar"
+        style={{ width: 50, height: 50, borderRadius: 25 }}
+      >
+        {badge}
+      </NativePicture>,
+    );
+    const back = view.UNSAFE_getByType(ImageBackground);
+    expect(StyleSheet.flatten(back.props.style)).toEqual({ width: 50, height: 50 });
+    expect(back.props.imageStyle).toEqual({ borderRadius: 25 });
+    expect(view.getByTestId('badge')).toBeTruthy();
   });
 });
