@@ -12,7 +12,7 @@ import { Icons } from '../../assets/icones';
 import { badgePoints } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
 import { Picture, PictureControl } from '../../platform/picture';
-import { useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
@@ -80,7 +80,6 @@ function PostCard({
   _rbsOpenLogin,
 }: Props) {
   const appStore = useAppStore();
-  const currentUser = useAppSelector((s) => s.Account.currentUser);
   const detail = multiline === true;
 
   // Computed once, from the post as the card first got it.
@@ -90,9 +89,12 @@ function PostCard({
   const [colorLike, setColorLike] = useState('');
   const [likeActive, setLikeActive] = useState(false);
   const [likeAdd, setLikeAdd] = useState(false);
-  const [ckeckSuivre, setCkeckSuivre] = useState(() =>
-    currentUser ? followUser(item.counters, currentUser.id) : false,
-  );
+  // The member as the card is first drawn: the card follows no later change of the member
+  // (every touch reads the member anew), so it need not be drawn again on one.
+  const [ckeckSuivre, setCkeckSuivre] = useState(() => {
+    const currentUser = appStore.getState().Account.currentUser;
+    return currentUser ? followUser(item.counters, currentUser.id) : false;
+  });
   const [likeNotif, setLikeNotif] = useState(false);
   const [modalVisibleOption, setModalVisibleOption] = useState(false);
   const reactionTurn = useRef(0);
@@ -358,16 +360,19 @@ function PostCard({
           />
         )}
       </View>
-      <ModalOption
-        visible={modalVisibleOption}
-        dataOptionList={options}
-        idReport={item.id}
-        typeSignal={typeReport.news}
-        _clickOption={_clickOption}
-        _hidden={() => setModalVisibleOption(false)}
-        _syncroDetail={() => undefined}
-        bodyModaleStyle={styles.menu}
-      />
+      {/* Closed, the menu and its sheets are nothing to draw: a feed mounts many cards. */}
+      {modalVisibleOption && (
+        <ModalOption
+          visible
+          dataOptionList={options}
+          idReport={item.id}
+          typeSignal={typeReport.news}
+          _clickOption={_clickOption}
+          _hidden={() => setModalVisibleOption(false)}
+          _syncroDetail={() => undefined}
+          bodyModaleStyle={styles.menu}
+        />
+      )}
     </View>
   );
   if (!published) return card;
