@@ -22,13 +22,16 @@ const LOADERS: Record<LazyRoute, Loader> = {
   ForgotToPassword: () => authScreens().then((area) => ({ default: area.ForgotToPassword })),
   RegisterConnect: () => authScreens().then((area) => ({ default: area.RegisterConnect })),
   Shoots: () => import('../screens/shoots/Shoots'),
-  Home: () => socialScreens().then((area) => ({ default: area.Home })),
-  LastQuestion: () => socialScreens().then((area) => ({ default: area.LastQuestion })),
-  DetailPub: () => socialScreens().then((area) => ({ default: area.DetailPub })),
-  UsersReaction: () => socialScreens().then((area) => ({ default: area.UsersReaction })),
-  Relation: () => socialScreens().then((area) => ({ default: area.Relation })),
-  TransfertContact: () => socialScreens().then((area) => ({ default: area.TransfertContact })),
-  MyNeeds: () => socialScreens().then((area) => ({ default: area.MyNeeds })),
+  Home: () => socialScreens().then((area) => ({ default: area.socialScreen.Home() })),
+  LastQuestion: () =>
+    socialScreens().then((area) => ({ default: area.socialScreen.LastQuestion() })),
+  DetailPub: () => socialScreens().then((area) => ({ default: area.socialScreen.DetailPub() })),
+  UsersReaction: () =>
+    socialScreens().then((area) => ({ default: area.socialScreen.UsersReaction() })),
+  Relation: () => socialScreens().then((area) => ({ default: area.socialScreen.Relation() })),
+  TransfertContact: () =>
+    socialScreens().then((area) => ({ default: area.socialScreen.TransfertContact() })),
+  MyNeeds: () => socialScreens().then((area) => ({ default: area.socialScreen.MyNeeds() })),
   SmartProfil: () => import('../screens/profile/SmartProfil'),
   MySmartProfil: () =>
     import('../screens/profile/SmartProfil').then((mod) => ({ default: mod.MySmartProfil })),

@@ -9,6 +9,7 @@ import { PAGED_BY_PAGES, PAGED_FORUM_TAB } from '../../utils/paging';
 import { usePagedList } from '../../utils/usePagedList';
 import FeedFrame from './FeedFrame';
 import { useFeedCardHandlers, usePageFailures, usePageLoadGuard } from './feedHost';
+import { useFeedMembers } from './feedMembers';
 
 // Fixed labels, the same in both languages.
 const listMenue: readonly MenueEntry[] = [
@@ -21,6 +22,7 @@ export default function Home() {
   const { navigation, handlers } = useFeedCardHandlers();
   const { isLoadingPage, run, mounted } = usePageLoadGuard();
   const failures = usePageFailures(mounted);
+  const shareMembers = useFeedMembers();
   const [indexMenueActive, setIndexMenueActive] = useState(0);
   const [recent, setRecent] = useState<readonly Publication[]>([]);
   const [isLoading, setIsLoading] = useState(false);
@@ -31,11 +33,11 @@ export default function Home() {
 
   const interest = usePagedList<Publication>(
     PAGED_BY_PAGES,
-    failures.watch((p) => NewPostAPI.getNewsAllHome2(p, 10)),
+    failures.watch((p) => NewPostAPI.getNewsAllHome2(p, 10).then(shareMembers)),
   );
   const forum = usePagedList<Publication>(
     PAGED_FORUM_TAB,
-    failures.watch((p) => NewPostAPI.getNewsAllForumPost(p, 10, false, '')),
+    failures.watch((p) => NewPostAPI.getNewsAllForumPost(p, 10, false, '').then(shareMembers)),
   );
   const news = useMemo(() => [...recent, ...interest.items], [recent, interest.items]);
   const newsShown = useRef(0);
@@ -48,7 +50,7 @@ export default function Home() {
 
   /** The latest news replace the tab's records, then the interest feed starts again from page 0. */
   const initNewsHomme = useCallback(async () => {
-    const reply = await NewPostAPI.getNewsRecentAllHome2(0, 10);
+    const reply = shareMembers(await NewPostAPI.getNewsRecentAllHome2(0, 10));
     if (!mounted.current) return;
     setRecentFailed(!isPagedResult(reply));
     if (isPagedResult(reply)) {
@@ -59,7 +61,7 @@ export default function Home() {
     failures.note();
     // Nothing could be read: what the tab shows stays; an empty tab still gets its feed.
     if (newsShown.current === 0) await reloadInterest();
-  }, [failures, mounted, reloadInterest]);
+  }, [failures, mounted, reloadInterest, shareMembers]);
 
   useEffect(() => {
     void run(async () => {

@@ -9,6 +9,7 @@ import { PAGED_BY_PAGES } from '../../utils/paging';
 import { usePagedList } from '../../utils/usePagedList';
 import FeedFrame from './FeedFrame';
 import { useFeedCardHandlers, usePageFailures, usePageLoadGuard } from './feedHost';
+import { useFeedMembers } from './feedMembers';
 
 const H = ScreenSize.heightScreen;
 
@@ -17,6 +18,7 @@ export default function LastQuestion() {
   const { navigation, handlers } = useFeedCardHandlers();
   const { isLoadingPage, run, mounted } = usePageLoadGuard();
   const failures = usePageFailures(mounted);
+  const shareMembers = useFeedMembers();
   const [indexMenueActive, setIndexMenueActive] = useState(0);
   // "Populaires" reads the same in both languages.
   const listMenue = useMemo<readonly MenueEntry[]>(
@@ -29,11 +31,11 @@ export default function LastQuestion() {
 
   const latest = usePagedList<Publication>(
     PAGED_BY_PAGES,
-    failures.watch((p) => NewPostAPI.getNewsAllForumPost(p, 10, false, '')),
+    failures.watch((p) => NewPostAPI.getNewsAllForumPost(p, 10, false, '').then(shareMembers)),
   );
   const popular = usePagedList<Publication>(
     PAGED_BY_PAGES,
-    failures.watch((p) => NewPostAPI.getNewsAllForumPost(p, 10, true, '')),
+    failures.watch((p) => NewPostAPI.getNewsAllForumPost(p, 10, true, '').then(shareMembers)),
   );
   const { reload: reloadLatest, loadMore: nextLatest } = latest;
   const { loadMore: nextPopular } = popular;

@@ -1,20 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { needsProfileCompletion } from '../../api/types/User';
-import {
-  type FeedItem,
-  type FeedMatchingNeed,
-  type FeedMatchingUser,
-  type FeedPost,
-  type FeedShoot,
-  feedEntriesOf,
-} from '../../api/types/Feed';
+import { type FeedItem, type FeedPost, type FeedShoot, feedEntriesOf } from '../../api/types/Feed';
 import { publicationText } from '../../api/types/Publication';
 import type { ShootRecord } from '../../api/types/ShootRecord';
-import { typeReport } from '../../api/config';
+import type { Answer } from '../../api/types/Answer';
 import { ShootAPI } from '../../api/ShootAPI';
 import { SocialActions, toggleValue } from '../../api/socialActions';
 import { textOf } from '../../api/types/common';
@@ -30,7 +23,6 @@ import { startsMuted } from '../../platform/video';
 import { SET_HIDDEN } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
-import { ScreenSize } from '../../theme/ScreenSize';
 import { feedPageSize, needsNextFeedPage } from '../../utils/feedPaging';
 import { abonnementCheck, likedPostCheck, likeShootCheck } from '../../utils/counters';
 import { MessageToast, showFailure } from '../../utils/MessageToast';
@@ -38,26 +30,18 @@ import { onShare } from '../../utils/onShare';
 // What the feed draws only once it has pages, or once asked, is imported by name: the bundler
 // runs a module imported by name when it is first used, one imported as a default when this
 // module runs, which would put their code (and all they import) before the feed's first frame.
-import { FeedPostPage } from './FeedPostPage';
+import { FeedPage, type FeedPageActions, feedPagePlace } from './FeedPage';
 import FeedTopBar from './FeedTopBar';
-import { ItemMatchingUser } from './ItemMatchingUser';
-import { ItemMathingNeed } from './ItemMathingNeed';
 import { ModalDescShoot } from './ModalDescShoot';
-import { ModalOption, type MenuOption } from '../news/ModalOption';
-import { FLAGGED_LABEL } from '../news/menuOption';
+import type { MenuOption } from '../news/ModalOption';
 import ShootCommentSheet from './ShootCommentSheet';
 import { useShootComments } from './useShootComments';
-import { VideoPageShoot } from './VideoPageShoot';
 import { mediaUrl } from '../../utils/pictures';
-
-const { heightScreen } = ScreenSize;
 
 const TOP_ROUTES = ['Home', 'LastQuestion', 'Search', 'Messages'] as const;
 
-/** The options of a page: the report alone. */
-const PAGE_OPTIONS: readonly MenuOption[] = [
-  { id: 1, value: FLAGGED_LABEL, color: Palette.orangeS },
-];
+/** The comments of a page never selected yet. */
+const NO_COMMENTS: readonly Answer[] = [];
 
 function keyOf(entry: FeedItem, index: number): string {
   // The feed may bring one record twice; the index keeps the keys apart.
@@ -120,6 +104,16 @@ export default function Shoots() {
     endReply,
   } = comments;
   const isLoading = feedLoading || comments.sending;
+  // The comments each page last showed while selected: a page beside the selected one shows its
+  // own count (none before it was ever selected), never the selected entry's.
+  const [commentsSeen, setCommentsSeen] = useState<Readonly<Record<number, readonly Answer[]>>>({});
+  const shownComments = useRef<{ index: number; list: readonly Answer[] }>({
+    index: 0,
+    list: NO_COMMENTS,
+  });
+  useEffect(() => {
+    shownComments.current = { index: positionVideo, list: dataComment };
+  }, [positionVideo, dataComment]);
   // While another tab is shown, the pages (their players above all) and the bars are not kept
   // in the page: they would cost that tab's lists memory and elements. The feed, the selected
   // page and what the member typed stay here, and the pager comes back on the same page.
@@ -200,6 +194,8 @@ export default function Shoots() {
       // Even when the page load failed, the page swiped to is the one that plays.
       const entry = docs.current[position] ?? null;
       selected.current = entry;
+      const left = shownComments.current;
+      setCommentsSeen((seen) => ({ ...seen, [left.index]: left.list }));
       setPositionVideo(position);
       setPlayVideo(false);
       setModalVisibleOption(false);
@@ -347,120 +343,111 @@ export default function Shoots() {
     void comments.send(store.getState().Account.currentUser?.id);
   };
 
-  const _clickMenuShoot = (index: number) => {
-    const name = TOP_ROUTES[index];
-    if (name) openRoute(navigation, name);
-  };
-
-  const options = useCallback(
-    (entry: FeedItem, typeSignal: string, index: number) => (
-      <ModalOption
-        // The pages beside the one on screen are drawn too; only the one on screen has a menu
-        // open, so one press gives one menu and one step of the history.
-        visible={modalVisibleOption && index === positionVideo}
-        dataOptionList={PAGE_OPTIONS}
-        _clickOption={_clickOption}
-        _hidden={_hiddenModalOption}
-        idReport={(entry as { id?: string }).id}
-        typeSignal={typeSignal}
-        bodyModaleStyle={styles.options}
+  // The bars stand over the pages and change with none of them: the same elements from one
+  // render to the next are not drawn again when a page is selected.
+  const topBar = useMemo(
+    () => (
+      <FeedTopBar
+        member={currentUser}
+        onAvatar={() => navigation.openDrawer?.()}
+        onMenu={(index: number) => {
+          const name = TOP_ROUTES[index];
+          if (name) openRoute(navigation, name);
+        }}
       />
     ),
-    [modalVisibleOption, positionVideo, _clickOption, _hiddenModalOption],
+    [currentUser, navigation],
+  );
+  const bottomBar = useMemo(
+    () => <BottomPageCreatBrinovel navigation={navigation} />,
+    [navigation],
+  );
+  const statusBar = useMemo(
+    () => <StatusBar style={menueSombre ? 'light' : 'dark'} />,
+    [menueSombre],
+  );
+
+  // The pages get one object for the feed's life; it calls whatever the feed's last render made,
+  // so a page is drawn again only when its own state changes, not on every selection.
+  const latest = useRef({
+    _clickPlay,
+    _clickSmartProfil,
+    _clickAddComment,
+    _clickLike,
+    _clickShare,
+    _clickAddAbonne,
+    _openModalSignaler,
+    _hiddenModalOption,
+    _clickOption,
+    _clickSound,
+    _clickShowDesc,
+  });
+  useLayoutEffect(() => {
+    latest.current = {
+      _clickPlay,
+      _clickSmartProfil,
+      _clickAddComment,
+      _clickLike,
+      _clickShare,
+      _clickAddAbonne,
+      _openModalSignaler,
+      _hiddenModalOption,
+      _clickOption,
+      _clickSound,
+      _clickShowDesc,
+    };
+  });
+  const pageActions = useMemo<FeedPageActions>(
+    () => ({
+      play: () => latest.current._clickPlay(),
+      openProfile: (record) => latest.current._clickSmartProfil(record),
+      addComment: (entry) => latest.current._clickAddComment(entry),
+      like: (entry) => latest.current._clickLike(entry),
+      share: (entry) => latest.current._clickShare(entry),
+      follow: (entry) => latest.current._clickAddAbonne(entry),
+      openOptions: () => latest.current._openModalSignaler(),
+      hideOptions: () => latest.current._hiddenModalOption(),
+      pickOption: (row) => latest.current._clickOption(row),
+      sound: startsMuted ? () => latest.current._clickSound() : undefined,
+      showDesc: (entry) => latest.current._clickShowDesc(entry),
+    }),
+    [],
   );
 
   const renderPage = useCallback(
     (entry: FeedItem, index: number) => {
-      const type: unknown = (entry as { type?: unknown }).type;
-      switch (type) {
-        case 'shoot':
-          return (
-            <View style={styles.blackPage} testID={`feed-page-${index}`}>
-              <VideoPageShoot
-                index={index}
-                positionVideo={positionVideo}
-                item={entry as FeedShoot}
-                playVideo={playVideo}
-                dataComment={dataComment}
-                like={liked(entry as FeedShoot)}
-                addAbonneeProfil={authorFollowed(entry as FeedShoot)}
-                _clickPlay={_clickPlay}
-                _clickSmartProfil={_clickSmartProfil}
-                _clickAddComment={_clickAddComment}
-                _clickLike={() => _clickLike(entry as FeedShoot)}
-                _clickShare={() => _clickShare(entry as FeedShoot)}
-                _openModalSignaler={_openModalSignaler}
-                _clickAddAbonne={() => _clickAddAbonne(entry as FeedShoot)}
-                muted={muted}
-                _clickSound={startsMuted ? _clickSound : undefined}
-              />
-              {options(entry, typeReport.shoot, index)}
-            </View>
-          );
-        case 'news':
-        case 'question':
-          return (
-            <View style={styles.blackPage} testID={`feed-page-${index}`}>
-              <FeedPostPage
-                item={entry as FeedPost}
-                index={index}
-                layout={type}
-                dataComment={dataComment}
-                like={liked(entry as FeedPost)}
-                addAbonneeProfil={authorFollowed(entry as FeedPost)}
-                _clickSmartProfil={_clickSmartProfil}
-                _clickAddAbonne={() => _clickAddAbonne(entry as FeedPost)}
-                _openModalSignaler={_openModalSignaler}
-                _clickAddComment={_clickAddComment}
-                _clickLike={() => _clickLike(entry as FeedPost)}
-                _clickShare={() => _clickShare(entry as FeedPost)}
-                _clickShowDesc={_clickShowDesc}
-              />
-              {options(entry, typeReport.news, index)}
-            </View>
-          );
-        case 'matchingUser':
-          return (
-            <ItemMatchingUser
-              navigation={navigation}
-              item={entry as FeedMatchingUser}
-              index={index}
-            />
-          );
-        case 'matchingNeed':
-          return (
-            <ItemMathingNeed
-              navigation={navigation}
-              item={entry as FeedMatchingNeed}
-              index={index}
-            />
-          );
-        default:
-          return (
-            <View style={styles.blackPage} testID={`empty-page-${index}`}>
-              <Text>{''}</Text>
-            </View>
-          );
-      }
+      const place = feedPagePlace(index, positionVideo);
+      const selectedHere = place === 'selected';
+      const record = entry as FeedShoot | FeedPost;
+      return (
+        <FeedPage
+          entry={entry}
+          index={index}
+          place={place}
+          paused={selectedHere && playVideo}
+          dataComment={selectedHere ? dataComment : (commentsSeen[index] ?? NO_COMMENTS)}
+          like={liked(record)}
+          followed={authorFollowed(record)}
+          muted={muted}
+          // The pages beside the one on screen are drawn too; only the one on screen has a menu
+          // open, so one press gives one menu and one step of the history.
+          menuOpen={selectedHere && modalVisibleOption}
+          navigation={navigation}
+          actions={pageActions}
+        />
+      );
     },
     [
       navigation,
       positionVideo,
       playVideo,
       dataComment,
+      commentsSeen,
       liked,
       authorFollowed,
       muted,
-      options,
-      _clickPlay,
-      _clickSmartProfil,
-      _clickAddComment,
-      _clickLike,
-      _openModalSignaler,
-      _clickAddAbonne,
-      _clickShare,
-      _clickSound,
-      _clickShowDesc,
+      modalVisibleOption,
+      pageActions,
     ],
   );
 
@@ -469,7 +456,7 @@ export default function Shoots() {
       style={[styles.screen, { backgroundColor: menueSombre ? Palette.black : Palette.white }]}
       testID="screen-Shoots"
     >
-      <StatusBar style={menueSombre ? 'light' : 'dark'} />
+      {statusBar}
       {!tabShown ? null : displayedDocs.length > 0 ? (
         <VerticalPager
           testID="shoots-pager"
@@ -485,14 +472,8 @@ export default function Shoots() {
           text={String(I18n.t('shootFeed.loadFailed'))}
         />
       ) : null}
-      {tabShown ? (
-        <FeedTopBar
-          member={currentUser}
-          onAvatar={() => navigation.openDrawer?.()}
-          onMenu={_clickMenuShoot}
-        />
-      ) : null}
-      {tabShown && !isLoading ? <BottomPageCreatBrinovel navigation={navigation} /> : null}
+      {tabShown ? topBar : null}
+      {tabShown && !isLoading ? bottomBar : null}
       <ShootCommentSheet
         modalVisible={modalVisible}
         dataComment={dataComment}
@@ -528,6 +509,4 @@ export default function Shoots() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  blackPage: { flex: 1, backgroundColor: Palette.black },
-  options: { top: 0.37 * heightScreen, right: 0.15 * ScreenSize.widthScreen },
 });

@@ -73,20 +73,13 @@ export function holdsPlayer(index: number, positionVideo: number | boolean): boo
 }
 
 function VideoPageShootPage(props: VideoPageShootProps) {
-  const { item, index, positionVideo, playVideo, dataComment, like, addAbonneeProfil, closeBtn } =
-    props;
+  const { item, index, positionVideo, playVideo } = props;
   const darkTabs = useAppSelector((s) => s.Account.menueSombre);
   const menueSombre = props.playsOnEveryTab === true || darkTabs;
   const focused = useIsFocused();
   const playing = videoPlays({ menueSombre, index, positionVideo, focused, playVideo });
   // Only a file of the server plays; any other address is no video at all.
   const videoPath = mediaUrl(item.video?.url);
-  const profile = item.user?.profile;
-
-  const openProfile = () => {
-    if (closeBtn) props._clickClose?.();
-    props._clickSmartProfil(item);
-  };
 
   return (
     <View style={styles.page} testID={`video-page-${index}`}>
@@ -101,7 +94,49 @@ function VideoPageShootPage(props: VideoPageShootProps) {
           testID={`shoot-video-${index}`}
         />
       ) : null}
+      <PageControls
+        item={item}
+        index={index}
+        playVideo={playVideo}
+        commentCount={props.dataComment.length}
+        like={props.like}
+        addAbonneeProfil={props.addAbonneeProfil}
+        closeBtn={props.closeBtn}
+        _clickClose={props._clickClose}
+        _clickPlay={props._clickPlay}
+        _clickSmartProfil={props._clickSmartProfil}
+        _clickAddComment={props._clickAddComment}
+        _clickLike={props._clickLike}
+        _clickShare={props._clickShare}
+        _openModalSignaler={props._openModalSignaler}
+        _clickAddAbonne={props._clickAddAbonne}
+        muted={props.muted}
+        _clickSound={props._clickSound}
+      />
+    </View>
+  );
+}
 
+type PageControlsProps = Omit<
+  VideoPageShootProps,
+  'positionVideo' | 'dataComment' | 'playsOnEveryTab'
+> & { commentCount: number };
+
+/**
+ * Everything over the player. A selection changes only which player plays: kept apart, these
+ * are not drawn again then, and the video swiped to starts that much sooner.
+ */
+const PageControls = memo(function PageControls(props: PageControlsProps) {
+  const { item, index, playVideo, closeBtn } = props;
+  const profile = item.user?.profile;
+
+  const openProfile = () => {
+    if (closeBtn) props._clickClose?.();
+    props._clickSmartProfil(item);
+  };
+
+  return (
+    <>
       <Pressable
         style={styles.tapLayer}
         onPress={props._clickPlay}
@@ -134,9 +169,9 @@ function VideoPageShootPage(props: VideoPageShootProps) {
         profile={profile}
         views={item.views}
         numberVue={item.numberVue}
-        commentCount={dataComment.length}
-        like={like}
-        showBadge={!addAbonneeProfil}
+        commentCount={props.commentCount}
+        like={props.like}
+        showBadge={!props.addAbonneeProfil}
         onProfile={openProfile}
         onAddAbonne={props._clickAddAbonne}
         onOptions={props._openModalSignaler}
@@ -170,9 +205,9 @@ function VideoPageShootPage(props: VideoPageShootProps) {
           <Picture source={Icons.icClose2} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
       ) : null}
-    </View>
+    </>
   );
-}
+});
 
 export const VideoPageShoot = memo(VideoPageShootPage);
 

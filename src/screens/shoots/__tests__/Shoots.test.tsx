@@ -64,6 +64,28 @@ jest.mock('../../../platform/pager', () => {
   }
   return { VerticalPager };
 });
+// Counts how often each video page is drawn, by its index, and draws the real one.
+const mockPageDraws = new Map<number, number>();
+jest.mock('../VideoPageShoot', () => {
+  const actual = jest.requireActual('../VideoPageShoot');
+  const { createElement } = jest.requireActual('react');
+  function CountedVideoPage(props: { index: number }) {
+    mockPageDraws.set(props.index, (mockPageDraws.get(props.index) ?? 0) + 1);
+    return createElement(actual.VideoPageShoot, props);
+  }
+  return { ...actual, VideoPageShoot: CountedVideoPage };
+});
+// Counts how often each page's column of actions is drawn, by its index.
+const mockColumnDraws = new Map<number, number>();
+jest.mock('../FeedActionColumn', () => {
+  const actual = jest.requireActual('../FeedActionColumn');
+  const { createElement } = jest.requireActual('react');
+  function CountedColumn(props: { index: number }) {
+    mockColumnDraws.set(props.index, (mockColumnDraws.get(props.index) ?? 0) + 1);
+    return createElement(actual.default, props);
+  }
+  return { __esModule: true, ...actual, default: CountedColumn };
+});
 // The tab that holds the feed: shown, or left for another tab.
 const mockTab = {
   shown: true,
@@ -269,6 +291,55 @@ describe('what plays', () => {
   });
 });
 
+describe('what a change draws again', () => {
+  beforeEach(() => {
+    signIn();
+    api.getShootAllPublic.mockResolvedValue(page(0, 7) as never);
+    api.getDetailComment.mockResolvedValue(detail(answer('a'), answer('b')) as never);
+  });
+
+  const drawn = (draws: Map<number, number>) => [...draws.keys()].sort((a, b) => a - b);
+
+  // The columns are most of a page: a selection must not draw any again before the video
+  // swiped to starts, the page left keeping its count.
+  it.each<[string, () => Promise<void>, number[], number[]]>([
+    // 3 takes over from 2; 1 lets its player go, 4 gets one ready: 0, 5 and 6 stay as they were.
+    ['a swipe to the next page', () => select(3), [1, 2, 3, 4], []],
+    ['a swipe across the feed', () => select(6), [1, 2, 3, 5, 6], []],
+    [
+      'a heart',
+      async () => {
+        fireEvent.press(screen.getByTestId('like-5'));
+        await settle();
+      },
+      [5],
+      [5],
+    ],
+    [
+      'a pause of the video playing',
+      async () => {
+        fireEvent.press(screen.getByTestId('video-tap-2'));
+        await settle();
+      },
+      [2],
+      [2],
+    ],
+  ])(
+    '%s draws again only the pages whose state changed',
+    async (_label, change, pages, columns) => {
+      await showFeed();
+      await select(2);
+      // What the change draws by itself: the next selection's comments are still on their way.
+      api.getDetailComment.mockReturnValue(new Promise(() => {}) as never);
+      mockPageDraws.clear();
+      mockColumnDraws.clear();
+      await change();
+      expect(drawn(mockPageDraws)).toEqual(pages);
+      expect(drawn(mockColumnDraws)).toEqual(columns);
+    },
+  );
+});
+
 describe('while another tab is shown', () => {
   beforeEach(() => {
     signIn();
@@ -327,6 +398,25 @@ describe('the comments of the selected entry', () => {
     currentIndex = 1;
     expect(api.getDetailComment).toHaveBeenLastCalledWith('shoot-1');
     expect(heading()).toBe('Réponses (2)');
+  });
+
+  it('shows on each page its own count: the selected entry’s on its page only', async () => {
+    const post = { type: 'news', _id: 'n2', id: 'n2', slug: 'news-2', description: 'Post' };
+    api.getShootAllPublic.mockResolvedValue({
+      displayedDocs: [shoot(0), shoot(1), post, shoot(3)],
+    } as never);
+    api.getDetailComment.mockImplementation(async (slug) =>
+      slug === 'shoot-1' ? (detail(answer('a'), answer('b'), answer('c')) as never) : detail(),
+    );
+    await showFeed();
+    await select(1);
+    const shows3 = (index: number) =>
+      within(screen.getByTestId(`feed-page-${index}`)).queryByText('3') !== null;
+    // Both neighbours are mounted and half in view during a swipe: a video page and a post page.
+    expect([0, 1, 2, 3].map(shows3)).toEqual([false, true, false, false]);
+    // The page left keeps its own count; the one selected shows none until its own arrive.
+    await select(2);
+    expect([0, 1, 2, 3].map(shows3)).toEqual([false, true, false, false]);
   });
 
   it('empties the list when the selected entry’s comments fail, and drops a late reply', async () => {
