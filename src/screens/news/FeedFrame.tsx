@@ -154,20 +154,31 @@ function FeedCell({
   const [drawn, setDrawn] = useState(
     () => cells === null || cells.mounts.near(cells.spanOf(index)),
   );
+  const focused = useRef(false);
   useEffect(() => {
     if (cells === null) return undefined;
     const { mounts, spanOf } = cells;
     const span = () => spanOf(index);
     return drawn
-      ? mounts.track({ span, undraw: () => setDrawn(false) })
+      ? mounts.track({ span, undraw: () => setDrawn(false), focused: () => focused.current })
       : mounts.add({ span, draw: () => setDrawn(true) });
   }, [cells, drawn, index]);
+  // The list keeps the cell that holds the focus mounted (its focus events), and the cell keeps
+  // its card: a control of the card reached with the keyboard stays there.
+  const focusEvents = {
+    onFocusCapture,
+    onFocus: () => {
+      focused.current = true;
+    },
+    onBlur: () => {
+      focused.current = false;
+    },
+  };
   return (
     <View
       style={[style, styles.cell, { height: feedCardHeight(item) }]}
       onLayout={onLayout}
-      // The list keeps the cell that holds the focus mounted (the browser's focus events).
-      {...({ onFocusCapture } as object)}
+      {...(focusEvents as object)}
     >
       {drawn ? children : null}
     </View>

@@ -11,6 +11,8 @@ export interface WaitingCard {
 export interface DrawnCard {
   span: () => Span;
   undraw: () => void;
+  /** The card holds the focus: it keeps its drawing, as the list keeps its cell. */
+  focused?: () => boolean;
 }
 
 type Idle = (run: () => void) => () => void;
@@ -142,7 +144,7 @@ export class CardMounts {
     let furthest = -1;
     for (const card of this.drawn) {
       const span = card.span();
-      if (!this.behind(span) || distance(span) <= furthest) continue;
+      if (!this.behind(span) || distance(span) <= furthest || card.focused?.()) continue;
       furthest = distance(span);
       undraw = card;
     }

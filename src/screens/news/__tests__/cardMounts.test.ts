@@ -85,6 +85,25 @@ describe('a drawn card the scroll leaves', () => {
     expect(undrawn).toEqual(givenBack ? ['card'] : []);
   });
 
+  it('keeps the drawing of a card that holds the focus', () => {
+    const { periods, mounts, undrawn } = setUp();
+    let focused = true;
+    mounts.track({
+      span: () => ({ top: 0, bottom: 300 }),
+      undraw: () => undrawn.push('card'),
+      focused: () => focused,
+    });
+    mounts.follow(10, SCREEN);
+    mounts.follow(3000, SCREEN);
+    periods.next();
+    expect(undrawn).toEqual([]);
+    // the focus moved on: the next scroll event gives it back in an idle period
+    focused = false;
+    mounts.follow(3040, SCREEN);
+    periods.next();
+    expect(undrawn).toEqual(['card']);
+  });
+
   it('waits behind the scroll once given back, and comes back when the member scrolls to it', () => {
     const { periods, mounts, drawn, card } = setUp();
     mounts.follow(10, SCREEN);
