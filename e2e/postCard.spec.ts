@@ -1,5 +1,6 @@
 import { screen, storeState } from './support/app';
 import { expect, test } from './support/fixtures';
+import { openFeedAsVisitor } from './support/feeds';
 import { cardWith, openPostCards } from './support/postCards';
 import { memberOnServer, seedStoredMember } from './support/storedMember';
 
@@ -103,6 +104,23 @@ test.describe('the post card', () => {
     const sent = (await server.requests()).filter((r) => r.path.startsWith('/api/counters'));
     expect(sent).toEqual([]);
   });
+});
+
+// A feed mounts a dozen cards and more: each element a card draws is one more to lay out and
+// paint on every mount. Cards of text, of one picture and of a three-picture gallery, with and
+// without reactions, as the seed's first posts are.
+const MOST_PER_CARD = 36;
+const MOST_PER_CARD_ON_AVERAGE = 31;
+
+test('the news feed draws its cards in few elements', async ({ page }) => {
+  await openFeedAsVisitor(page, 'Home');
+  const sizes = await screen(page, 'Home')
+    .getByTestId('feed-card')
+    .evaluateAll((cards) => cards.map((c) => c.getElementsByTagName('*').length + 1));
+  expect(sizes.length).toBeGreaterThanOrEqual(4);
+  expect(Math.max(...sizes)).toBeLessThanOrEqual(MOST_PER_CARD);
+  const average = sizes.reduce((a, b) => a + b, 0) / sizes.length;
+  expect(average).toBeLessThanOrEqual(MOST_PER_CARD_ON_AVERAGE);
 });
 
 test.describe('a member on the cards', () => {

@@ -71,10 +71,13 @@ export default function ModalNotification({
     return () => entering.stop();
   }, [isModalVisible, bounce]);
 
+  // Hidden, it is no modal at all: in the browser a modal keeps an element in the page even
+  // while hidden.
+  if (!isModalVisible) return null;
   return (
     <Modal
       transparent
-      visible={isModalVisible}
+      visible
       animationType="none"
       statusBarTranslucent
       // The back button leaves the notice open: only its button and a swipe close it.

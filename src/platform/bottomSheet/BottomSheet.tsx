@@ -104,8 +104,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     if (closeOnPressMask) close();
   };
 
+  // A closed sheet is no modal at all: in the browser a modal keeps an element of its own in the
+  // page even while hidden, and a screen holds several sheets.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onMask}>
+    <Modal visible transparent animationType="none" onRequestClose={onMask}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -21,14 +21,30 @@ import { inViewReports } from '../scrollReports';
 import { onScrollEnd, SettleTracker } from './settle';
 import type { HorizontalPagerProps, PagerHandle } from './types';
 
-type Props = HorizontalPagerProps & { pageStyle?: ViewStyle };
+type Props = HorizontalPagerProps & {
+  pageStyle?: ViewStyle;
+  /**
+   * Where the platform snaps pages by a style of the scroller (the browser), that style: the
+   * scroller then pages without its own paging, which would wrap every page in one more view.
+   */
+  snapStyle?: ViewStyle;
+};
 
 export function clampPage(index: number, count: number): number {
   return Math.min(Math.max(Math.trunc(index) || 0, 0), Math.max(count - 1, 0));
 }
 
 export const HorizontalPager = forwardRef<PagerHandle, Props>(function HorizontalPager(
-  { children, initialPage = 0, onPageSelected, scrollEnabled = true, style, testID, pageStyle },
+  {
+    children,
+    initialPage = 0,
+    onPageSelected,
+    scrollEnabled = true,
+    style,
+    testID,
+    pageStyle,
+    snapStyle,
+  },
   ref,
 ) {
   const pages = useMemo(() => React.Children.toArray(children), [children]);
@@ -132,7 +148,7 @@ export const HorizontalPager = forwardRef<PagerHandle, Props>(function Horizonta
         <ScrollView
           ref={scroller}
           horizontal
-          pagingEnabled
+          pagingEnabled={snapStyle === undefined}
           scrollEnabled={scrollEnabled}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
@@ -145,7 +161,7 @@ export const HorizontalPager = forwardRef<PagerHandle, Props>(function Horizonta
               : (contentWidth: number) => scrollToPending(contentWidth)
           }
           keyboardShouldPersistTaps="handled"
-          style={styles.frame}
+          style={[styles.frame, snapStyle]}
         >
           {pages.map((page, i) => (
             <View key={i} style={[{ width }, styles.page, pageStyle]}>

@@ -10,10 +10,16 @@ export type { HorizontalPagerProps, PagerHandle, VerticalPagerProps } from './ty
 // The browser pages by CSS scroll snapping: each page is a snap point, and a fling stops at the
 // next page instead of running past several.
 const snap = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle;
+const snapX = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
 
 export const HorizontalPager = forwardRef<PagerHandle, HorizontalPagerProps>(
   function HorizontalPager(props, ref) {
-    return React.createElement(BaseHorizontal, { ...props, pageStyle: snap, ref });
+    return React.createElement(BaseHorizontal, {
+      ...props,
+      pageStyle: snap,
+      snapStyle: snapX,
+      ref,
+    });
   },
 );
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { bundledAssetUri } from '../bundledAsset';
-import type { PictureProps } from './types';
+import type { PictureControlProps, PictureProps } from './types';
 
-export type { PictureProps };
+export type { ControlPictureStyle, PictureControlProps, PictureProps } from './types';
 
 const SIZES: Partial<Record<string, string>> = {
   contain: 'contain',
@@ -12,6 +12,13 @@ const SIZES: Partial<Record<string, string>> = {
   stretch: '100% 100%',
   center: 'auto',
 };
+
+// A control's padding is touch area around its picture: the picture is drawn inside it.
+const INSIDE_PADDING = {
+  backgroundOrigin: 'content-box',
+  maskOrigin: 'content-box',
+  maskClip: 'content-box',
+} as unknown as ViewStyle;
 
 /**
  * A picture shipped with the app, drawn in a box of a known size. In the browser it is the box's
@@ -27,6 +34,11 @@ export function Picture({
   resizeMode = 'cover',
   accessibilityLabel,
   testID,
+  onPress,
+  touchPadding,
+  accessibilityRole,
+  accessibilityState,
+  children,
 }: PictureProps) {
   const uri = bundledAssetUri(source);
   const { tintColor, ...box } = (StyleSheet.flatten(style) ?? {}) as ViewStyle & {
@@ -50,12 +62,99 @@ export function Picture({
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',
         };
+  if (onPress) {
+    // The control is the painted box itself, grown by its touch padding: no element more than
+    // the picture.
+    const pad = touchPadding ?? 0;
+    const grown =
+      pad === 0
+        ? undefined
+        : {
+            padding: pad,
+            ...(typeof box.width === 'number' ? { width: box.width + 2 * pad } : {}),
+            ...(typeof box.height === 'number' ? { height: box.height + 2 * pad } : {}),
+          };
+    return (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
+        testID={testID}
+        style={[box as ViewStyle, drawn as ViewStyle, INSIDE_PADDING, grown]}
+      />
+    );
+  }
   return (
     <View
       role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
       testID={testID}
       style={[box as ViewStyle, drawn as ViewStyle]}
-    />
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The left padding a box's style gives, as the layout reads it. */
+function leftPadding(box: ViewStyle): number {
+  const value = box.paddingLeft ?? box.paddingStart ?? box.paddingHorizontal ?? box.padding;
+  return typeof value === 'number' ? value : 0;
+}
+
+/**
+ * A control drawn as a picture followed by its content. In the browser the picture is painted
+ * by the control's own box, in the room its left padding makes before the content: a row of
+ * such controls (a card's icons and counts) costs no element per picture. A tint is the tint's
+ * colour painted in the picture's room, shown through the picture's shape; the mask's second
+ * layer leaves the content beside it as it is.
+ */
+export function PictureControl({
+  source,
+  picture,
+  style,
+  onPress,
+  accessibilityRole,
+  accessibilityLabel,
+  accessibilityState,
+  testID,
+  children,
+}: PictureControlProps) {
+  const uri = source === undefined ? undefined : bundledAssetUri(source);
+  let painted: Record<string, string | number> | undefined;
+  if (uri) {
+    const url = `url(${JSON.stringify(uri)})`;
+    const pad = leftPadding((StyleSheet.flatten(style) ?? {}) as ViewStyle);
+    const size = `${picture.width}px ${picture.height}px`;
+    const at = `${pad}px center`;
+    const room = {
+      paddingLeft: pad + picture.width,
+      backgroundSize: size,
+      backgroundPosition: at,
+      backgroundRepeat: 'no-repeat',
+    };
+    painted = picture.tintColor
+      ? {
+          ...room,
+          backgroundImage: `linear-gradient(${picture.tintColor}, ${picture.tintColor})`,
+          maskImage: `${url}, linear-gradient(#000, #000)`,
+          maskSize: `${size}, 100% 100%`,
+          maskPosition: `${at}, ${pad + picture.width}px 0`,
+          maskRepeat: 'no-repeat',
+        }
+      : { ...room, backgroundImage: url };
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      testID={testID}
+      style={[style, painted as ViewStyle | undefined]}
+    >
+      {children}
+    </Pressable>
   );
 }

@@ -35,41 +35,54 @@ export default function GalleriePhotos({ listPhotos, style }: Props) {
     setIsVisibleModal(true);
   };
 
+  // Each page is its media itself, in the pager's own page box: a page drawn empty still holds
+  // its place, so the pager keeps one page per entry.
+  const pageOf = (media: PublicationMedia, index: number) => {
+    const key = `${textOf(media.url)}-${index}`;
+    const url = mediaUrl(media.url);
+    if (!drawsGalleryMedia(index, page)) return <View key={key} style={styles.media} />;
+    if (isVideoMedia(media)) {
+      return (
+        <Pressable
+          key={key}
+          accessibilityRole="button"
+          accessibilityLabel={String(I18n.t('postControls.playVideo'))}
+          onPress={() => _clickShowVideo(media)}
+          style={styles.media}
+        >
+          <Video
+            uri={url}
+            // Only the page in view plays, so a card of several videos plays one at a time.
+            playing={focused && page === index}
+            muted
+            loop={false}
+            contentFit="cover"
+            style={styles.media}
+            testID={`gallery-video-${index}`}
+          />
+        </Pressable>
+      );
+    }
+    // A path that is no file of the server draws an empty page, never another host's.
+    if (url === null) return <View key={key} style={styles.media} />;
+    return (
+      <ZoomablePicture
+        key={key}
+        uri={url}
+        style={styles.media}
+        testID={`gallery-picture-${index}`}
+      />
+    );
+  };
+
   return (
-    <View style={[styles.frame, style]}>
-      <HorizontalPager style={styles.pager} onPageSelected={setPage} testID="gallery">
-        {medias.slice(0, galleryPageCount(medias.length, page)).map((media, index) => (
-          <View key={`${textOf(media.url)}-${index}`} style={styles.page}>
-            {!drawsGalleryMedia(index, page) ? null : isVideoMedia(media) ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={String(I18n.t('postControls.playVideo'))}
-                onPress={() => _clickShowVideo(media)}
-                style={styles.media}
-              >
-                <Video
-                  uri={mediaUrl(media.url)}
-                  // Only the page in view plays, so a card of several videos plays one at a time.
-                  playing={focused && page === index}
-                  muted
-                  loop={false}
-                  contentFit="cover"
-                  style={styles.media}
-                  testID={`gallery-video-${index}`}
-                />
-              </Pressable>
-            ) : (
-              // A path that is no file of the server draws an empty page, never another host's.
-              (mediaUrl(media.url) ?? null) !== null && (
-                <ZoomablePicture
-                  uri={mediaUrl(media.url)!}
-                  style={styles.media}
-                  testID={`gallery-picture-${index}`}
-                />
-              )
-            )}
-          </View>
-        ))}
+    <>
+      <HorizontalPager
+        style={[styles.frame, styles.pager, style]}
+        onPageSelected={setPage}
+        testID="gallery"
+      >
+        {medias.slice(0, galleryPageCount(medias.length, page)).map(pageOf)}
       </HorizontalPager>
       {isVisibleModal && (
         <ModalVideoPlayer
@@ -78,7 +91,7 @@ export default function GalleriePhotos({ listPhotos, style }: Props) {
           _hidden={() => setIsVisibleModal(false)}
         />
       )}
-    </View>
+    </>
   );
 }
 
@@ -89,8 +102,8 @@ const styles = StyleSheet.create({
   frame: { width: '100%' },
   // Its own height, not the pager's share of the card's: a share of nothing would hold it at no
   // height until its pages are drawn.
-  pager: { flexBasis: 'auto', width: '100%', height: H * 0.2 },
-  page: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  // It is a block of its host's column, as tall as its pages: never stretched nor squeezed.
+  pager: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: '100%', height: H * 0.2 },
   media: {
     width: Math.min(W * 0.79, W),
     maxWidth: '100%',

@@ -11,8 +11,8 @@ import { countOf, textOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import { badgePoints } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
-import { Picture } from '../../platform/picture';
-import { useAppSelector, useAppStore } from '../../store/hooks';
+import { Picture, PictureControl } from '../../platform/picture';
+import { useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
@@ -20,6 +20,7 @@ import { followUser } from '../../utils/counters';
 import { getCalculeTpsEcouler } from '../../utils/dates';
 import { showFailure } from '../../utils/MessageToast';
 import { avatarUrl, likeUser, mediaUrl } from '../../utils/pictures';
+import { reactionSummary } from '../../utils/reactions';
 import { CARD, cardTextLines } from './feedCardLayout';
 import GalleriePhotos from './GalleriePhotos';
 import { ModalOption } from './ModalOption';
@@ -79,7 +80,6 @@ function PostCard({
   _rbsOpenLogin,
 }: Props) {
   const appStore = useAppStore();
-  const currentUser = useAppSelector((s) => s.Account.currentUser);
   const detail = multiline === true;
 
   // Computed once, from the post as the card first got it.
@@ -89,9 +89,12 @@ function PostCard({
   const [colorLike, setColorLike] = useState('');
   const [likeActive, setLikeActive] = useState(false);
   const [likeAdd, setLikeAdd] = useState(false);
-  const [ckeckSuivre, setCkeckSuivre] = useState(() =>
-    currentUser ? followUser(item.counters, currentUser.id) : false,
-  );
+  // The member as the card is first drawn: the card follows no later change of the member
+  // (every touch reads the member anew), so it need not be drawn again on one.
+  const [ckeckSuivre, setCkeckSuivre] = useState(() => {
+    const currentUser = appStore.getState().Account.currentUser;
+    return currentUser ? followUser(item.counters, currentUser.id) : false;
+  });
   const [likeNotif, setLikeNotif] = useState(false);
   const [modalVisibleOption, setModalVisibleOption] = useState(false);
   const reactionTurn = useRef(0);
@@ -178,6 +181,36 @@ function PostCard({
   const gray = { tintColor: Palette.grayColorNextPrev };
 
   const testID = `post-${item._id ?? item.id ?? ''}`;
+  const summaryShown = item.counters !== undefined && reactionSummary(item.counters) !== null;
+  // In a list the author's touch area is the row itself; the post page's row also holds the
+  // follow button.
+  const authorTouch = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
+      onPress={() => _clickSmartProfil?.(item)}
+      style={detail ? styles.authorTouch : styles.authorInList}
+    >
+      <Picture source={avatarUrl(profile)} style={styles.avatar}>
+        <Text style={styles.badge} numberOfLines={1}>
+          {badgePoints(item.user?.gamification?.profile)}
+        </Text>
+      </Picture>
+      <View style={styles.authorText}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.headline} numberOfLines={2}>
+          {question}
+        </Text>
+        {detail && (
+          <Text style={styles.elapsed} numberOfLines={1}>
+            {getCalculeTpsEcouler(item.createdAt)}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
   const published = postPublic === true;
   // A card is a few dozen elements, and a feed mounts many: the frame that holds the line
   // above the card is drawn only where that line is.
@@ -186,34 +219,9 @@ function PostCard({
       style={[styles.card, !detail && styles.cardInList]}
       testID={published ? undefined : testID}
     >
-      <View style={[styles.author, detail ? styles.authorDetail : styles.authorInList]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
-          onPress={() => _clickSmartProfil?.(item)}
-          style={styles.authorTouch}
-        >
-          <View style={styles.avatarBox}>
-            <Picture source={avatarUrl(profile)} style={styles.avatar} />
-            <Text style={styles.badge} numberOfLines={1}>
-              {badgePoints(item.user?.gamification?.profile)}
-            </Text>
-          </View>
-          <View style={styles.authorText}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={styles.headline} numberOfLines={2}>
-              {question}
-            </Text>
-            {detail && (
-              <Text style={styles.elapsed} numberOfLines={1}>
-                {getCalculeTpsEcouler(item.createdAt)}
-              </Text>
-            )}
-          </View>
-        </Pressable>
-        {detail && (
+      {detail ? (
+        <View style={[styles.author, styles.authorDetail]}>
+          {authorTouch}
           <Pressable
             accessibilityRole="switch"
             accessibilityState={{ checked: ckeckSuivre }}
@@ -231,131 +239,140 @@ function PostCard({
               {I18n.t('follow')}
             </Text>
           </Pressable>
-        )}
-      </View>
-
-      <View style={!detail && styles.bodyInList}>
-        {detail ? (
-          <Text style={styles.fullText}>{question}</Text>
-        ) : (
-          <Pressable accessibilityRole="link" onPress={_clickDetailPub} testID="post-text">
-            <Text
-              style={[styles.text, { height: textLines * CARD.textLine }]}
-              numberOfLines={textLines}
-            >
-              {question}
-            </Text>
-            {showsSeeMore(question) && <Text style={styles.seeMore}>{I18n.t('seeMore')}</Text>}
-          </Pressable>
-        )}
-        {Array.isArray(item.medias) && item.medias.length > 0 && (
-          <GalleriePhotos
-            listPhotos={item.medias}
-            style={[styles.gallery, detail && styles.galleryDetail]}
-          />
-        )}
-        {pictureUrl !== null && (
-          <Picture
-            source={{ uri: pictureUrl }}
-            style={styles.picture}
-            resizeMode="cover"
-            testID="post-picture"
-          />
-        )}
-
-        <View style={styles.reactionArea}>
-          {item.counters !== undefined && (
-            <PanelLikeHeart
-              counters={item.counters}
-              navigation={navigation}
-              multiline={multiline}
-              _clickReactionUser={() => _clickReactionUser?.(item.counters)}
-            />
-          )}
-          {likeAdd && (
-            <ReactionPicker like={item.like} onChoose={_clickActionLike} style={styles.picker} />
-          )}
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={String(I18n.t('postControls.react'))}
-              accessibilityState={{ expanded: likeAdd }}
-              onPress={_clickLike}
-              style={styles.button}
-            >
-              {actionLike !== undefined && (
-                <Picture
-                  source={actionLike}
-                  style={[styles.icon, reactionTint !== undefined && { tintColor: reactionTint }]}
-                  testID="post-reaction-icon"
-                />
-              )}
-              <Text style={styles.count} testID="post-like-count">
-                {countOf(item.like)}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${I18n.t('answers')} ${answerCount(item)}`}
-              onPress={_clickDetailPub}
-              style={styles.button}
-            >
-              <Picture source={Icons.icChatAlt2} style={[styles.icon, gray]} />
-              <Text style={styles.count} testID="post-answer-count">
-                {answerCount(item)}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${countOf(item.views)} ${I18n.t('home.views')}`}
-              onPress={_clickDetailPub}
-              style={styles.button}
-            >
-              <Picture source={Icons.icView} style={[styles.icon, gray]} />
-              <Text style={styles.count} testID="post-view-count">
-                {countOf(item.views)}
-              </Text>
-            </Pressable>
-            {!detail && (
-              <Pressable
-                accessibilityRole="switch"
-                accessibilityLabel={String(I18n.t('postControls.followPost'))}
-                accessibilityState={{ checked: likeNotif }}
-                onPress={() => (isVisitor() ? _rbsOpenLogin?.() : _clickLikeNotif())}
-                style={styles.button}
-              >
-                <Picture
-                  source={likeNotif ? Icons.icNotif2 : Icons.icNotification2}
-                  style={[
-                    styles.bell,
-                    { tintColor: likeNotif ? Palette.blue1 : Palette.grayColorNextPrev },
-                  ]}
-                />
-              </Pressable>
-            )}
-            {!detail && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={String(I18n.t('postControls.moreOptions'))}
-                onPress={() => (isVisitor() ? _rbsOpenLogin?.() : setModalVisibleOption(true))}
-                style={styles.button}
-              >
-                <Picture source={Icons.icDotsVertical} style={[styles.icon, gray]} />
-              </Pressable>
-            )}
-          </View>
         </View>
+      ) : (
+        authorTouch
+      )}
+      {detail ? (
+        <Text style={styles.fullText}>{question}</Text>
+      ) : (
+        <Pressable
+          accessibilityRole="link"
+          onPress={_clickDetailPub}
+          testID="post-text"
+          style={styles.indent}
+        >
+          <Text
+            style={[styles.text, { height: textLines * CARD.textLine }]}
+            numberOfLines={textLines}
+          >
+            {question}
+          </Text>
+          {showsSeeMore(question) && <Text style={styles.seeMore}>{I18n.t('seeMore')}</Text>}
+        </Pressable>
+      )}
+      {Array.isArray(item.medias) && item.medias.length > 0 && (
+        <GalleriePhotos
+          listPhotos={item.medias}
+          style={[styles.gallery, detail ? styles.galleryDetail : styles.indentStretch]}
+        />
+      )}
+      {pictureUrl !== null && (
+        <Picture
+          source={{ uri: pictureUrl }}
+          style={[styles.picture, !detail && styles.indent]}
+          resizeMode="cover"
+          testID="post-picture"
+        />
+      )}
+      {summaryShown && (
+        <PanelLikeHeart
+          counters={item.counters!}
+          navigation={navigation}
+          multiline={multiline}
+          _clickReactionUser={() => _clickReactionUser?.(item.counters)}
+          style={[styles.reactionTop, !detail && styles.indent]}
+        />
+      )}
+      <View
+        style={[styles.buttons, !summaryShown && styles.buttonsFirst, !detail && styles.indent]}
+      >
+        {likeAdd && (
+          // Over the reaction summary, at the top of the reaction area: the area starts the
+          // button gap and the summary's height above this row.
+          <ReactionPicker
+            like={item.like}
+            onChoose={_clickActionLike}
+            style={[styles.picker, summaryShown && styles.pickerOverSummary]}
+          />
+        )}
+        <PictureControl
+          source={actionLike}
+          picture={reactionTint === undefined ? ICON : { ...ICON, tintColor: reactionTint }}
+          pictureTestID="post-reaction-icon"
+          accessibilityRole="button"
+          accessibilityLabel={String(I18n.t('postControls.react'))}
+          accessibilityState={{ expanded: likeAdd }}
+          onPress={_clickLike}
+          style={styles.button}
+        >
+          <Text style={styles.count} testID="post-like-count">
+            {countOf(item.like)}
+          </Text>
+        </PictureControl>
+        <PictureControl
+          source={Icons.icChatAlt2}
+          picture={GRAY_ICON}
+          accessibilityRole="button"
+          accessibilityLabel={`${I18n.t('answers')} ${answerCount(item)}`}
+          onPress={_clickDetailPub}
+          style={styles.button}
+        >
+          <Text style={styles.count} testID="post-answer-count">
+            {answerCount(item)}
+          </Text>
+        </PictureControl>
+        <PictureControl
+          source={Icons.icView}
+          picture={GRAY_ICON}
+          accessibilityRole="button"
+          accessibilityLabel={`${countOf(item.views)} ${I18n.t('home.views')}`}
+          onPress={_clickDetailPub}
+          style={styles.button}
+        >
+          <Text style={styles.count} testID="post-view-count">
+            {countOf(item.views)}
+          </Text>
+        </PictureControl>
+        {!detail && (
+          <Picture
+            source={likeNotif ? Icons.icNotif2 : Icons.icNotification2}
+            onPress={() => (isVisitor() ? _rbsOpenLogin?.() : _clickLikeNotif())}
+            accessibilityRole="switch"
+            accessibilityLabel={String(I18n.t('postControls.followPost'))}
+            accessibilityState={{ checked: likeNotif }}
+            touchPadding={BUTTON_PAD}
+            style={[
+              styles.iconButton,
+              styles.bell,
+              { tintColor: likeNotif ? Palette.blue1 : Palette.grayColorNextPrev },
+            ]}
+          />
+        )}
+        {!detail && (
+          <Picture
+            source={Icons.icDotsVertical}
+            onPress={() => (isVisitor() ? _rbsOpenLogin?.() : setModalVisibleOption(true))}
+            accessibilityRole="button"
+            accessibilityLabel={String(I18n.t('postControls.moreOptions'))}
+            touchPadding={BUTTON_PAD}
+            style={[styles.iconButton, styles.icon, gray]}
+          />
+        )}
       </View>
-      <ModalOption
-        visible={modalVisibleOption}
-        dataOptionList={options}
-        idReport={item.id}
-        typeSignal={typeReport.news}
-        _clickOption={_clickOption}
-        _hidden={() => setModalVisibleOption(false)}
-        _syncroDetail={() => undefined}
-        bodyModaleStyle={styles.menu}
-      />
+      {/* Closed, the menu and its sheets are nothing to draw: a feed mounts many cards. */}
+      {modalVisibleOption && (
+        <ModalOption
+          visible
+          dataOptionList={options}
+          idReport={item.id}
+          typeSignal={typeReport.news}
+          _clickOption={_clickOption}
+          _hidden={() => setModalVisibleOption(false)}
+          _syncroDetail={() => undefined}
+          bodyModaleStyle={styles.menu}
+        />
+      )}
     </View>
   );
   if (!published) return card;
@@ -369,6 +386,8 @@ function PostCard({
   );
 }
 
+const ICON = { width: W * 0.05, height: W * 0.05 };
+const GRAY_ICON = { ...ICON, tintColor: Palette.grayColorNextPrev };
 const BUTTON_ROOM = (CARD.buttons - W * 0.05) / 2;
 const BUTTON_PAD = Math.max(BUTTON_ROOM, tapPad(W * 0.05));
 
@@ -387,15 +406,28 @@ const styles = StyleSheet.create({
   },
   cardInList: { borderBottomWidth: CARD.border, borderBottomColor: Palette.white },
   author: { flexDirection: 'row', alignItems: 'center', paddingTop: CARD.authorTop },
-  authorInList: { height: CARD.authorTop + CARD.author },
+  // The row and its touch area at once: the row's gap above it is not part of the touch area.
+  authorInList: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: CARD.authorTop,
+    height: CARD.author,
+  },
   authorDetail: { marginTop: H * 0.015 },
   authorTouch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatarBox: { width: CARD.author, height: CARD.author },
-  avatar: { width: W * 0.13, height: W * 0.13, borderRadius: W * 0.065 },
+  // The avatar's column is wider than the avatar: its margins keep the rest of it, and the
+  // badge sits at the column's corner, past the avatar's.
+  avatar: {
+    width: W * 0.13,
+    height: W * 0.13,
+    borderRadius: W * 0.065,
+    marginRight: CARD.author - W * 0.13,
+    marginBottom: CARD.author - W * 0.13,
+  },
   badge: {
     position: 'absolute',
-    right: 0,
-    bottom: 0,
+    right: W * 0.13 - CARD.author,
+    bottom: W * 0.13 - CARD.author,
     // Points run to three digits: the circle widens into a pill rather than clip them.
     minWidth: W * 0.06,
     height: W * 0.06,
@@ -431,7 +463,9 @@ const styles = StyleSheet.create({
   followIcon: { width: W * 0.03, height: W * 0.03, marginRight: W * 0.01 },
   followText: { fontFamily: 'Nunito-Bold', fontSize: W * 0.03, color: Palette.grayMenue },
   followTextOn: { color: Palette.white },
-  bodyInList: { marginLeft: CARD.author },
+  // A list card's body stands under the author's name, beside the avatar's column.
+  indent: { marginLeft: CARD.author },
+  indentStretch: { marginLeft: CARD.author, width: 'auto' },
   fullText: {
     fontFamily: 'Nunito-Regular',
     fontSize: W * 0.032,
@@ -456,13 +490,15 @@ const styles = StyleSheet.create({
   gallery: { marginTop: CARD.mediaTop },
   galleryDetail: { marginLeft: W * 0.1 },
   picture: {
-    width: '100%',
     height: CARD.picture,
     borderRadius: H * 0.015,
     marginTop: CARD.mediaTop,
   },
-  reactionArea: { marginTop: CARD.reactionTop },
-  picker: { left: 0, top: 0 },
+  reactionTop: { marginTop: CARD.reactionTop },
+  // Without a summary the row is the reaction area's first line.
+  buttonsFirst: { marginTop: CARD.reactionTop + CARD.buttonsTop },
+  picker: { left: 0, top: -CARD.buttonsTop },
+  pickerOverSummary: { top: -CARD.buttonsTop - CARD.reactionPanel },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -478,6 +514,8 @@ const styles = StyleSheet.create({
     padding: BUTTON_PAD,
     margin: BUTTON_ROOM - BUTTON_PAD,
   },
+  // An icon alone is its own control: its touch padding is the button's, its margin the same.
+  iconButton: { margin: BUTTON_ROOM - BUTTON_PAD },
   icon: { width: W * 0.05, height: W * 0.05 },
   bell: { width: W * 0.04, height: W * 0.04 },
   count: {

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type ImageStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
 import { Picture } from '../../platform/picture';
@@ -19,6 +26,8 @@ interface Props {
   navigation?: unknown;
   multiline?: boolean;
   _clickReactionUser?: () => void;
+  /** The host's placement of the summary. */
+  style?: StyleProp<ViewStyle>;
 }
 
 // Each kind's size and tint here; its picture is the one every reaction list shows.
@@ -30,7 +39,7 @@ const PICTURE_STYLES: Record<Exclude<PicturedReaction, 'mdr'>, ImageStyle> = {
 };
 
 /** One picture per kind of reaction the record has, then the number of reactions. */
-export default function PanelLikeHeart({ counters, _clickReactionUser }: Props) {
+export default function PanelLikeHeart({ counters, _clickReactionUser, style }: Props) {
   const summary = reactionSummary(counters);
   if (summary === null) return null;
   return (
@@ -38,7 +47,7 @@ export default function PanelLikeHeart({ counters, _clickReactionUser }: Props) 
       accessibilityRole="button"
       accessibilityLabel={`${I18n.t('postControls.reactionsList')} ${summary.count}`}
       onPress={() => _clickReactionUser?.()}
-      style={styles.panel}
+      style={[styles.panel, style]}
       testID="reaction-summary"
     >
       {summary.kinds.map((kind) =>

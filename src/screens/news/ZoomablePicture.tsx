@@ -30,14 +30,15 @@ export default function ZoomablePicture({ uri, style, testID }: Props) {
   useBackCloses(open, close);
   return (
     <>
-      <Pressable
+      <Picture
+        source={{ uri }}
+        style={style}
+        resizeMode="cover"
+        onPress={() => setOpen(true)}
         accessibilityRole="imagebutton"
         accessibilityLabel={String(I18n.t('postControls.picture'))}
-        onPress={() => setOpen(true)}
         testID={testID}
-      >
-        <Picture source={{ uri }} style={style} resizeMode="cover" />
-      </Pressable>
+      />
       {open && (
         <Modal visible transparent animationType="fade" onRequestClose={close}>
           {/* Touching beside the picture closes it too. */}

@@ -1,8 +1,12 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 
+import type * as PhonePicture from '../index';
 import { Picture } from '../index.web';
+
+// The phone's module by its own file: the browser's resolves first under the same name.
+const { Picture: NativePicture } = jest.requireActual<typeof PhonePicture>('../index.tsx');
 
 // The browser's picture is a box painted with the file: these are the paintings a wrong style
 // would get visibly wrong (a tint lost, a picture stretched or cropped, a box without its size).
@@ -61,5 +65,106 @@ describe('Picture in the browser', () => {
   it('draws an empty box for a source with no file', () => {
     const style = painted({ source: {}, style: { width: 10, height: 10 } });
     expect(style).toEqual({ width: 10, height: 10 });
+  });
+});
+
+describe('a picture that is a control', () => {
+  const pressed = jest.fn();
+  beforeEach(() => pressed.mockClear());
+
+  it.each([
+    ['in its own colours', {}, { backgroundOrigin: 'content-box' }],
+    [
+      'tinted',
+      { tintColor: '#123' },
+      { backgroundColor: '#123', maskOrigin: 'content-box', maskClip: 'content-box' },
+    ],
+  ])(
+    'is one box %s: its touch padding around the picture, the picture inside it',
+    (_, tint, paint) => {
+      const view = render(
+        <Picture
+          source={FILE}
+          testID="control"
+          onPress={pressed}
+          accessibilityRole="button"
+          accessibilityLabel="Options"
+          touchPadding={10}
+          style={{ width: 20, height: 16, margin: -3, ...tint }}
+        />,
+      );
+      const control = view.getByTestId('control');
+      expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+      expect(StyleSheet.flatten(control.props.style)).toMatchObject({
+        width: 40,
+        height: 36,
+        padding: 10,
+        margin: -3,
+        ...paint,
+      });
+      expect(view.getByRole('button', { name: 'Options' })).toBeTruthy();
+      fireEvent.press(control);
+      expect(pressed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('on the phone, is a touch area padded around the picture, placed where the box was', () => {
+    const view = render(
+      <NativePicture
+        source={FILE}
+        testID="control"
+        onPress={pressed}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: true }}
+        touchPadding={10}
+        style={{ width: 20, height: 16, marginLeft: 4, tintColor: '#123' }}
+      />,
+    );
+    const control = view.getByTestId('control');
+    expect(StyleSheet.flatten(control.props.style)).toMatchObject({ padding: 10, marginLeft: 4 });
+    const image = view.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(image.props.style)).toEqual({
+      width: 20,
+      height: 16,
+      tintColor: '#123',
+    });
+    expect(view.getByRole('switch', { checked: true })).toBeTruthy();
+    fireEvent.press(control);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a picture with something over it (a badge at its corner)', () => {
+  const badge = <Text testID="badge">42</Text>;
+
+  it('in the browser, holds it in the painted box itself', () => {
+    const view = render(
+      <Picture source={FILE} testID="avatar" style={{ width: 50, height: 50, borderRadius: 25 }}>
+        {badge}
+      </Picture>,
+    );
+    const avatar = view.getByTestId('avatar');
+    expect(avatar.props.children).toBeTruthy();
+    expect(within(avatar).getByTestId('badge')).toBeTruthy();
+    expect(StyleSheet.flatten(avatar.props.style)).toMatchObject({
+      borderRadius: 25,
+      backgroundImage: 'url("/assets/icons/bell.png")',
+    });
+  });
+
+  it('on the phone, rounds only the picture, so the badge may reach past its edge', () => {
+    const view = render(
+      <NativePicture
+        source={FILE}
+        testID="avatar"
+        style={{ width: 50, height: 50, borderRadius: 25 }}
+      >
+        {badge}
+      </NativePicture>,
+    );
+    const back = view.UNSAFE_getByType(ImageBackground);
+    expect(StyleSheet.flatten(back.props.style)).toEqual({ width: 50, height: 50 });
+    expect(back.props.imageStyle).toEqual({ borderRadius: 25 });
+    expect(view.getByTestId('badge')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { isVideoMedia, type PublicationMedia } from '../../../api/types/Publication';
 import { isVideoPlaying } from '../../../testing/videoFake';
@@ -131,4 +132,17 @@ it('a post of 10,000 media holds a few pages and mounts a few players', () => {
   expect(screen.getByTestId('gallery-video-0')).toBeTruthy();
   expect(screen.queryAllByTestId(/^gallery-(video|picture)-/).length).toBeLessThanOrEqual(5);
   expect(screen.queryByTestId('gallery-video-9998')).toBeNull();
+});
+
+it('an entry it cannot draw keeps its page: the entries after it stay on their own pages', () => {
+  render(
+    <GalleriePhotos
+      listPhotos={[{ url: '//elsewhere.example/p.png', type: 'image/png' }, picture(2)]}
+    />,
+  );
+  laidOut();
+  const scroller = screen.UNSAFE_getByType(ScrollView);
+  expect(React.Children.count(scroller.props.children)).toBe(2);
+  expect(screen.queryByTestId('gallery-picture-0')).toBeNull();
+  expect(screen.getByTestId('gallery-picture-1')).toBeTruthy();
 });

@@ -142,6 +142,19 @@ describe('what the card draws', () => {
   });
 });
 
+describe('a card drawn before a sign-in', () => {
+  afterEach(() => act(() => store.dispatch({ type: SET_ACCOUNT, value: null })));
+
+  it('acts for the member who signed in since', () => {
+    const openLogin = jest.fn();
+    renderWithStore(<NewsPostItem item={post()} _rbsOpenLogin={openLogin} />);
+    act(() => store.dispatch({ type: SET_ACCOUNT, value: dev.member() }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Follow this post' }));
+    expect(openLogin).not.toHaveBeenCalled();
+    expect(screen.getByRole('switch', { name: 'Follow this post' })).toBeChecked();
+  });
+});
+
 describe('reactions of a member', () => {
   beforeEach(() => {
     act(() => {
