@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Answer } from '../../api/types/Answer';
@@ -27,6 +27,8 @@ const { heightScreen, widthScreen } = ScreenSize;
 const PAGE_OPTIONS: readonly MenuOption[] = [
   { id: 1, value: FLAGGED_LABEL, color: Palette.orangeS },
 ];
+
+const NO_COMMENTS: readonly Answer[] = [];
 
 /** A page's place against the selected one: it plays, it holds a player ready, or neither. */
 export type FeedPagePlace = 'selected' | 'near' | 'far';
@@ -61,8 +63,8 @@ export interface FeedPageProps {
   place: FeedPagePlace;
   /** The member paused the selected page's video. */
   paused: boolean;
-  /** The selected entry's comments; the other pages are given none. */
-  dataComment: readonly Answer[];
+  /** The selected entry's comments; null on the other pages. */
+  dataComment: readonly Answer[] | null;
   like: boolean;
   followed: boolean;
   muted: boolean;
@@ -81,6 +83,16 @@ function currentFor(index: number, place: FeedPagePlace): number {
 /** One page of the mixed feed, drawn by its entry's kind. */
 function FeedPageView(props: FeedPageProps) {
   const { entry, index, place, actions } = props;
+  // A page beside the selected one shows the comments it last had while selected (none when it
+  // never was), never the selected entry's; kept while the page is mounted, so a long feed does
+  // not hold every page's comments.
+  const [ownComments, setOwnComments] = useState<readonly Answer[]>(
+    () => props.dataComment ?? NO_COMMENTS,
+  );
+  if (props.dataComment !== null && props.dataComment !== ownComments) {
+    setOwnComments(props.dataComment);
+  }
+  const dataComment = props.dataComment ?? ownComments;
   const record = entry as FeedShoot | FeedPost;
   const like = useCallback(() => actions.like(record), [actions, record]);
   const share = useCallback(() => actions.share(record), [actions, record]);
@@ -113,7 +125,7 @@ function FeedPageView(props: FeedPageProps) {
             positionVideo={currentFor(index, place)}
             item={entry as FeedShoot}
             playVideo={props.paused}
-            dataComment={props.dataComment}
+            dataComment={dataComment}
             like={props.like}
             addAbonneeProfil={props.followed}
             _clickPlay={actions.play}
@@ -137,7 +149,7 @@ function FeedPageView(props: FeedPageProps) {
             item={entry as FeedPost}
             index={index}
             layout={type}
-            dataComment={props.dataComment}
+            dataComment={dataComment}
             like={props.like}
             addAbonneeProfil={props.followed}
             _clickSmartProfil={actions.openProfile}

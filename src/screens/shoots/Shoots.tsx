@@ -7,7 +7,6 @@ import { needsProfileCompletion } from '../../api/types/User';
 import { type FeedItem, type FeedPost, type FeedShoot, feedEntriesOf } from '../../api/types/Feed';
 import { publicationText } from '../../api/types/Publication';
 import type { ShootRecord } from '../../api/types/ShootRecord';
-import type { Answer } from '../../api/types/Answer';
 import { ShootAPI } from '../../api/ShootAPI';
 import { SocialActions, toggleValue } from '../../api/socialActions';
 import { textOf } from '../../api/types/common';
@@ -39,9 +38,6 @@ import { useShootComments } from './useShootComments';
 import { mediaUrl } from '../../utils/pictures';
 
 const TOP_ROUTES = ['Home', 'LastQuestion', 'Search', 'Messages'] as const;
-
-/** The comments of a page never selected yet. */
-const NO_COMMENTS: readonly Answer[] = [];
 
 function keyOf(entry: FeedItem, index: number): string {
   // The feed may bring one record twice; the index keeps the keys apart.
@@ -104,16 +100,6 @@ export default function Shoots() {
     endReply,
   } = comments;
   const isLoading = feedLoading || comments.sending;
-  // The comments each page last showed while selected: a page beside the selected one shows its
-  // own count (none before it was ever selected), never the selected entry's.
-  const [commentsSeen, setCommentsSeen] = useState<Readonly<Record<number, readonly Answer[]>>>({});
-  const shownComments = useRef<{ index: number; list: readonly Answer[] }>({
-    index: 0,
-    list: NO_COMMENTS,
-  });
-  useEffect(() => {
-    shownComments.current = { index: positionVideo, list: dataComment };
-  }, [positionVideo, dataComment]);
   // While another tab is shown, the pages (their players above all) and the bars are not kept
   // in the page: they would cost that tab's lists memory and elements. The feed, the selected
   // page and what the member typed stay here, and the pager comes back on the same page.
@@ -194,8 +180,6 @@ export default function Shoots() {
       // Even when the page load failed, the page swiped to is the one that plays.
       const entry = docs.current[position] ?? null;
       selected.current = entry;
-      const left = shownComments.current;
-      setCommentsSeen((seen) => ({ ...seen, [left.index]: left.list }));
       setPositionVideo(position);
       setPlayVideo(false);
       setModalVisibleOption(false);
@@ -425,7 +409,7 @@ export default function Shoots() {
           index={index}
           place={place}
           paused={selectedHere && playVideo}
-          dataComment={selectedHere ? dataComment : (commentsSeen[index] ?? NO_COMMENTS)}
+          dataComment={selectedHere ? dataComment : null}
           like={liked(record)}
           followed={authorFollowed(record)}
           muted={muted}
@@ -442,7 +426,6 @@ export default function Shoots() {
       positionVideo,
       playVideo,
       dataComment,
-      commentsSeen,
       liked,
       authorFollowed,
       muted,
