@@ -5,10 +5,11 @@ import { expect, openApp, test } from './support/fixtures';
 const RECENT = '/api/forum/interest/all/news?p=0&l=10';
 const interest = (p: number) => `/api/forum/interest/all?p=${p}&l=10`;
 
-// Cards mounted at the end of the scroll: the list keeps a few screens around the one in view.
-const MOST_CARDS = 30;
+// Cards drawn at the end of the scroll: the one screen in view and a screen or so behind it (the
+// list keeps more cells, and its first ones for good, but those give their cards back).
+const MOST_CARDS = 10;
 // Elements in the whole page at the end of the scroll, every tab and bar included.
-const MOST_ELEMENTS = 1200;
+const MOST_ELEMENTS = 550;
 
 interface ScrollOutcome {
   /** Each card's text, by where it stood in the list, top to bottom. */

@@ -1,11 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
+  type CellRendererProps,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type ViewStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -27,6 +37,7 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { endTrigger, reachedScrollEnd } from '../../utils/scrollEnd';
 import AskPanel from './AskPanel';
+import { CardMounts } from './cardMounts';
 import FeedCard from './FeedCard';
 import { feedCardHeight } from './feedCardLayout';
 import type { FeedCardHandlers, FeedNavigation } from './feedHost';
@@ -113,6 +124,67 @@ export function cardLayouts(
   return { data, top, offsets, lengths };
 }
 
+/** What a list's cells read of their list: where each card stands and when to draw it. */
+interface FeedCells {
+  mounts: CardMounts;
+  /** Where the card at an index starts and ends in the list's content. */
+  spanOf: (index: number) => { top: number; bottom: number };
+}
+
+const FeedCellsContext = createContext<FeedCells | null>(null);
+
+/**
+ * A card's cell, of the card's height. A cell mounted away from the view draws its card in an
+ * idle period (or as soon as it comes near the view), so that a frame of the scroll does not
+ * carry the list's update and a card's drawing at once. A cell the scroll left more than a screen
+ * behind gives its card back in an idle period: the list keeps its cells a good way behind the
+ * view (and its first cells for good, to scroll back to the top at once), and their cards held
+ * about half the page's elements at the end of a long scroll. In the browser, a cell out of view
+ * is neither laid out nor painted until it comes near the view.
+ */
+function FeedCell({
+  index,
+  item,
+  style,
+  onFocusCapture,
+  onLayout,
+  children,
+}: CellRendererProps<Publication>) {
+  const cells = useContext(FeedCellsContext);
+  const [drawn, setDrawn] = useState(
+    () => cells === null || cells.mounts.near(cells.spanOf(index)),
+  );
+  const focused = useRef(false);
+  useEffect(() => {
+    if (cells === null) return undefined;
+    const { mounts, spanOf } = cells;
+    const span = () => spanOf(index);
+    return drawn
+      ? mounts.track({ span, undraw: () => setDrawn(false), focused: () => focused.current })
+      : mounts.add({ span, draw: () => setDrawn(true) });
+  }, [cells, drawn, index]);
+  // The list keeps the cell that holds the focus mounted (its focus events), and the cell keeps
+  // its card: a control of the card reached with the keyboard stays there.
+  const focusEvents = {
+    onFocusCapture,
+    onFocus: () => {
+      focused.current = true;
+    },
+    onBlur: () => {
+      focused.current = false;
+    },
+  };
+  return (
+    <View
+      style={[style, styles.cell, { height: feedCardHeight(item) }]}
+      onLayout={onLayout}
+      {...(focusEvents as object)}
+    >
+      {drawn ? children : null}
+    </View>
+  );
+}
+
 function keyOf(item: Publication, index: number): string {
   // A record may come twice (a recent post is also in the interest feed): the position keeps
   // keys apart, and the identifier gives a card of another post a state of its own.
@@ -152,6 +224,8 @@ export default function FeedFrame({
     if (height > 0) setHeaderHeight(height);
   }, []);
   const followOffset = collapsing.follow;
+  const [mounts] = useState(() => new CardMounts(H));
+  useEffect(() => () => mounts.clear(), [mounts]);
   const sheet = useRef<BottomSheetHandle>(null);
   const listRef = useRef<FlatList<Publication>>(null);
   const endArmed = useRef(true);
@@ -172,16 +246,18 @@ export default function FeedFrame({
       endArmed.current = true;
       endRefusedAt.current = null;
       firedWith.current = null;
+      mounts.restart();
       followOffset(0);
       _clickMenue(entry);
     },
-    [_clickMenue, followOffset],
+    [_clickMenue, followOffset, mounts],
   );
 
   const _handleScroll = useCallback(
     async (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentSize, contentOffset } = event.nativeEvent;
       const offset = contentOffset.y;
+      mounts.follow(offset, layoutMeasurement.height);
       const trigger = endTrigger(
         endArmed.current,
         layoutMeasurement.height,
@@ -201,7 +277,7 @@ export default function FeedFrame({
       }
       followOffset(offset);
     },
-    [followOffset, onScrollEnd],
+    [followOffset, mounts, onScrollEnd],
   );
 
   useEffect(() => {
@@ -244,6 +320,14 @@ export default function FeedFrame({
     }),
     [layouts],
   );
+  const spanOf = useCallback(
+    (index: number) => {
+      const top = layouts.offsets[index] ?? 0;
+      return { top, bottom: top + (layouts.lengths[index] ?? 0) };
+    },
+    [layouts],
+  );
+  const cells = useMemo<FeedCells>(() => ({ mounts, spanOf }), [mounts, spanOf]);
 
   const header = (
     <View style={{ marginTop: bodyTop }}>
@@ -265,32 +349,35 @@ export default function FeedFrame({
     <SafeAreaView style={styles.screen} testID={testID}>
       <StatusBar style="dark" />
       <View style={styles.body}>
-        <FlatList
-          // Each tab's list starts at its own top.
-          key={indexMenueActive}
-          ref={listRef}
-          style={styles.list}
-          contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
-          data={data}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          ListEmptyComponent={empty}
-          renderScrollComponent={renderInViewScroller}
-          onScroll={(event) => void _handleScroll(event)}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          // Measured side by side with the leanest list of such cards: two screens either side
-          // of the one in view keep the cards under a fast fling (one screen left cards never
-          // drawn at a fling's speed), and one card mounted at a time keeps each task of the
-          // scroll short (four cards mounted in one task held the page for several frames).
-          initialNumToRender={4}
-          maxToRenderPerBatch={1}
-          windowSize={5}
-          testID={`${testID}-list`}
-        />
+        <FeedCellsContext.Provider value={cells}>
+          <FlatList
+            // Each tab's list starts at its own top.
+            key={indexMenueActive}
+            ref={listRef}
+            style={styles.list}
+            contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+            data={data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            CellRendererComponent={FeedCell}
+            getItemLayout={getItemLayout}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            ListEmptyComponent={empty}
+            renderScrollComponent={renderInViewScroller}
+            onScroll={(event) => void _handleScroll(event)}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            // Measured side by side with the leanest list of such cards: two screens either side
+            // of the one in view keep the cards under a fast fling (one screen left cards never
+            // drawn at a fling's speed), and one card mounted at a time keeps each task of the
+            // scroll short (four cards mounted in one task held the page for several frames).
+            initialNumToRender={4}
+            maxToRenderPerBatch={1}
+            windowSize={5}
+            testID={`${testID}-list`}
+          />
+        </FeedCellsContext.Provider>
         <CollapsingHeaderView
           header={collapsing}
           style={styles.header}
@@ -337,6 +424,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.grayWelcom },
   body: { flex: 1 },
   list: { ...StyleSheet.absoluteFill },
+  // Its size known, a cell out of view costs the browser no layout or paint. (Phones have no
+  // such style, and ignore it.)
+  cell: { contentVisibility: 'auto' } as ViewStyle,
   // Room for the bottom bar under the last card (the header's room is measured).
   content: { paddingBottom: 0.14 * H },
   header: {

@@ -43,6 +43,17 @@ describe('the bottom sheet', () => {
     expect(screen.getByText('sheet body')).toBeTruthy();
   });
 
+  it('is no modal at all while closed: a page of closed sheets holds none of their layers', () => {
+    const { ref, settle } = renderSheet();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    act(() => ref.current?.open());
+    settle();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    act(() => ref.current?.close());
+    settle();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+
   it.each<[string, boolean, 'mask' | 'back', boolean]>([
     ['a touch on the mask closes a dismissible sheet', true, 'mask', true],
     ['the back button closes a dismissible sheet', true, 'back', true],

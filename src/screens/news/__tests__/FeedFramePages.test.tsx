@@ -1,4 +1,5 @@
 // What a new page costs the cards already in a feed: they are neither drawn nor laid out again.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Publication } from '../../../api/types/Publication';
@@ -94,5 +95,105 @@ describe('the layouts of a list that changed', () => {
     updated.offsets.forEach((offset, i) => expect(offset).toBeCloseTo(fresh.offsets[i]!, 6));
     // the earlier layouts are left as they were
     expect(before.offsets).toHaveLength(20);
+  });
+});
+
+describe('cards mounted away from the view', () => {
+  // Idle periods handed out by the test; frames come on their own (a timer in tests).
+  const idle: (() => void)[] = [];
+  const nextIdle = async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      idle.shift()?.();
+    });
+    await settle();
+  };
+  beforeAll(() => {
+    Object.assign(global, {
+      requestIdleCallback: (run: () => void) => idle.push(run),
+      cancelIdleCallback: () => undefined,
+    });
+  });
+  afterAll(() => {
+    delete (global as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (global as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+  });
+  beforeEach(() => {
+    mockDrawn.length = 0;
+    idle.length = 0;
+  });
+
+  const VISIBLE = 800;
+  const scrollTo = async (offset: number, content: number) => {
+    fireEvent.scroll(screen.getByTestId('screen-Feed-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: content },
+        layoutMeasurement: { width: 390, height: VISIBLE },
+      },
+    });
+    await settle();
+  };
+
+  // Posts the feed draws: each card has a height.
+  const feed = posts(60).map((post) => ({
+    ...post,
+    answers: [],
+    user: { ...post.user, gamification: { profile: 1 } },
+  })) as Publication[];
+  const layouts = cardLayouts(feed, 0);
+  const content = layouts.offsets[59]! + layouts.lengths[59]!;
+
+  /** The feed shown, then scrolled to a card, once the list has mounted the cells around it. */
+  async function scrolledTo(index: number) {
+    renderWithStore(frame(feed));
+    await settle();
+    // the first screen is drawn as the list shows
+    expect(mockDrawn).toContain('p0');
+    const list = screen.getByTestId('screen-Feed-list');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
+    });
+    fireEvent(list, 'contentSizeChange', 390, content);
+    await scrollTo(layouts.offsets[index]!, content);
+    // the list mounts the cells around the view a batch at a time
+    for (let i = 0; i < 40; i += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    }
+  }
+
+  it('draws the cards near the view with the list, the others one per idle period', async () => {
+    await scrolledTo(30);
+    const at = layouts.offsets[30]!;
+    const near = (i: number) =>
+      layouts.offsets[i]! + layouts.lengths[i]! >= at - VISIBLE &&
+      layouts.offsets[i]! <= at + 2 * VISIBLE;
+    // every card in view or within a screen of it is there at once
+    for (let i = 0; i < 60; i += 1) {
+      if (near(i) && layouts.lengths[i]! > 0) expect(mockDrawn).toContain(`p${i}`);
+    }
+    // the cells further away wait for idle periods, and each period draws one card (or gives
+    // back one the scroll left far behind: the list's first cells)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(idle).toHaveLength(1);
+    const drawnNear = mockDrawn.length;
+    let shown = screen.getAllByTestId('feed-card').length;
+    while (idle.length > 0) {
+      await nextIdle();
+      const now = screen.getAllByTestId('feed-card').length;
+      expect(Math.abs(now - shown)).toBe(1);
+      shown = now;
+    }
+    expect(mockDrawn.length).toBeGreaterThan(drawnNear);
+    expect(new Set(mockDrawn).size).toBe(mockDrawn.length);
+  });
+
+  it('gives back the cards the scroll left far behind, and draws them again on the way back', async () => {
+    await scrolledTo(30);
+    // the list keeps its first cells mounted; far behind the view, they hold no card
+    for (let i = 0; i < 30 && idle.length > 0; i += 1) await nextIdle();
+    expect(screen.queryByText('p0')).toBeNull();
+    await scrollTo(0, content);
+    expect(screen.getByText('p0')).toBeTruthy();
   });
 });
