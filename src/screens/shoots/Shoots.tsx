@@ -353,7 +353,7 @@ export default function Shoots() {
 
   // The pages get one object for the feed's life; it calls whatever the feed's last render made,
   // so a page is drawn again only when its own state changes, not on every selection.
-  const latest = useRef({
+  const handlers = {
     _clickPlay,
     _clickSmartProfil,
     _clickAddComment,
@@ -365,21 +365,10 @@ export default function Shoots() {
     _clickOption,
     _clickSound,
     _clickShowDesc,
-  });
+  };
+  const latest = useRef(handlers);
   useLayoutEffect(() => {
-    latest.current = {
-      _clickPlay,
-      _clickSmartProfil,
-      _clickAddComment,
-      _clickLike,
-      _clickShare,
-      _clickAddAbonne,
-      _openModalSignaler,
-      _hiddenModalOption,
-      _clickOption,
-      _clickSound,
-      _clickShowDesc,
-    };
+    latest.current = handlers;
   });
   const pageActions = useMemo<FeedPageActions>(
     () => ({
