@@ -95,6 +95,13 @@ function withSharedTitle(web: unknown, texts: readonly unknown[]): unknown {
   return text === undefined ? web : { ...web, title: text.slice(0, title.length) };
 }
 
+/**
+ * Most posts have no answers, reactions or pictures yet: their empty lists are one list, frozen so
+ * that a change meant for one post could never reach the others.
+ */
+const NO_ENTRIES: readonly never[] = Object.freeze([]);
+const POST_LISTS = ['answers', 'counters', 'medias', 'tags'] as const;
+
 function withKeptMembers(post: unknown, kept: FeedKept): unknown {
   if (typeof post !== 'object' || post === null || Array.isArray(post)) return post;
   const record = post as {
@@ -124,6 +131,10 @@ function withKeptMembers(post: unknown, kept: FeedKept): unknown {
     copy.description = copy.question;
   }
   if (typeof copy.id === 'string' && copy._id === copy.id) copy._id = copy.id;
+  for (const list of POST_LISTS) {
+    if (Array.isArray(copy[list]) && (copy[list] as unknown[]).length === 0)
+      copy[list] = NO_ENTRIES;
+  }
   if ('type' in copy) copy.type = keptWord(copy.type, kept);
   if ('medias' in copy) copy.medias = mapShared(copy.medias, (m) => withKeptMedia(m, kept));
   if ('tags' in copy) copy.tags = mapShared(copy.tags, (t) => keptTag(t, kept));

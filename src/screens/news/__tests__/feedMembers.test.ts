@@ -140,4 +140,18 @@ describe('sharePageMembers', () => {
     expect(shared).toEqual(post);
     expect(shared!.web!.title).toBe(title);
   });
+
+  it('gives the posts without answers, reactions, pictures or tags one empty list no post can change', () => {
+    const bare = (id: string) => ({ _id: id, answers: [], counters: [], medias: [], tags: [] });
+    const kept = new FeedKept();
+    const [first] = docsOf(sharePageMembers(page(bare('p1')), kept));
+    const [second, answered] = docsOf(
+      sharePageMembers(page(bare('p2'), { ...bare('p3'), answers: [{ _id: 'a1' }] }), kept),
+    );
+    expect(second!.counters).toBe(first!.counters);
+    expect(second!.tags).toBe(first!.medias);
+    expect(answered).toEqual({ ...bare('p3'), answers: [{ _id: 'a1' }] });
+    expect(() => (first!.counters as unknown[]).push({ type: 'reactions' })).toThrow(TypeError);
+    expect(second).toEqual(bare('p2'));
+  });
 });
