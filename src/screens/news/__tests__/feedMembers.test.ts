@@ -5,6 +5,7 @@ type Post = {
   _id: string;
   user?: unknown;
   counters?: { type: string; value?: string; user?: unknown }[];
+  answers?: unknown[];
   type?: string;
   question?: string;
   description?: string;
