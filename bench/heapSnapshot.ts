@@ -6,10 +6,12 @@
 // - the biggest strings, with what holds them;
 // - plain objects grouped by their keys (React's hook records, module records, styles, records);
 // - with `--maps`, closures and code by source module and by package, read through the source
-//   maps of a build made with `--source-maps` (each module is one line of the bundle).
+//   maps of a build made with `--source-maps` (each module is one line of the bundle);
+// - with `--fibers`, React's tree in the page: its components and their hooks (a build made with
+//   `--no-minify` gives the components their names).
 //
 //   npx tsx bench/heapSnapshot.ts --url http://localhost:PORT [--maps DIST] [--first]
-//                                 [--save snap.heapsnapshot] [--load snap.heapsnapshot] [--top 30]
+//                                 [--fibers] [--save snap.heapsnapshot] [--load snap.heapsnapshot] [--top 30]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,6 +28,7 @@ const SAVE = option('--save');
 const LOAD = option('--load');
 const TOP = Number(option('--top') ?? 30);
 const FIRST = process.argv.includes('--first');
+const FIBERS = process.argv.includes('--fibers');
 
 interface Snapshot {
   snapshot: {
@@ -71,6 +74,11 @@ async function takeSnapshot(): Promise<string> {
     const heap = await cdp.send('Runtime.getHeapUsage');
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
     console.log(`heap used ${(heap.usedSize / 1e6).toFixed(3)} MB, ${elements} elements`);
+    if (FIBERS) {
+      // The script runner names the census's inner functions through a helper of its own.
+      await page.evaluate('window.__name = (f) => f');
+      printFibers(await page.evaluate(fiberCensus));
+    }
     const chunks: string[] = [];
     cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
@@ -78,6 +86,71 @@ async function takeSnapshot(): Promise<string> {
   } finally {
     await browser.close();
   }
+}
+
+type Census = { fibers: number; hooks: number; byComponent: [string, number, number][] };
+
+/** In the page: every fiber of the committed tree, and the hooks each function component keeps. */
+function fiberCensus(): Census {
+  interface Fiber {
+    tag: number;
+    type: unknown;
+    elementType: unknown;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    return: Fiber | null;
+    alternate: Fiber | null;
+    memoizedState: { next: unknown } | null;
+    stateNode: { current?: Fiber } | null;
+  }
+  const container = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+  const key = container && Object.keys(container).find((k) => k.startsWith('__reactContainer'));
+  let root = key ? container[key]! : null;
+  while (root?.return) root = root.return;
+  // The container keeps the first root fiber; the committed one is the root's `current`.
+  if (root?.stateNode?.current) root = root.stateNode.current;
+  const nameOf = (f: Fiber) => {
+    const t = (f.elementType ?? f.type) as
+      | string
+      | {
+          displayName?: string;
+          name?: string;
+          render?: { name?: string };
+          type?: { name?: string };
+        }
+      | null;
+    if (typeof t === 'string') return `<${t}>`;
+    if (!t) return f.tag === 6 ? '#text' : `(tag ${f.tag})`;
+    return t.displayName || t.name || t.render?.name || t.type?.name || `(tag ${f.tag})`;
+  };
+  const rows = new Map<string, [number, number]>();
+  let fibers = 0;
+  let hooks = 0;
+  const stack = root ? [root] : [];
+  while (stack.length) {
+    const f = stack.pop()!;
+    fibers++;
+    let count = 0;
+    // Function components, forwardRef and memo keep their hooks as a list.
+    if ([0, 11, 14, 15].includes(f.tag))
+      for (let h = f.memoizedState as { next: unknown } | null; h; h = h.next as typeof h) count++;
+    hooks += count;
+    const row = rows.get(nameOf(f)) ?? [0, 0];
+    row[0]++;
+    row[1] += count;
+    rows.set(nameOf(f), row);
+    for (let c = f.child; c; c = c.sibling) stack.push(c);
+  }
+  return { fibers, hooks, byComponent: [...rows].map(([k, [n, h]]) => [k, n, h]) };
+}
+
+function printFibers(census: Census) {
+  console.log(`\n== React tree: ${census.fibers} fibers, ${census.hooks} hooks; by component`);
+  console.log('  fibers   hooks');
+  for (const [name, count, hooks] of census.byComponent
+    .sort((a, b) => b[2] - a[2] || b[1] - a[1])
+    .slice(0, TOP))
+    console.log(`${String(count).padStart(8)}${String(hooks).padStart(8)}  ${name}`);
 }
 
 const MB = (bytes: number) => (bytes / 1e6).toFixed(3).padStart(7);
