@@ -40,6 +40,7 @@ import AskPanel from './AskPanel';
 import { CardMounts } from './cardMounts';
 import FeedCard from './FeedCard';
 import { feedCardHeight } from './feedCardLayout';
+import { cardKeys } from './feedKeys';
 import type { FeedCardHandlers, FeedNavigation } from './feedHost';
 import Question from './Question';
 
@@ -185,12 +186,6 @@ function FeedCell({
   );
 }
 
-function keyOf(item: Publication, index: number): string {
-  // A record may come twice (a recent post is also in the interest feed): the position keeps
-  // keys apart, and the identifier gives a card of another post a state of its own.
-  return `${index}:${item._id ?? item.id ?? ''}`;
-}
-
 /**
  * The frame of the news feed and of the question lists: the header that collapses while the
  * list is away from its top, the tab strip, one virtualised list of cards whose scroll end
@@ -328,6 +323,7 @@ export default function FeedFrame({
     [layouts],
   );
   const cells = useMemo<FeedCells>(() => ({ mounts, spanOf }), [mounts, spanOf]);
+  const keyOf = useMemo(() => cardKeys(data), [data]);
 
   const header = (
     <View style={{ marginTop: bodyTop }}>
