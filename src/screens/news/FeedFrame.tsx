@@ -387,8 +387,9 @@ export default function FeedFrame({
             keyboardShouldPersistTaps="handled"
             // Measured side by side with the leanest list of such cards: two screens either side
             // of the one in view keep the cards under a fast fling (one screen left cards never
-            // drawn at a fling's speed), and one card mounted at a time keeps each task of the
-            // scroll short (four cards mounted in one task held the page for several frames).
+            // drawn at a fling's speed). A cell comes empty unless about to be in view (its card
+            // is drawn a part per task), so a batch of a few cells is cheap: the list, which adds
+            // cells only when the page is idle, gets ahead of a steady scroll.
             initialNumToRender={4}
             maxToRenderPerBatch={3}
             windowSize={5}
