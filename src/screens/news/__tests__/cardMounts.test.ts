@@ -137,7 +137,7 @@ describe('a waiting card and the view', () => {
   });
 
   it('leaves the cards the scroll is leaving for those ahead of it', () => {
-    const { soon, mounts, drawn, card, approach } = setUp();
+    const { soon, drawn, card, approach } = setUp();
     approach(2040);
     card('above', 900);
     card('below', 3500);
