@@ -14,13 +14,16 @@ const MOST_ELEMENTS = 550;
 interface ScrollOutcome {
   /** Each card's text, by where it stood in the list, top to bottom. */
   shown: string[];
+  /** The cards painted in view without their controls (a card drawn in parts, not whole yet). */
+  halfDrawn: string[];
   mounted: number;
   elements: number;
 }
 
 // A fast and steady scroll down, 300 points a frame, reading the cards in view each frame. Held
 // at the end, it waits for the page asked there; the end is the true one once a second and a
-// half passed with the list no longer.
+// half passed with the list no longer. Each frame, once scrolled, it also reads the cards the
+// frame paints in view: each must be whole, its controls drawn.
 const SCROLL_THROUGH = `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="screen-Home-list"]');
   const shown = new Map();
@@ -33,10 +36,22 @@ const SCROLL_THROUGH = `new Promise((resolve) => {
       if (text) shown.set(Math.round(card.getBoundingClientRect().top - top), text.firstChild.textContent.trim());
     }
   };
+  const halfDrawn = new Set();
+  const whole = () => {
+    const box = list.getBoundingClientRect();
+    for (const card of list.querySelectorAll('[data-testid="feed-card"]')) {
+      const r = card.getBoundingClientRect();
+      if (r.bottom <= box.top || r.top >= box.bottom) continue;
+      if (!card.querySelector('[data-testid="post-like-count"]')) {
+        halfDrawn.add(card.querySelector('[data-testid="post-text"]')?.textContent.trim() ?? '?');
+      }
+    }
+  };
   const step = (now) => {
     read();
     const before = list.scrollTop;
     list.scrollTop = before + 300;
+    whole();
     if (list.scrollTop !== before || list.scrollHeight !== height) {
       stillSince = null;
       height = list.scrollHeight;
@@ -48,6 +63,7 @@ const SCROLL_THROUGH = `new Promise((resolve) => {
         .filter((e, i, all) => i === 0 || e[1] !== all[i - 1][1] || e[0] - all[i - 1][0] > 2);
       resolve({
         shown: cards.map((e) => e[1]),
+        halfDrawn: [...halfDrawn],
         mounted: list.querySelectorAll('[data-testid="feed-card"]').length,
         elements: document.getElementsByTagName('*').length,
       });
@@ -100,21 +116,26 @@ test.describe('the news feed scrolled through a thousand more posts', () => {
     // Every page once, then the one past the last, asked once at the true end, which brings nothing.
     expect(asked).toEqual(Array.from({ length: first.pages }, (_, i) => interest(i + 1)));
     expect(outcome.shown).toEqual(expected);
+    expect(outcome.halfDrawn).toEqual([]);
     expect(outcome.mounted).toBeLessThanOrEqual(MOST_CARDS);
     expect(outcome.elements).toBeLessThanOrEqual(MOST_ELEMENTS);
   });
 });
 
-// Every card's content read in the frames of a scroll down the feed: its height beside the box
-// the list laid out for it, and, for a text shown whole (no "see more"), whether it was cut.
+// Every card's content read in the frames of a scroll down the feed, once it is in view: its
+// height beside the box the list laid out for it (a card drawn in parts is whole by then), and,
+// for a text shown whole (no "see more"), whether it was cut.
 const CARD_FITS = `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="screen-Home-list"]');
   const faults = new Map();
   let cards = 0;
   const seen = new Set();
   const step = () => {
+    const view = list.getBoundingClientRect();
     for (const card of list.querySelectorAll('[data-testid="feed-card"]')) {
       const post = card.firstElementChild;
+      const at = card.getBoundingClientRect();
+      if (at.bottom <= view.top || at.top >= view.bottom) continue;
       if (!post || seen.has(post.dataset.testid)) continue;
       seen.add(post.dataset.testid);
       cards += 1;

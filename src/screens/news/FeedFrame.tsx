@@ -4,6 +4,7 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -31,6 +32,7 @@ import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
 import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';
 import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
+import { paintNow } from '../../platform/paintNow';
 import { renderInViewScroller } from '../../platform/scrollReports';
 import { useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
@@ -38,6 +40,7 @@ import { ScreenSize } from '../../theme/ScreenSize';
 import { endTrigger, reachedScrollEnd } from '../../utils/scrollEnd';
 import AskPanel from './AskPanel';
 import { CardMounts } from './cardMounts';
+import { CARD_STEPS, CardStepProvider } from './cardSteps';
 import FeedCard from './FeedCard';
 import { feedCardHeight } from './feedCardLayout';
 import type { FeedCardHandlers, FeedNavigation } from './feedHost';
@@ -151,18 +154,32 @@ function FeedCell({
   children,
 }: CellRendererProps<Publication>) {
   const cells = useContext(FeedCellsContext);
-  const [drawn, setDrawn] = useState(
-    () => cells === null || cells.mounts.near(cells.spanOf(index)),
+  // How far the card is drawn: nothing, some of its parts, or whole.
+  const [steps, setSteps] = useState(() =>
+    cells === null || cells.mounts.inView(cells.spanOf(index)) ? CARD_STEPS : 0,
   );
+  const drawnSteps = useRef(steps);
+  const whole = steps >= CARD_STEPS;
   const focused = useRef(false);
-  useEffect(() => {
+  // Before the cell is painted: a card the scroll brought into view since is drawn in time.
+  useLayoutEffect(() => {
     if (cells === null) return undefined;
     const { mounts, spanOf } = cells;
     const span = () => spanOf(index);
-    return drawn
-      ? mounts.track({ span, undraw: () => setDrawn(false), focused: () => focused.current })
-      : mounts.add({ span, draw: () => setDrawn(true) });
-  }, [cells, drawn, index]);
+    const drawTo = (next: number) => {
+      drawnSteps.current = next;
+      setSteps(next);
+    };
+    return whole
+      ? mounts.track({ span, undraw: () => drawTo(0), focused: () => focused.current })
+      : mounts.add({
+          span,
+          draw: (all) => {
+            drawTo(all ? CARD_STEPS : drawnSteps.current + 1);
+            return drawnSteps.current >= CARD_STEPS;
+          },
+        });
+  }, [cells, whole, index]);
   // The list keeps the cell that holds the focus mounted (its focus events), and the cell keeps
   // its card: a control of the card reached with the keyboard stays there.
   const focusEvents = {
@@ -180,7 +197,7 @@ function FeedCell({
       onLayout={onLayout}
       {...(focusEvents as object)}
     >
-      {drawn ? children : null}
+      {steps > 0 ? <CardStepProvider value={steps}>{children}</CardStepProvider> : null}
     </View>
   );
 }
@@ -224,7 +241,7 @@ export default function FeedFrame({
     if (height > 0) setHeaderHeight(height);
   }, []);
   const followOffset = collapsing.follow;
-  const [mounts] = useState(() => new CardMounts(H));
+  const [mounts] = useState(() => new CardMounts(H, undefined, undefined, paintNow));
   useEffect(() => () => mounts.clear(), [mounts]);
   const sheet = useRef<BottomSheetHandle>(null);
   const listRef = useRef<FlatList<Publication>>(null);
@@ -370,10 +387,11 @@ export default function FeedFrame({
             keyboardShouldPersistTaps="handled"
             // Measured side by side with the leanest list of such cards: two screens either side
             // of the one in view keep the cards under a fast fling (one screen left cards never
-            // drawn at a fling's speed), and one card mounted at a time keeps each task of the
-            // scroll short (four cards mounted in one task held the page for several frames).
+            // drawn at a fling's speed). A cell comes empty unless about to be in view (its card
+            // is drawn a part per task), so a batch of a few cells is cheap: the list, which adds
+            // cells only when the page is idle, gets ahead of a steady scroll.
             initialNumToRender={4}
-            maxToRenderPerBatch={1}
+            maxToRenderPerBatch={3}
             windowSize={5}
             testID={`${testID}-list`}
           />

@@ -21,6 +21,7 @@ import { getCalculeTpsEcouler } from '../../utils/dates';
 import { showFailure } from '../../utils/MessageToast';
 import { avatarUrl, likeUser, mediaUrl } from '../../utils/pictures';
 import { reactionSummary } from '../../utils/reactions';
+import { CardPart, CardStep } from './cardSteps';
 import { CARD, cardTextLines } from './feedCardLayout';
 import GalleriePhotos from './GalleriePhotos';
 import { ModalOption } from './ModalOption';
@@ -261,105 +262,109 @@ function PostCard({
           {showsSeeMore(question) && <Text style={styles.seeMore}>{I18n.t('seeMore')}</Text>}
         </Pressable>
       )}
-      {Array.isArray(item.medias) && item.medias.length > 0 && (
-        <GalleriePhotos
-          listPhotos={item.medias}
-          style={[styles.gallery, detail ? styles.galleryDetail : styles.indentStretch]}
-        />
-      )}
-      {pictureUrl !== null && (
-        <Picture
-          source={{ uri: pictureUrl }}
-          style={[styles.picture, !detail && styles.indent]}
-          resizeMode="cover"
-          testID="post-picture"
-        />
-      )}
-      {summaryShown && (
-        <PanelLikeHeart
-          counters={item.counters!}
-          navigation={navigation}
-          multiline={multiline}
-          _clickReactionUser={() => _clickReactionUser?.(item.counters)}
-          style={[styles.reactionTop, !detail && styles.indent]}
-        />
-      )}
-      <View
-        style={[styles.buttons, !summaryShown && styles.buttonsFirst, !detail && styles.indent]}
-      >
-        {likeAdd && (
-          // Over the reaction summary, at the top of the reaction area: the area starts the
-          // button gap and the summary's height above this row.
-          <ReactionPicker
-            like={item.like}
-            onChoose={_clickActionLike}
-            style={[styles.picker, summaryShown && styles.pickerOverSummary]}
+      <CardPart step={CardStep.media}>
+        {Array.isArray(item.medias) && item.medias.length > 0 && (
+          <GalleriePhotos
+            listPhotos={item.medias}
+            style={[styles.gallery, detail ? styles.galleryDetail : styles.indentStretch]}
           />
         )}
-        <PictureControl
-          source={actionLike}
-          picture={reactionTint === undefined ? ICON : { ...ICON, tintColor: reactionTint }}
-          pictureTestID="post-reaction-icon"
-          accessibilityRole="button"
-          accessibilityLabel={String(I18n.t('postControls.react'))}
-          accessibilityState={{ expanded: likeAdd }}
-          onPress={_clickLike}
-          style={styles.button}
-        >
-          <Text style={styles.count} testID="post-like-count">
-            {countOf(item.like)}
-          </Text>
-        </PictureControl>
-        <PictureControl
-          source={Icons.icChatAlt2}
-          picture={GRAY_ICON}
-          accessibilityRole="button"
-          accessibilityLabel={`${I18n.t('answers')} ${answerCount(item)}`}
-          onPress={_clickDetailPub}
-          style={styles.button}
-        >
-          <Text style={styles.count} testID="post-answer-count">
-            {answerCount(item)}
-          </Text>
-        </PictureControl>
-        <PictureControl
-          source={Icons.icView}
-          picture={GRAY_ICON}
-          accessibilityRole="button"
-          accessibilityLabel={`${countOf(item.views)} ${I18n.t('home.views')}`}
-          onPress={_clickDetailPub}
-          style={styles.button}
-        >
-          <Text style={styles.count} testID="post-view-count">
-            {countOf(item.views)}
-          </Text>
-        </PictureControl>
-        {!detail && (
+        {pictureUrl !== null && (
           <Picture
-            source={likeNotif ? Icons.icNotif2 : Icons.icNotification2}
-            onPress={() => (isVisitor() ? _rbsOpenLogin?.() : _clickLikeNotif())}
-            accessibilityRole="switch"
-            accessibilityLabel={String(I18n.t('postControls.followPost'))}
-            accessibilityState={{ checked: likeNotif }}
-            touchPadding={BUTTON_PAD}
-            style={[
-              styles.iconButton,
-              styles.bell,
-              { tintColor: likeNotif ? Palette.blue1 : Palette.grayColorNextPrev },
-            ]}
+            source={{ uri: pictureUrl }}
+            style={[styles.picture, !detail && styles.indent]}
+            resizeMode="cover"
+            testID="post-picture"
           />
         )}
-        {!detail && (
-          <Picture
-            source={Icons.icDotsVertical}
-            onPress={() => (isVisitor() ? _rbsOpenLogin?.() : setModalVisibleOption(true))}
+      </CardPart>
+      <CardPart step={CardStep.controls}>
+        {summaryShown && (
+          <PanelLikeHeart
+            counters={item.counters!}
+            navigation={navigation}
+            multiline={multiline}
+            _clickReactionUser={() => _clickReactionUser?.(item.counters)}
+            style={[styles.reactionTop, !detail && styles.indent]}
+          />
+        )}
+        <View
+          style={[styles.buttons, !summaryShown && styles.buttonsFirst, !detail && styles.indent]}
+        >
+          {likeAdd && (
+            // Over the reaction summary, at the top of the reaction area: the area starts the
+            // button gap and the summary's height above this row.
+            <ReactionPicker
+              like={item.like}
+              onChoose={_clickActionLike}
+              style={[styles.picker, summaryShown && styles.pickerOverSummary]}
+            />
+          )}
+          <PictureControl
+            source={actionLike}
+            picture={reactionTint === undefined ? ICON : { ...ICON, tintColor: reactionTint }}
+            pictureTestID="post-reaction-icon"
             accessibilityRole="button"
-            accessibilityLabel={String(I18n.t('postControls.moreOptions'))}
-            touchPadding={BUTTON_PAD}
-            style={[styles.iconButton, styles.icon, gray]}
-          />
-        )}
-      </View>
+            accessibilityLabel={String(I18n.t('postControls.react'))}
+            accessibilityState={{ expanded: likeAdd }}
+            onPress={_clickLike}
+            style={styles.button}
+          >
+            <Text style={styles.count} testID="post-like-count">
+              {countOf(item.like)}
+            </Text>
+          </PictureControl>
+          <PictureControl
+            source={Icons.icChatAlt2}
+            picture={GRAY_ICON}
+            accessibilityRole="button"
+            accessibilityLabel={`${I18n.t('answers')} ${answerCount(item)}`}
+            onPress={_clickDetailPub}
+            style={styles.button}
+          >
+            <Text style={styles.count} testID="post-answer-count">
+              {answerCount(item)}
+            </Text>
+          </PictureControl>
+          <PictureControl
+            source={Icons.icView}
+            picture={GRAY_ICON}
+            accessibilityRole="button"
+            accessibilityLabel={`${countOf(item.views)} ${I18n.t('home.views')}`}
+            onPress={_clickDetailPub}
+            style={styles.button}
+          >
+            <Text style={styles.count} testID="post-view-count">
+              {countOf(item.views)}
+            </Text>
+          </PictureControl>
+          {!detail && (
+            <Picture
+              source={likeNotif ? Icons.icNotif2 : Icons.icNotification2}
+              onPress={() => (isVisitor() ? _rbsOpenLogin?.() : _clickLikeNotif())}
+              accessibilityRole="switch"
+              accessibilityLabel={String(I18n.t('postControls.followPost'))}
+              accessibilityState={{ checked: likeNotif }}
+              touchPadding={BUTTON_PAD}
+              style={[
+                styles.iconButton,
+                styles.bell,
+                { tintColor: likeNotif ? Palette.blue1 : Palette.grayColorNextPrev },
+              ]}
+            />
+          )}
+          {!detail && (
+            <Picture
+              source={Icons.icDotsVertical}
+              onPress={() => (isVisitor() ? _rbsOpenLogin?.() : setModalVisibleOption(true))}
+              accessibilityRole="button"
+              accessibilityLabel={String(I18n.t('postControls.moreOptions'))}
+              touchPadding={BUTTON_PAD}
+              style={[styles.iconButton, styles.icon, gray]}
+            />
+          )}
+        </View>
+      </CardPart>
       {/* Closed, the menu and its sheets are nothing to draw: a feed mounts many cards. */}
       {modalVisibleOption && (
         <ModalOption

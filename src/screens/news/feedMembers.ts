@@ -2,7 +2,21 @@ import { useMemo } from 'react';
 
 import { isPagedResult } from '../../api/types/common';
 
-type Kept = Map<string, object>;
+/**
+ * What one feed screen keeps to share between the pages it loads: one copy of each member, and
+ * one copy of each of the few words that posts repeat (their kind, a picture's type, a tag).
+ */
+export class FeedKept {
+  readonly members = new Map<string, object>();
+  readonly words = new Map<string, string>();
+  readonly tags = new Map<string, object>();
+}
+
+/**
+ * The kept words and tags are a vocabulary, not data: past this many, a new one passes as it
+ * came, so a server that sends a new word with every post cannot grow the table with the list.
+ */
+export const KEPT_WORDS_MAX = 200;
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -25,19 +39,79 @@ function memberId(value: unknown): string | undefined {
 }
 
 /** The copy of a member that the feed keeps: the one it holds when this one reads the same. */
-function keptMember<T>(member: T, kept: Kept): T {
+function keptMember<T>(member: T, kept: FeedKept): T {
   const id = memberId(member);
   if (id === undefined) return member;
-  const held = kept.get(id);
+  const held = kept.members.get(id);
   if (held !== undefined && sameValue(held, member)) return held as T;
   // A member who changed since: the newer copy is kept for the posts still to come.
-  kept.set(id, member as object);
+  kept.members.set(id, member as object);
   return member;
 }
 
-function withKeptMembers(post: unknown, kept: Kept): unknown {
+/** The kept copy of a word that posts repeat; anything else as it came. */
+function keptWord<T>(word: T, kept: FeedKept): T {
+  if (typeof word !== 'string') return word;
+  const held = kept.words.get(word);
+  if (held !== undefined) return held as T;
+  if (kept.words.size < KEPT_WORDS_MAX) kept.words.set(word, word);
+  return word;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A tag that is its name alone is the same for every post that carries it: one copy is kept. */
+function keptTag(tag: unknown, kept: FeedKept): unknown {
+  if (!isRecord(tag) || typeof tag.name !== 'string' || Object.keys(tag).length !== 1) return tag;
+  const held = kept.tags.get(tag.name);
+  if (held !== undefined) return held;
+  if (kept.tags.size < KEPT_WORDS_MAX) kept.tags.set(tag.name, tag);
+  return tag;
+}
+
+/** Each entry through `keep`; the list itself when that changed none of them. */
+function mapShared(list: unknown, keep: (entry: unknown) => unknown): unknown {
+  if (!Array.isArray(list)) return list;
+  const mapped = list.map(keep);
+  return mapped.every((entry, i) => entry === list[i]) ? list : mapped;
+}
+
+// Texts compare by value, so a kept word is written in even where it reads the same.
+function withKeptMedia(media: unknown, kept: FeedKept): unknown {
+  if (!isRecord(media) || typeof media.type !== 'string') return media;
+  return { ...media, type: keptWord(media.type, kept) };
+}
+
+/**
+ * The share link's title is the post's text cut short: read off that text, it shares the
+ * text's characters instead of holding a copy of them.
+ */
+function withSharedTitle(web: unknown, texts: readonly unknown[]): unknown {
+  if (!isRecord(web) || typeof web.title !== 'string' || web.title === '') return web;
+  const { title } = web;
+  const text = texts.find((t): t is string => typeof t === 'string' && t.startsWith(title));
+  return text === undefined ? web : { ...web, title: text.slice(0, title.length) };
+}
+
+/**
+ * Most posts have no answers, reactions or pictures yet: their empty lists are one list, frozen so
+ * that a change meant for one post could never reach the others.
+ */
+const NO_ENTRIES: readonly never[] = Object.freeze([]);
+const POST_LISTS = ['answers', 'counters', 'medias', 'tags'] as const;
+
+function withKeptMembers(post: unknown, kept: FeedKept): unknown {
   if (typeof post !== 'object' || post === null || Array.isArray(post)) return post;
-  const record = post as { user?: unknown; counters?: unknown };
+  const record = post as {
+    user?: unknown;
+    counters?: unknown;
+    medias?: unknown;
+    tags?: unknown;
+    web?: unknown;
+    type?: unknown;
+  };
   const user = keptMember(record.user, kept);
   const counters = Array.isArray(record.counters)
     ? record.counters.map((entry: unknown) => {
@@ -57,6 +131,14 @@ function withKeptMembers(post: unknown, kept: Kept): unknown {
     copy.description = copy.question;
   }
   if (typeof copy.id === 'string' && copy._id === copy.id) copy._id = copy.id;
+  for (const list of POST_LISTS) {
+    if (Array.isArray(copy[list]) && (copy[list] as unknown[]).length === 0)
+      copy[list] = NO_ENTRIES;
+  }
+  if ('type' in copy) copy.type = keptWord(copy.type, kept);
+  if ('medias' in copy) copy.medias = mapShared(copy.medias, (m) => withKeptMedia(m, kept));
+  if ('tags' in copy) copy.tags = mapShared(copy.tags, (t) => keptTag(t, kept));
+  if ('web' in copy) copy.web = withSharedTitle(copy.web, [copy.question, copy.description]);
   return copy;
 }
 
@@ -65,9 +147,11 @@ function withKeptMembers(post: unknown, kept: Kept): unknown {
  * comes with its own parsed copy of its author (profile, points, followers), and each reaction
  * with the whole acting member, so a long feed held as many copies of a few members as it held
  * posts. A member's copy is shared only while it reads exactly the same, so each card still
- * draws what its own page brought. Anything that is no page passes as it is.
+ * draws what its own page brought. So are the words and tags posts repeat, and the share link's
+ * title reads its characters off the post's text: every post keeps every field as it came, and
+ * what a page more costs is what is its own. Anything that is no page passes as it is.
  */
-export function sharePageMembers<R>(reply: R, kept: Kept): R {
+export function sharePageMembers<R>(reply: R, kept: FeedKept): R {
   if (!isPagedResult(reply)) return reply;
   return { ...reply, docs: reply.docs.map((post) => withKeptMembers(post, kept)) };
 }
@@ -75,7 +159,7 @@ export function sharePageMembers<R>(reply: R, kept: Kept): R {
 /** One feed screen's kept members, for as long as the screen holds its lists. */
 export function useFeedMembers(): <R>(reply: R) => R {
   return useMemo(() => {
-    const kept: Kept = new Map();
+    const kept = new FeedKept();
     return <R>(reply: R) => sharePageMembers(reply, kept);
   }, []);
 }

@@ -110,8 +110,14 @@ describe('cards mounted away from the view', () => {
   };
   beforeAll(() => {
     Object.assign(global, {
-      requestIdleCallback: (run: () => void) => idle.push(run),
-      cancelIdleCallback: () => undefined,
+      requestIdleCallback: (run: () => void) => {
+        idle.push(run);
+        return run;
+      },
+      cancelIdleCallback: (run: () => void) => {
+        const at = idle.indexOf(run);
+        if (at >= 0) idle.splice(at, 1);
+      },
     });
   });
   afterAll(() => {
@@ -162,18 +168,18 @@ describe('cards mounted away from the view', () => {
     }
   }
 
-  it('draws the cards near the view with the list, the others one per idle period', async () => {
+  it('draws the cards near the view first, the others a part per idle period', async () => {
     await scrolledTo(30);
     const at = layouts.offsets[30]!;
     const near = (i: number) =>
       layouts.offsets[i]! + layouts.lengths[i]! >= at - VISIBLE &&
       layouts.offsets[i]! <= at + 2 * VISIBLE;
-    // every card in view or within a screen of it is there at once
+    // every card in view or within a screen of it is there before any idle period
     for (let i = 0; i < 60; i += 1) {
       if (near(i) && layouts.lengths[i]! > 0) expect(mockDrawn).toContain(`p${i}`);
     }
-    // the cells further away wait for idle periods, and each period draws one card (or gives
-    // back one the scroll left far behind: the list's first cells)
+    // the cells further away wait for idle periods, and each period draws one part of a card
+    // (or gives back one the scroll left far behind: the list's first cells)
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(idle).toHaveLength(1);
     const drawnNear = mockDrawn.length;
@@ -181,7 +187,7 @@ describe('cards mounted away from the view', () => {
     while (idle.length > 0) {
       await nextIdle();
       const now = screen.getAllByTestId('feed-card').length;
-      expect(Math.abs(now - shown)).toBe(1);
+      expect(Math.abs(now - shown)).toBeLessThanOrEqual(1);
       shown = now;
     }
     expect(mockDrawn.length).toBeGreaterThan(drawnNear);
