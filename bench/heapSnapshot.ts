@@ -379,13 +379,13 @@ export function lineSources(mapFile: string): (string | null)[] {
   });
 }
 
-function moduleName(source: string | null | undefined): string {
+export function moduleName(source: string | null | undefined): string {
   if (!source) return '(unmapped)';
   const i = source.lastIndexOf('node_modules/');
   return i >= 0 ? source.slice(i + 'node_modules/'.length) : source.replace(/^\//, '');
 }
 
-function packageOf(module: string): string {
+export function packageOf(module: string): string {
   const parts = module.split('/');
   if (module.startsWith('src/')) return parts.slice(0, 3).join('/');
   return parts.slice(0, module.startsWith('@') ? 2 : 1).join('/');

@@ -1,0 +1,175 @@
+// What a start runs: the modules of the web build that ran by the time the returning visitor's
+// first screen shows and by the time the news feed shows its cards, and the JS heap then (after
+// a forced GC), in Chromium at 390x844. With a build that has source maps
+// (`npx expo export --platform web --source-maps`), the modules that ran are also counted by
+// package or app folder, with their minified size.
+//
+//   npx tsx bench/startModules.ts --url http://localhost:PORT [--dist dist] [--top 30]
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { moduleName, packageOf } from './heapSnapshot';
+import { launchBenchBrowser } from './phone';
+
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+}
+
+const URL_ = option('--url') ?? 'http://localhost:4400';
+const DIST = option('--dist') ?? 'dist';
+const TOP = Number(option('--top') ?? 30);
+
+type Run = [id: number, source: string];
+
+/**
+ * Wraps the bundler's module definitions so that each module notes itself when it runs. Given as
+ * text: the page must get it as written, without the helpers this script's compiler adds.
+ */
+const COUNT_MODULES = `
+  window.__modulesRun = [];
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(real) {
+      define = (factory, id, ...rest) =>
+        real(function (...args) {
+          window.__modulesRun.push([id, String(factory)]);
+          return factory.apply(this, args);
+        }, id, ...rest);
+    },
+  });
+`;
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/**
+ * A source map's segments, line by line, as [column, source index]. A line can hold the end of
+ * one module and the start of the next, so a module is placed by its own position, not its line.
+ */
+function segmentsOf(mappings: string): [number, number][][] {
+  let source = 0;
+  return mappings.split(';').map((line) => {
+    const segments: [number, number][] = [];
+    let column = 0;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const values: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0] ?? 0;
+      if (values.length >= 4) {
+        source += values[1] ?? 0;
+        segments.push([column, source]);
+      }
+    }
+    return segments;
+  });
+}
+
+/** The source module of each module that ran, read from the chunks' source maps. */
+function moduleFiles(runs: Run[]): Map<number, string> {
+  const dir = join(DIST, '_expo/static/js/web');
+  const files = new Map<number, string>();
+  if (!existsSync(dir)) return files;
+  for (const chunk of readdirSync(dir).filter((f) => existsSync(join(dir, `${f}.map`)))) {
+    const code = readFileSync(join(dir, chunk), 'utf8');
+    const map = JSON.parse(readFileSync(join(dir, `${chunk}.map`), 'utf8')) as {
+      sources: string[];
+      mappings: string;
+    };
+    const lines = segmentsOf(map.mappings);
+    const lineStarts = [0];
+    for (let i = code.indexOf('\n'); i >= 0; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
+    for (const [id, factory] of runs) {
+      const at = files.has(id) ? -1 : code.indexOf(factory);
+      if (at < 0) continue;
+      // The first mapped position inside the factory names its module.
+      const end = at + factory.length;
+      for (let line = lineStarts.findLastIndex((s) => s <= at); line < lines.length; line += 1) {
+        const lineStart = lineStarts[line] ?? 0;
+        if (lineStart >= end) break;
+        const hit = lines[line]?.find(
+          ([column]) => lineStart + column >= at && lineStart + column < end,
+        );
+        const source = hit ? map.sources[hit[1]] : undefined;
+        if (source) {
+          files.set(id, moduleName(source));
+          break;
+        }
+      }
+    }
+  }
+  return files;
+}
+
+async function main(): Promise<void> {
+  const browser = await launchBenchBrowser();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    await context.addInitScript(() => localStorage.setItem('welcom', 'true'));
+    await context.addInitScript(COUNT_MODULES);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const runCount = () =>
+      page.evaluate(() => (window as unknown as { __modulesRun: Run[] }).__modulesRun.length);
+    await page.goto(URL_);
+    await page.getByTestId('screen-Shoots').waitFor({ timeout: 60_000 });
+    const atFirstScreen = await runCount();
+    await page.getByTestId('tab-AddService').tap({ timeout: 60_000 });
+    await page
+      .getByTestId('screen-Home')
+      .getByTestId('feed-card')
+      .first()
+      .waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(3000);
+    const runs = await page.evaluate(
+      () => (window as unknown as { __modulesRun: Run[] }).__modulesRun,
+    );
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    console.log(
+      `modules run: ${atFirstScreen} by the first screen, ${runs.length} by the news feed's cards`,
+    );
+    console.log(`JS heap at the news feed, after GC: ${(heap.usedSize / 1e6).toFixed(2)} MB`);
+    const files = moduleFiles(runs);
+    if (files.size === 0) return;
+    const groups = new Map<string, { modules: number; bytes: number }>();
+    for (const [id, factory] of runs) {
+      const file = files.get(id);
+      const group = file ? packageOf(file) : '(unmapped: pictures, empty modules)';
+      const entry = groups.get(group) ?? { modules: 0, bytes: 0 };
+      entry.modules += 1;
+      entry.bytes += factory.length;
+      groups.set(group, entry);
+    }
+    console.log('\nmodules   bytes  package or app folder');
+    for (const [group, { modules, bytes }] of [...groups]
+      .sort((a, b) => b[1].bytes - a[1].bytes)
+      .slice(0, TOP)) {
+      console.log(`${String(modules).padStart(7)} ${String(bytes).padStart(7)}  ${group}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
