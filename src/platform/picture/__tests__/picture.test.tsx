@@ -1,9 +1,9 @@
 import { fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
 import type * as PhonePicture from '../index';
-import { Picture } from '../index.web';
+import { Picture, PictureControl } from '../index.web';
 
 // The phone's module by its own file: the browser's resolves first under the same name.
 const { Picture: NativePicture } = jest.requireActual<typeof PhonePicture>('../index.tsx');
@@ -11,6 +11,17 @@ const { Picture: NativePicture } = jest.requireActual<typeof PhonePicture>('../i
 // The browser's picture is a box painted with the file: these are the paintings a wrong style
 // would get visibly wrong (a tint lost, a picture stretched or cropped, a box without its size).
 const FILE = { uri: '/assets/icons/bell.png', width: 48, height: 48 };
+
+/** A browser event as the control's handlers read it, on the element it is dispatched to. */
+function browserEvent(fields: Record<string, unknown> = {}, currentTarget: object = FILE) {
+  return {
+    currentTarget,
+    altKey: false,
+    preventDefault: jest.fn(),
+    stopPropagation: jest.fn(),
+    ...fields,
+  };
+}
 
 function painted(props: Partial<React.ComponentProps<typeof Picture>>) {
   const view = render(<Picture source={FILE} testID="picture" {...props} />);
@@ -103,7 +114,7 @@ describe('a picture that is a control', () => {
         ...paint,
       });
       expect(view.getByRole('button', { name: 'Options' })).toBeTruthy();
-      fireEvent.press(control);
+      fireEvent(control, 'click', browserEvent());
       expect(pressed).toHaveBeenCalledTimes(1);
     },
   );
@@ -131,6 +142,112 @@ describe('a picture that is a control', () => {
     expect(view.getByRole('switch', { checked: true })).toBeTruthy();
     fireEvent.press(control);
     expect(pressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a control in the browser, pressed as the pressable component is', () => {
+  const controls = {
+    picture: (onPress: () => void) => (
+      <Picture source={FILE} testID="control" onPress={onPress} accessibilityRole="button" />
+    ),
+    'picture control': (onPress: () => void) => (
+      <PictureControl
+        source={FILE}
+        picture={{ width: 20, height: 20 }}
+        testID="control"
+        onPress={onPress}
+        accessibilityRole="button"
+      >
+        <Text>3</Text>
+      </PictureControl>
+    ),
+  };
+  type Step = [string, Record<string, unknown>, object?];
+  const other = {};
+  const BUTTON = { tagName: 'BUTTON' };
+  it.each([
+    ['a click', 1, [['click', {}]]],
+    ['a click with Alt held', 0, [['click', { altKey: true }]]],
+    [
+      'Enter, down then up',
+      1,
+      [
+        ['keyDown', { key: 'Enter' }],
+        ['keyUp', { key: 'Enter' }],
+      ],
+    ],
+    [
+      'Space, down then up',
+      1,
+      [
+        ['keyDown', { key: ' ' }],
+        ['keyUp', { key: ' ' }],
+      ],
+    ],
+    [
+      'a key that presses nothing',
+      0,
+      [
+        ['keyDown', { key: 'a' }],
+        ['keyUp', { key: 'a' }],
+      ],
+    ],
+    // The key went down on a control that moved the focus here: its release is not a press.
+    ['a key released without going down here', 0, [['keyUp', { key: 'Enter' }]]],
+    // A button element: the browser clicks it for Enter and Space, and the click presses it.
+    [
+      'Enter on a button element',
+      1,
+      [
+        ['keyDown', { key: 'Enter' }, BUTTON],
+        ['click', {}, BUTTON],
+        ['keyUp', { key: 'Enter' }, BUTTON],
+      ],
+    ],
+    [
+      'a key that went down on another control',
+      0,
+      [
+        ['keyDown', { key: 'Enter' }, other],
+        ['keyUp', { key: 'Enter' }],
+      ],
+      0,
+    ],
+  ] as [string, number, Step[]][])('%s presses it %i times', (_, presses, steps) => {
+    for (const [name, make] of Object.entries(controls)) {
+      const pressed = jest.fn();
+      const around = jest.fn();
+      const view = render(
+        <Pressable onPress={around} testID="around">
+          {make(pressed)}
+        </Pressable>,
+      );
+      const control = view.getByTestId('control');
+      // Each rendering is its own element.
+      const element = {};
+      for (const [event, fields, target] of steps)
+        fireEvent(control, event, browserEvent(fields, target ?? element));
+      expect([name, pressed.mock.calls.length, around.mock.calls.length]).toEqual([
+        name,
+        presses,
+        0,
+      ]);
+    }
+  });
+
+  it('is focusable, takes the touch from a pressable around it, and keeps Space from scrolling', () => {
+    const view = render(controls.picture(jest.fn()));
+    const control = view.getByTestId('control');
+    expect(control.props).toMatchObject({ focusable: true, tabIndex: 0 });
+    expect(control.props.onStartShouldSetResponder()).toBe(true);
+    const space = browserEvent({ key: ' ' });
+    fireEvent(control, 'keyDown', space);
+    expect(space.preventDefault).toHaveBeenCalled();
+    // The click's default (a link's navigation, a form's submission) is left as it is.
+    const click = browserEvent();
+    fireEvent(control, 'click', click);
+    expect(click.preventDefault).not.toHaveBeenCalled();
+    expect(click.stopPropagation).toHaveBeenCalled();
   });
 });
 
