@@ -16,6 +16,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBenchBrowser } from './phone';
+import { segmentsOf } from './sourceMap';
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -347,36 +348,12 @@ function tally(map: Map<string, [number, number]>, key: string, size: number) {
 const rowsOf = (map: Map<string, [number, number]>): [string, number, number][] =>
   [...map].map(([k, [s, c]]) => [k, s, c]);
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** For each line of a bundle, the source of its first mapped segment. */
 export function lineSources(mapFile: string): (string | null)[] {
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
-  let source = 0;
-  return map.mappings.split(';').map((line) => {
-    let first: string | null = null;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const values: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const ch of segment) {
-        const digit = BASE64.indexOf(ch);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      if (values.length >= 4) {
-        source += values[1]!;
-        first ??= map.sources[source] ?? null;
-      }
-    }
-    return first;
-  });
+  return segmentsOf(map.mappings).map((line) =>
+    line.length > 0 ? (map.sources[line[0]![1]] ?? null) : null,
+  );
 }
 
 export function moduleName(source: string | null | undefined): string {
