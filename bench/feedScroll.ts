@@ -2,7 +2,7 @@
 // holds, in Chromium at 390x844: a visitor's feed on the centre tab, scrolled 40 points a
 // frame from top to bottom, each page asked at the end of the scroll as a member's would be.
 // Only frames in which the list moved down count: the waits for a page are the network's.
-import { launchBenchBrowser, medianOf, openPhonePage } from './phone';
+import { launchBenchBrowser, medianOf, openPhonePage, showNewsFeed } from './phone';
 
 const POSTS = 200;
 
@@ -57,8 +57,7 @@ export async function feedScrollFigure(url: string, runs: number): Promise<strin
   try {
     for (let run = 0; run < runs; run += 1) {
       const { context, page } = await openPhonePage(browser, url);
-      await page.getByTestId('tab-AddService').tap({ timeout: 60_000 });
-      await page.getByTestId('screen-Home').getByTestId('feed-card').first().waitFor();
+      await showNewsFeed(page);
       const result = (await page.evaluate(SCROLL_THROUGH)) as { frames: number[]; mounted: number };
       medians.push(medianOf(result.frames));
       const sorted = [...result.frames].sort((a, b) => a - b);

@@ -8,7 +8,7 @@
 //                              [--no-profile] [--out trace.json]
 import { writeFileSync } from 'node:fs';
 
-import { launchBenchBrowser, openPhonePage } from './phone';
+import { launchBenchBrowser, openPhonePage, showNewsFeed } from './phone';
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -119,11 +119,9 @@ async function main(): Promise<void> {
   });
   const browser = await launchBenchBrowser();
   try {
-    const { page } = await openPhonePage(browser, URL_);
-    const cdp = await page.context().newCDPSession(page);
+    const { page, cdp } = await openPhonePage(browser, URL_);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.getByTestId('tab-AddService').tap({ timeout: 60_000 });
-    await page.getByTestId('screen-Home').getByTestId('feed-card').first().waitFor();
+    await showNewsFeed(page);
     await page.waitForTimeout(2000);
 
     const events: TraceEvent[] = [];

@@ -15,7 +15,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchBenchBrowser } from './phone';
+import { launchBenchBrowser, openPhonePage, showNewsFeed } from './phone';
 import { segmentsOf } from './sourceMap';
 
 function option(name: string): string | undefined {
@@ -50,25 +50,9 @@ interface Snapshot {
 async function takeSnapshot(): Promise<string> {
   const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
-    await page.goto(URL_);
+    const { page, cdp } = await openPhonePage(browser, URL_, { scale: 3 });
     if (FIRST) await page.waitForTimeout(4000);
-    else {
-      await page.getByTestId('tab-AddService').tap({ timeout: 60_000 });
-      await page
-        .getByTestId('screen-Home')
-        .getByTestId('feed-card')
-        .first()
-        .waitFor({ timeout: 60_000 });
-    }
+    else await showNewsFeed(page);
     await page.waitForTimeout(3000);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');

@@ -1,6 +1,12 @@
 // What every figure's run shares: Debian's Chromium started without the background work that
 // would blur a timing, and a fresh phone-sized touch page past the welcome slides.
-import { type Browser, chromium, type BrowserContext, type Page } from 'playwright-core';
+import {
+  type Browser,
+  chromium,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/env';
 
@@ -22,18 +28,45 @@ export function launchBenchBrowser(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
+/** How a tool's page differs from the plain phone page. */
+export interface PhonePageOptions {
+  /** Device pixels per CSS pixel (1 by default). */
+  scale?: number;
+  /** Scripts the page runs before its own, in order. */
+  initScripts?: string[];
+  /** How many times the CPU is slowed, from the page's first script on. */
+  cpuSlowdown?: number;
+}
+
 /** A new 390x844 touch context and page at the given address, the welcome slides already seen. */
 export async function openPhonePage(
   browser: Browser,
   url: string,
-): Promise<{ context: BrowserContext; page: Page }> {
+  { scale = 1, initScripts = [], cpuSlowdown }: PhonePageOptions = {},
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    deviceScaleFactor: scale,
     isMobile: true,
     hasTouch: true,
   });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown !== undefined) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  for (const script of initScripts) await page.addInitScript(script);
   await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
   await page.goto(url);
-  return { context, page };
+  return { context, page, cdp };
+}
+
+/** Opens the News tab and waits for its first card. */
+export async function showNewsFeed(page: Page): Promise<void> {
+  await page.getByTestId('tab-AddService').tap({ timeout: 60_000 });
+  await page
+    .getByTestId('screen-Home')
+    .getByTestId('feed-card')
+    .first()
+    .waitFor({ timeout: 60_000 });
 }

@@ -9,7 +9,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { moduleName, packageOf } from './heapSnapshot';
-import { launchBenchBrowser } from './phone';
+import { launchBenchBrowser, openPhonePage, showNewsFeed } from './phone';
 import { segmentsOf } from './sourceMap';
 
 function option(name: string): string | undefined {
@@ -82,26 +82,12 @@ function moduleFiles(runs: Run[]): Map<number, string> {
 async function main(): Promise<void> {
   const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript(() => localStorage.setItem('welcom', 'true'));
-    await context.addInitScript(COUNT_MODULES);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const { page, cdp } = await openPhonePage(browser, URL_, { initScripts: [COUNT_MODULES] });
     const runCount = () =>
       page.evaluate(() => (window as unknown as { __modulesRun: Run[] }).__modulesRun.length);
-    await page.goto(URL_);
     await page.getByTestId('screen-Shoots').waitFor({ timeout: 60_000 });
     const atFirstScreen = await runCount();
-    await page.getByTestId('tab-AddService').tap({ timeout: 60_000 });
-    await page
-      .getByTestId('screen-Home')
-      .getByTestId('feed-card')
-      .first()
-      .waitFor({ timeout: 60_000 });
+    await showNewsFeed(page);
     await page.waitForTimeout(3000);
     const runs = await page.evaluate(
       () => (window as unknown as { __modulesRun: Run[] }).__modulesRun,

@@ -7,7 +7,7 @@
 // without the commits.
 //
 //   npx tsx bench/swipeTrace.ts --url http://localhost:PORT [--runs 5] [--path /] [--commits]
-import { launchBenchBrowser, medianOf } from './phone';
+import { launchBenchBrowser, medianOf, openPhonePage } from './phone';
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -120,18 +120,11 @@ async function main(): Promise<void> {
   const runs: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
+      const { context, page } = await openPhonePage(browser, new URL(PATH, URL_).href, {
+        scale: 3,
+        initScripts: [COMMIT_HOOK],
+        cpuSlowdown: 4,
       });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.addInitScript(COMMIT_HOOK);
-      await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
-      await page.goto(new URL(PATH, URL_).href);
       await page.waitForFunction(
         () => {
           const first = document.querySelector<HTMLVideoElement>('[data-testid="shoot-video-0"]');
