@@ -5,7 +5,12 @@
 // best: `npx expo export --platform web --no-minify`).
 //
 //   npx tsx bench/feedTrace.ts --url http://localhost:PORT [--posts 200] [--seconds 20]
-//                              [--no-profile] [--out trace.json]
+//                              [--no-profile] [--out trace.json] [--skip-pages N] [--scale 3]
+//                              [--no-blank]
+//
+// `--skip-pages N` first brings N pages in (the CPU at full speed, the list jumped to its end
+// each time) and traces from there: what a page's arrival costs late in a long feed. Each long
+// task is then listed with what it spent and the script functions sampled in it.
 import { writeFileSync } from 'node:fs';
 
 import { launchBenchBrowser, openPhonePage, showNewsFeed } from './phone';
@@ -21,6 +26,11 @@ const SECONDS = Number(option('--seconds') ?? 20);
 const OUT = option('--out');
 // The sampling profiler slows the page it watches: without it, the trace's times are truer.
 const PROFILE = !process.argv.includes('--no-profile');
+const SKIP_PAGES = Number(option('--skip-pages') ?? 0);
+// Device pixels per CSS pixel: the bench's phone has 3, which paint costs more.
+const SCALE = Number(option('--scale') ?? 1);
+// The blank check measures every card each frame, which forces a layout the bench's scroll has not.
+const BLANK_CHECK = !process.argv.includes('--no-blank');
 
 interface TraceEvent {
   name: string;
@@ -38,6 +48,27 @@ interface ProfileNode {
   children?: number[];
 }
 
+// Jumps to the list's end until it has grown a number of times: the pages before the traced ones.
+const SKIP_THROUGH = `(pages) => new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="screen-Home-list"]');
+  let grown = 0;
+  let height = list.scrollHeight;
+  const tick = () => {
+    if (list.scrollHeight > height) {
+      grown += 1;
+      height = list.scrollHeight;
+    }
+    if (grown >= pages) return resolve(grown);
+    // Short of the end first, then to it: the list reports a scroll that reaches its end.
+    list.scrollTop = list.scrollHeight - list.clientHeight - 50;
+    setTimeout(() => {
+      list.scrollTop = list.scrollHeight;
+      setTimeout(tick, 120);
+    }, 30);
+  };
+  tick();
+})`;
+
 // Each frame also reads how much of the list's box no card covers (the header's room at the top
 // aside): a blank the member would see.
 const SCROLL_FOR = `(seconds) => new Promise((resolve) => {
@@ -51,7 +82,7 @@ const SCROLL_FOR = `(seconds) => new Promise((resolve) => {
     frames.push(now - last);
     last = now;
     // Away from the top (the header room) and from the end (the footer, and a page on its way).
-    if (list.scrollTop > 600 && list.scrollTop + list.clientHeight < list.scrollHeight - 400) {
+    if (${BLANK_CHECK} && list.scrollTop > 600 && list.scrollTop + list.clientHeight < list.scrollHeight - 400) {
       const box = list.getBoundingClientRect();
       const spans = [...list.querySelectorAll('[data-testid="feed-card"]')]
         .map((c) => c.getBoundingClientRect())
@@ -83,10 +114,12 @@ const SCROLL_FOR = `(seconds) => new Promise((resolve) => {
 })`;
 
 /** Self time of each event name on the page's main thread: an event's time less its children's. */
-function selfTimes(events: TraceEvent[]): Map<string, number> {
-  const main = events.find(
+function selfTimes(
+  events: TraceEvent[],
+  main = events.find(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
-  );
+  ),
+): Map<string, number> {
   const spans = events
     .filter((e) => e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
@@ -110,6 +143,68 @@ function top<K>(map: Map<K, number>, n: number, total: number, label: (k: K) => 
     .map(([k, v]) => `  ${((v / total) * 100).toFixed(1).padStart(5)} %  ${label(k)}`);
 }
 
+/**
+ * Each long task with the trace events that spent most of it (self time) and the script
+ * functions sampled in it: which work a task carried, not only how long it took.
+ */
+function longTaskReport(
+  events: TraceEvent[],
+  long: TraceEvent[],
+  profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime?: number },
+): string[] {
+  const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parentOf = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parentOf.set(c, n.id);
+  const sampleAt: number[] = [];
+  let t = profile.startTime ?? 0;
+  for (const dt of profile.timeDeltas) sampleAt.push((t += dt));
+  const first = long[0]?.ts ?? 0;
+  return long.map((task) => {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = events.filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.pid === task.pid &&
+        e.tid === task.tid &&
+        e.ts >= task.ts &&
+        e.ts + (e.dur ?? 0) <= end,
+    );
+    const self = selfTimes(inside, task);
+    const spent = [...self.entries()]
+      .filter(([name]) => name !== 'RunTask')
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 5)
+      .map(([name, us]) => `${name} ${(us / 1000).toFixed(0)}`)
+      .join(', ');
+    const fns = new Map<string, number>();
+    const components = new Map<string, number>();
+    profile.samples.forEach((id, i) => {
+      const at = sampleAt[i] ?? 0;
+      if (at < task.ts || at > end) return;
+      const dt = profile.timeDeltas[i] ?? 0;
+      const frame = byNode.get(id)?.callFrame;
+      const key = frame ? `${frame.functionName || '(anonymous)'}` : '?';
+      fns.set(key, (fns.get(key) ?? 0) + dt);
+      const names = new Set<string>();
+      for (let up: number | undefined = id; up !== undefined; up = parentOf.get(up)) {
+        const name = byNode.get(up)?.callFrame.functionName;
+        if (name && /^[A-Z]/.test(name)) names.add(name);
+      }
+      for (const name of names) components.set(name, (components.get(name) ?? 0) + dt);
+    });
+    const listed = (map: Map<string, number>, n: number) =>
+      [...map.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, n)
+        .map(([name, us]) => `${name} ${(us / 1000).toFixed(1)}`)
+        .join(', ');
+    const script =
+      listed(fns, 6) + (components.size > 0 ? `\n      under: ${listed(components, 10)}` : '');
+    const at = ((task.ts - first) / 1000).toFixed(0).padStart(6);
+    return `  +${at} ms ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms: ${spent}${script ? `\n      script: ${script}` : ''}`;
+  });
+}
+
 async function main(): Promise<void> {
   await fetch(new URL('/__test/reset', URL_), { method: 'POST' });
   await fetch(new URL('/__test/posts', URL_), {
@@ -119,9 +214,13 @@ async function main(): Promise<void> {
   });
   const browser = await launchBenchBrowser();
   try {
-    const { page, cdp } = await openPhonePage(browser, URL_);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { page, cdp } = await openPhonePage(browser, URL_, { scale: SCALE });
     await showNewsFeed(page);
+    if (SKIP_PAGES > 0) {
+      const grown = await page.evaluate(`(${SKIP_THROUGH})(${SKIP_PAGES})`);
+      console.log(`brought ${String(grown)} pages in before the trace`);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(2000);
 
     const events: TraceEvent[] = [];
@@ -138,9 +237,14 @@ async function main(): Promise<void> {
     const scrolled = await page.evaluate(`(${SCROLL_FOR})(${SECONDS})`);
     const { profile } = PROFILE
       ? ((await cdp.send('Profiler.stop')) as {
-          profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+          profile: {
+            nodes: ProfileNode[];
+            samples: number[];
+            timeDeltas: number[];
+            startTime: number;
+          };
         })
-      : { profile: { nodes: [], samples: [], timeDeltas: [] } };
+      : { profile: { nodes: [], samples: [], timeDeltas: [], startTime: 0 } };
     const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
     await cdp.send('Tracing.end');
     await done;
@@ -149,8 +253,16 @@ async function main(): Promise<void> {
     const self = selfTimes(events);
     const busy = [...self.values()].reduce((a, b) => a + Math.max(0, b), 0);
     const wall = SECONDS * 1e6;
+    const main = events.find(
+      (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+    );
     const long = events.filter(
-      (e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000 && e.ph === 'X',
+      (e) =>
+        e.name === 'RunTask' &&
+        (e.dur ?? 0) > 50_000 &&
+        e.ph === 'X' &&
+        e.pid === main?.pid &&
+        e.tid === main?.tid,
     );
     const longMs = long.reduce((a, e) => a + (e.dur ?? 0), 0) / 1000;
     console.log(`scrolled ${SECONDS} s: ${JSON.stringify(scrolled)}`);
@@ -159,6 +271,7 @@ async function main(): Promise<void> {
     );
     console.log('trace events, self time, share of the busy time:');
     console.log(top(self, 18, busy, (k) => k).join('\n'));
+    if (SKIP_PAGES > 0) console.log(longTaskReport(events, long, profile).join('\n'));
 
     const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
     const fnSelf = new Map<string, number>();
