@@ -5,13 +5,21 @@
 // best: `npx expo export --platform web --no-minify`).
 //
 //   npx tsx bench/feedTrace.ts --url http://localhost:PORT [--posts 200] [--seconds 20]
-//                              [--no-profile] [--out trace.json] [--skip-pages N] [--scale 3]
-//                              [--no-blank]
+//                              [--no-profile] [--out trace.json] [--scale 3] [--no-blank-check]
+//                              [--tasks] [--style CSS] [--skip-pages N]
 //
-// `--skip-pages N` first brings N pages in (the CPU at full speed, the list jumped to its end
-// each time) and traces from there: what a page's arrival costs late in a long feed. Each long
-// task is then listed with what it spent and the script functions sampled in it.
+// --scale draws at that many device pixels per CSS pixel (the bench's scroll draws at 3: paint
+// and raster cost more than at 1). --no-blank-check reads no card's box in the frames: that read
+// forces a layout in every frame, so the frames read heavier than the bench's. --tasks prints,
+// for each long task, what its time went to (script, style with the elements it styled, layout
+// with the objects it laid out, pre-paint, paint, layerising), and the page's compositing
+// layers where the scroll had most, with what made each one. --style adds a style sheet to the
+// page before its first script, to weigh a style rule without a new build. --skip-pages first
+// brings that many pages in (the CPU at full speed, the list jumped to its end each time), so the
+// trace reads what a page's arrival costs late in a long feed.
 import { writeFileSync } from 'node:fs';
+
+import type { CDPSession } from 'playwright-core';
 
 import { launchBenchBrowser, openPhonePage, showNewsFeed } from './phone';
 
@@ -26,11 +34,11 @@ const SECONDS = Number(option('--seconds') ?? 20);
 const OUT = option('--out');
 // The sampling profiler slows the page it watches: without it, the trace's times are truer.
 const PROFILE = !process.argv.includes('--no-profile');
-const SKIP_PAGES = Number(option('--skip-pages') ?? 0);
-// Device pixels per CSS pixel: the bench's phone has 3, which paint costs more.
 const SCALE = Number(option('--scale') ?? 1);
-// The blank check measures every card each frame, which forces a layout the bench's scroll has not.
-const BLANK_CHECK = !process.argv.includes('--no-blank');
+const BLANK_CHECK = !process.argv.includes('--no-blank-check');
+const TASKS = process.argv.includes('--tasks');
+const STYLE = option('--style');
+const SKIP_PAGES = Number(option('--skip-pages') ?? 0);
 
 interface TraceEvent {
   name: string;
@@ -39,7 +47,11 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: {
+    name?: string;
+    elementCount?: number;
+    beginData?: { dirtyObjects?: number; totalObjects?: number };
+  };
 }
 
 interface ProfileNode {
@@ -71,7 +83,7 @@ const SKIP_THROUGH = `(pages) => new Promise((resolve) => {
 
 // Each frame also reads how much of the list's box no card covers (the header's room at the top
 // aside): a blank the member would see.
-const SCROLL_FOR = `(seconds) => new Promise((resolve) => {
+const SCROLL_FOR = `(seconds, blankCheck) => new Promise((resolve) => {
   const list = document.querySelector('[data-testid="screen-Home-list"]');
   const frames = [];
   let blankFrames = 0;
@@ -82,7 +94,7 @@ const SCROLL_FOR = `(seconds) => new Promise((resolve) => {
     frames.push(now - last);
     last = now;
     // Away from the top (the header room) and from the end (the footer, and a page on its way).
-    if (${BLANK_CHECK} && list.scrollTop > 600 && list.scrollTop + list.clientHeight < list.scrollHeight - 400) {
+    if (blankCheck && list.scrollTop > 600 && list.scrollTop + list.clientHeight < list.scrollHeight - 400) {
       const box = list.getBoundingClientRect();
       const spans = [...list.querySelectorAll('[data-testid="feed-card"]')]
         .map((c) => c.getBoundingClientRect())
@@ -113,16 +125,19 @@ const SCROLL_FOR = `(seconds) => new Promise((resolve) => {
   requestAnimationFrame(step);
 })`;
 
-/** Self time of each event name on the page's main thread: an event's time less its children's. */
-function selfTimes(
-  events: TraceEvent[],
-  main = events.find(
+/** The complete events of the page's main thread, in order, a parent before its children. */
+function mainThreadSpans(events: TraceEvent[]): TraceEvent[] {
+  const main = events.find(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
-  ),
-): Map<string, number> {
-  const spans = events
+  );
+  return events
     .filter((e) => e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+}
+
+/** Self time of each event name on the page's main thread: an event's time less its children's. */
+function selfTimes(events: TraceEvent[]): Map<string, number> {
+  const spans = mainThreadSpans(events);
   const totals = new Map<string, number>();
   const stack: { end: number; name: string }[] = [];
   for (const e of spans) {
@@ -136,6 +151,74 @@ function selfTimes(
   return totals;
 }
 
+// What a long task's time went to: the rendering steps by their trace names, the rest as script.
+const STEPS: Record<string, string> = {
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'prepaint',
+  Paint: 'paint',
+  Layerize: 'layerize',
+  UpdateLayer: 'layerize',
+  Commit: 'commit',
+  HitTest: 'hittest',
+  MinorGC: 'gc',
+  MajorGC: 'gc',
+};
+
+/** The time each rendering step took over the whole scroll, and a frame's mean. */
+function stepTotals(events: TraceEvent[], frames: number): string {
+  const spent = new Map<string, number>();
+  let inside = -1;
+  for (const e of mainThreadSpans(events)) {
+    const step = STEPS[e.name];
+    if (step === undefined || e.ts < inside) continue;
+    inside = e.ts + (e.dur ?? 0);
+    spent.set(step, (spent.get(step) ?? 0) + (e.dur ?? 0));
+  }
+  return [...spent.entries()]
+    .filter(([step]) => step !== 'gc' && step !== 'hittest')
+    .map(([step, us]) => `${step} ${(us / 1000).toFixed(0)} (${(us / 1000 / frames).toFixed(2)})`)
+    .join(', ');
+}
+
+/** One line per long task: its length and what it spent, by step, and how much was styled. */
+function longTaskLines(events: TraceEvent[]): string[] {
+  const spans = mainThreadSpans(events);
+  const lines: string[] = [];
+  for (let i = 0; i < spans.length; i += 1) {
+    const task = spans[i]!;
+    if (task.name !== 'RunTask' || (task.dur ?? 0) <= 50_000) continue;
+    const end = task.ts + (task.dur ?? 0);
+    const spent = new Map<string, number>();
+    let styled = 0;
+    let laidOut = 0;
+    let laidOutOf = 0;
+    // Each step's outermost span only: a step inside another is counted with that one.
+    let inside = -1;
+    for (let j = i + 1; j < spans.length && spans[j]!.ts < end; j += 1) {
+      const e = spans[j]!;
+      const step = STEPS[e.name];
+      if (step === undefined || e.ts < inside) continue;
+      inside = e.ts + (e.dur ?? 0);
+      spent.set(step, (spent.get(step) ?? 0) + (e.dur ?? 0));
+      if (e.name === 'UpdateLayoutTree') styled += e.args?.elementCount ?? 0;
+      if (e.name === 'Layout') {
+        laidOut += e.args?.beginData?.dirtyObjects ?? 0;
+        laidOutOf = Math.max(laidOutOf, e.args?.beginData?.totalObjects ?? 0);
+      }
+    }
+    const rendering = [...spent.values()].reduce((a, b) => a + b, 0);
+    const parts = [['script', (task.dur ?? 0) - rendering] as const, ...spent.entries()]
+      .filter(([, us]) => us >= 1000)
+      .map(([step, us]) => `${step} ${(us / 1000).toFixed(0)}`);
+    lines.push(
+      `  ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms: ${parts.join(', ')}` +
+        `; styled ${styled}, laid out ${laidOut} of ${laidOutOf}`,
+    );
+  }
+  return lines;
+}
+
 function top<K>(map: Map<K, number>, n: number, total: number, label: (k: K) => string): string[] {
   return [...map.entries()]
     .sort((a, b) => b[1] - a[1])
@@ -143,66 +226,35 @@ function top<K>(map: Map<K, number>, n: number, total: number, label: (k: K) => 
     .map(([k, v]) => `  ${((v / total) * 100).toFixed(1).padStart(5)} %  ${label(k)}`);
 }
 
-/**
- * Each long task with the trace events that spent most of it (self time) and the script
- * functions sampled in it: which work a task carried, not only how long it took.
- */
-function longTaskReport(
-  events: TraceEvent[],
-  long: TraceEvent[],
-  profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime?: number },
-): string[] {
-  const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parentOf = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parentOf.set(c, n.id);
-  const sampleAt: number[] = [];
-  let t = profile.startTime ?? 0;
-  for (const dt of profile.timeDeltas) sampleAt.push((t += dt));
-  const first = long[0]?.ts ?? 0;
-  return long.map((task) => {
-    const end = task.ts + (task.dur ?? 0);
-    const inside = events.filter(
-      (e) =>
-        e.ph === 'X' &&
-        e.pid === task.pid &&
-        e.tid === task.tid &&
-        e.ts >= task.ts &&
-        e.ts + (e.dur ?? 0) <= end,
-    );
-    const self = selfTimes(inside, task);
-    const spent = [...self.entries()]
-      .filter(([name]) => name !== 'RunTask')
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 5)
-      .map(([name, us]) => `${name} ${(us / 1000).toFixed(0)}`)
-      .join(', ');
-    const fns = new Map<string, number>();
-    const components = new Map<string, number>();
-    profile.samples.forEach((id, i) => {
-      const at = sampleAt[i] ?? 0;
-      if (at < task.ts || at > end) return;
-      const dt = profile.timeDeltas[i] ?? 0;
-      const frame = byNode.get(id)?.callFrame;
-      const key = frame ? `${frame.functionName || '(anonymous)'}` : '?';
-      fns.set(key, (fns.get(key) ?? 0) + dt);
-      const names = new Set<string>();
-      for (let up: number | undefined = id; up !== undefined; up = parentOf.get(up)) {
-        const name = byNode.get(up)?.callFrame.functionName;
-        if (name && /^[A-Z]/.test(name)) names.add(name);
-      }
-      for (const name of names) components.set(name, (components.get(name) ?? 0) + dt);
-    });
-    const listed = (map: Map<string, number>, n: number) =>
-      [...map.entries()]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, n)
-        .map(([name, us]) => `${name} ${(us / 1000).toFixed(1)}`)
-        .join(', ');
-    const script =
-      listed(fns, 6) + (components.size > 0 ? `\n      under: ${listed(components, 10)}` : '');
-    const at = ((task.ts - first) / 1000).toFixed(0).padStart(6);
-    return `  +${at} ms ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms: ${spent}${script ? `\n      script: ${script}` : ''}`;
-  });
+interface Layer {
+  layerId: string;
+  backendNodeId?: number;
+}
+
+/** A page's compositing layers, grouped by what made them and on what element. */
+async function layerLines(cdp: CDPSession, layers: Layer[]): Promise<string[]> {
+  const made = new Map<string, number>();
+  for (const layer of layers) {
+    const { compositingReasonIds = [] } = (await cdp
+      .send('LayerTree.compositingReasons', { layerId: layer.layerId })
+      .catch(() => ({}))) as { compositingReasonIds?: string[] };
+    let node = '';
+    if (layer.backendNodeId) {
+      const described = (await cdp
+        .send('DOM.describeNode', { backendNodeId: layer.backendNodeId })
+        .catch(() => undefined)) as
+        | { node: { localName: string; attributes?: string[] } }
+        | undefined;
+      const attrs = described?.node.attributes ?? [];
+      const at = attrs.indexOf('data-testid');
+      node = described ? `${described.node.localName}${at >= 0 ? `#${attrs[at + 1]}` : ''}` : '';
+    }
+    const key = `${compositingReasonIds.join('+') || '(none)'} ${node}`;
+    made.set(key, (made.get(key) ?? 0) + 1);
+  }
+  return [...made.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .map(([key, count]) => `  ${String(count).padStart(3)}  ${key}`);
 }
 
 async function main(): Promise<void> {
@@ -214,13 +266,26 @@ async function main(): Promise<void> {
   });
   const browser = await launchBenchBrowser();
   try {
-    const { page, cdp } = await openPhonePage(browser, URL_, { scale: SCALE });
-    await showNewsFeed(page);
+    const initScripts =
+      STYLE === undefined
+        ? []
+        : [
+            `document.addEventListener('DOMContentLoaded', () => {
+              const sheet = document.createElement('style');
+              sheet.textContent = ${JSON.stringify(STYLE)};
+              document.head.appendChild(sheet);
+            });`,
+          ];
+    const { page, cdp } = await openPhonePage(browser, URL_, { scale: SCALE, initScripts });
     if (SKIP_PAGES > 0) {
+      await showNewsFeed(page);
       const grown = await page.evaluate(`(${SKIP_THROUGH})(${SKIP_PAGES})`);
       console.log(`brought ${String(grown)} pages in before the trace`);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    } else {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await showNewsFeed(page);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(2000);
 
     const events: TraceEvent[] = [];
@@ -234,17 +299,25 @@ async function main(): Promise<void> {
       transferMode: 'ReportEvents',
     });
     if (PROFILE) await cdp.send('Profiler.start');
-    const scrolled = await page.evaluate(`(${SCROLL_FOR})(${SECONDS})`);
+    // The layers are read where the scroll had most of them: a video in view, say, may promote
+    // what is drawn over it.
+    let layers: Promise<string[]> = Promise.resolve([]);
+    let mostLayers = 0;
+    if (TASKS) {
+      await cdp.send('DOM.enable');
+      cdp.on('LayerTree.layerTreeDidChange', (d: { layers?: Layer[] }) => {
+        if (!d.layers || d.layers.length <= mostLayers) return;
+        mostLayers = d.layers.length;
+        layers = layerLines(cdp, d.layers);
+      });
+      await cdp.send('LayerTree.enable');
+    }
+    const scrolled = await page.evaluate(`(${SCROLL_FOR})(${SECONDS}, ${BLANK_CHECK})`);
     const { profile } = PROFILE
       ? ((await cdp.send('Profiler.stop')) as {
-          profile: {
-            nodes: ProfileNode[];
-            samples: number[];
-            timeDeltas: number[];
-            startTime: number;
-          };
+          profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
         })
-      : { profile: { nodes: [], samples: [], timeDeltas: [], startTime: 0 } };
+      : { profile: { nodes: [], samples: [], timeDeltas: [] } };
     const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
     await cdp.send('Tracing.end');
     await done;
@@ -253,16 +326,8 @@ async function main(): Promise<void> {
     const self = selfTimes(events);
     const busy = [...self.values()].reduce((a, b) => a + Math.max(0, b), 0);
     const wall = SECONDS * 1e6;
-    const main = events.find(
-      (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
-    );
     const long = events.filter(
-      (e) =>
-        e.name === 'RunTask' &&
-        (e.dur ?? 0) > 50_000 &&
-        e.ph === 'X' &&
-        e.pid === main?.pid &&
-        e.tid === main?.tid,
+      (e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000 && e.ph === 'X',
     );
     const longMs = long.reduce((a, e) => a + (e.dur ?? 0), 0) / 1000;
     console.log(`scrolled ${SECONDS} s: ${JSON.stringify(scrolled)}`);
@@ -271,7 +336,18 @@ async function main(): Promise<void> {
     );
     console.log('trace events, self time, share of the busy time:');
     console.log(top(self, 18, busy, (k) => k).join('\n'));
-    if (SKIP_PAGES > 0) console.log(longTaskReport(events, long, profile).join('\n'));
+    if (TASKS) {
+      const { frames } = scrolled as { frames: number };
+      console.log(
+        `rendering steps, ms over the scroll (a frame's mean): ${stepTotals(events, frames)}`,
+      );
+      console.log('long tasks, ms spent by step:');
+      console.log(longTaskLines(events).join('\n'));
+      console.log(
+        `compositing layers, where the scroll had most (${mostLayers}), by what made them:`,
+      );
+      console.log((await layers).join('\n'));
+    }
 
     const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
     const fnSelf = new Map<string, number>();
