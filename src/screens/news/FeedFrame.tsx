@@ -185,6 +185,7 @@ function FeedCell({
   // Out of sight while drawn in parts; its wrapper stays once lifted, so the card is not made
   // again when shown.
   const [veil, setVeil] = useState<'none' | 'on' | 'lifted'>(start.veiled ? 'on' : 'none');
+  const veilNow = useRef(veil);
   const drawnSteps = useRef(steps);
   const whole = steps >= CARD_STEPS;
   const veiled = veil === 'on';
@@ -197,9 +198,13 @@ function FeedCell({
     const drawTo = (next: number) => {
       drawnSteps.current = next;
       setSteps(next);
-      if (next >= CARD_STEPS) setVeil((was) => (was === 'on' ? 'lifted' : was));
       // A card given back comes back as any other, without its wrapper.
-      else if (next === 0) setVeil('none');
+      const veilTo =
+        next === 0 ? 'none' : next >= CARD_STEPS && veilNow.current === 'on' ? 'lifted' : null;
+      if (veilTo !== null && veilTo !== veilNow.current) {
+        veilNow.current = veilTo;
+        setVeil(veilTo);
+      }
     };
     return whole
       ? mounts.track({ span, undraw: () => drawTo(0), focused: () => focused.current })
