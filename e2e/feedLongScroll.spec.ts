@@ -152,6 +152,12 @@ test.describe('the news feed scrolled through a thousand more posts', () => {
 // for a text shown whole (no "see more"), whether it was cut.
 const CARD_FITS = `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="screen-Home-list"]');
+  const transparent = (card) => {
+    for (let at = card; at && at !== list; at = at.parentElement) {
+      if (getComputedStyle(at).opacity === '0') return true;
+    }
+    return false;
+  };
   const faults = new Map();
   let cards = 0;
   const seen = new Set();
@@ -162,6 +168,8 @@ const CARD_FITS = `new Promise((resolve) => {
       const at = card.getBoundingClientRect();
       if (at.bottom <= view.top || at.top >= view.bottom) continue;
       if (!post || seen.has(post.dataset.testid)) continue;
+      // A card still drawn out of sight (fully transparent) is read once it shows.
+      if (transparent(card)) continue;
       seen.add(post.dataset.testid);
       cards += 1;
       const box = card.getBoundingClientRect().height;

@@ -213,8 +213,8 @@ export class CardMounts {
   /**
    * Whether a waiting card must be whole in the frame under way. One drawn out of sight waits for
    * its parts while the member sees the loading footer in its place, until the scroll has carried
-   * it a quarter screen further and a quarter screen of it is in view (the next frames could bring
-   * the rest of it).
+   * it a quarter screen further and a quarter screen of it (or all of a shorter card) is in view:
+   * the next frames could bring the rest of it.
    */
   private due(card: WaitingCard): boolean {
     const since = this.hiddenAt.get(card);
@@ -222,7 +222,9 @@ export class CardMounts {
     const quarter = this.margin * IN_VIEW_SHARE;
     if (Math.abs(this.view.top - since) <= quarter) return false;
     const { top, bottom } = card.span();
-    return Math.min(bottom, this.view.bottom) - Math.max(top, this.view.top) > quarter;
+    // A card shorter than a quarter screen is due once it is wholly in view.
+    const shown = Math.min(bottom, this.view.bottom) - Math.max(top, this.view.top);
+    return shown >= Math.min(quarter, bottom - top);
   }
 
   private drop(card: WaitingCard): void {

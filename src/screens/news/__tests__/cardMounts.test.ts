@@ -36,10 +36,10 @@ function setUp() {
   // What each task drew: `name:part`, or `name:whole` for a card drawn whole at once.
   const drawn: string[] = [];
   const undrawn: string[] = [];
-  const card = (name: string, top: number, hidden = false) => {
+  const card = (name: string, top: number, hidden = false, height = 300) => {
     let parts = 0;
     return mounts.add({
-      span: () => ({ top, bottom: top + 300 }),
+      span: () => ({ top, bottom: top + height }),
       draw: (whole) => {
         parts = whole ? PARTS : parts + 1;
         drawn.push(`${name}:${whole ? 'whole' : parts}`);
@@ -148,17 +148,20 @@ describe('a waiting card and the view', () => {
 });
 
 describe('a card drawn out of sight (a page the member waited for at the end)', () => {
-  it.each<[string, number, number, string[]]>([
-    // [the scroll once it is queued, the card's top, how far the scroll moves, how it is drawn]
+  it.each<[string, number, number, string[], number?]>([
+    // [the scroll once it is queued, the card's top, how far the scroll moves, how it is drawn,
+    // its height]
     ['at the bottom edge, the view still', 3700, 0, ['card:1', 'card:2', 'card:3']],
     ['at the bottom edge, a fifth of a screen on', 3700, 160, ['card:1', 'card:2', 'card:3']],
     ['at the bottom edge, a quarter screen on and more', 3700, 240, ['card:1', 'card:whole']],
     // a quarter screen on, but less than a quarter of it in view
     ['below the view, a quarter screen on', 3900, 240, ['card:1', 'card:2', 'card:3']],
-  ])('%s', (_, top, moved, how) => {
+    // a card shorter than a quarter screen, wholly in view
+    ['short, at the bottom edge, a quarter screen on', 3700, 240, ['card:1', 'card:whole'], 150],
+  ])('%s', (_, top, moved, how, height = 300) => {
     const { soon, mounts, drawn, card, approach, painted } = setUp();
     approach(3000);
-    card('card', top, true);
+    card('card', top, true, height);
     // never whole in the task that queued it, though in view
     expect(drawn).toEqual([]);
     soon.next();
