@@ -1,6 +1,6 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { notificationBadgeCount } from '../api/types/AppNotification';
 import { Backgrounds } from '../assets/background';
@@ -8,6 +8,7 @@ import { Icons } from '../assets/icones';
 import { I18n } from '../i18n/I18n';
 import { openRoute } from '../navigation/openRoute';
 import { Picture } from '../platform/picture';
+import { PressArea } from '../platform/press';
 import { useAppSelector } from '../store/hooks';
 import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';
@@ -71,29 +72,29 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
   let left: React.ReactNode;
   if (actionBtn === 'previeus') {
     left = (
-      <Pressable
+      <PressArea
         accessibilityRole="button"
         accessibilityLabel={String(I18n.t('goBack'))}
         testID="header-back"
         onPress={() => navigation.pop?.()}
       >
         <Picture source={Icons.icChevronRight} style={styles.chevron} resizeMode="contain" />
-      </Pressable>
+      </PressArea>
     );
   } else if (!currentUser) {
     left = (
-      <Pressable
+      <PressArea
         accessibilityRole="button"
         accessibilityLabel={String(I18n.t('goBack'))}
         testID="header-logo"
         onPress={_clickLogo}
       >
         <AutoHeightImage source={Backgrounds.zerivadarazer} width={0.08 * heightScreen} />
-      </Pressable>
+      </PressArea>
     );
   } else {
     left = (
-      <Pressable
+      <PressArea
         accessibilityRole="button"
         accessibilityLabel={String(I18n.t('accessibility.openAccountMenu'))}
         testID="header-avatar"
@@ -101,14 +102,14 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
         onPress={() => navigation.openDrawer?.()}
       >
         <Image source={avatarUrl(currentUser.profile)} style={styles.avatar} resizeMode="cover" />
-      </Pressable>
+      </PressArea>
     );
   }
 
   return (
     <View style={styles.bar} testID="header-page">
       {left}
-      <Pressable
+      <PressArea
         accessibilityRole="button"
         style={styles.search}
         onPress={() => _navigationPage('Search')}
@@ -117,8 +118,8 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
           {I18n.t('seach')}
         </Text>
         <Picture source={Icons.icSearch} style={styles.searchIcon} resizeMode="contain" />
-      </Pressable>
-      <Pressable
+      </PressArea>
+      <PressArea
         accessibilityRole="button"
         accessibilityLabel={String(I18n.t('accessibility.messages'))}
         testID="header-chat"
@@ -131,7 +132,7 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
             <Text style={styles.badgeText}>{String(badge)}</Text>
           </View>
         )}
-      </Pressable>
+      </PressArea>
     </View>
   );
 }

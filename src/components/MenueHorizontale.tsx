@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressArea } from '../platform/press';
 import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';
 
@@ -43,7 +44,7 @@ export default function MenueHorizontale({
       {listMenue.map((entry) => {
         const active = entry.id === indexMenueActive;
         return (
-          <Pressable
+          <PressArea
             key={entry.id}
             style={styles.entry}
             accessibilityRole="tab"
@@ -62,7 +63,7 @@ export default function MenueHorizontale({
                 <Text style={styles.badgeText}>{String(nbrMessage ?? 0)}</Text>
               </View>
             )}
-          </Pressable>
+          </PressArea>
         );
       })}
     </View>

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textOf } from '../../api/types/common';
 import { galleryMedias, isVideoMedia, type PublicationMedia } from '../../api/types/Publication';
 import { I18n } from '../../i18n/I18n';
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { HorizontalPager } from '../../platform/pager';
+import { PressArea } from '../../platform/press';
 import { Video } from '../../platform/video';
 import { ScreenSize } from '../../theme/ScreenSize';
 import ModalVideoPlayer from './ModalVideoPlayer';
@@ -43,7 +44,7 @@ export default function GalleriePhotos({ listPhotos, style }: Props) {
     if (!drawsGalleryMedia(index, page)) return <View key={key} style={styles.media} />;
     if (isVideoMedia(media)) {
       return (
-        <Pressable
+        <PressArea
           key={key}
           accessibilityRole="button"
           accessibilityLabel={String(I18n.t('postControls.playVideo'))}
@@ -60,7 +61,7 @@ export default function GalleriePhotos({ listPhotos, style }: Props) {
             style={styles.media}
             testID={`gallery-video-${index}`}
           />
-        </Pressable>
+        </PressArea>
       );
     }
     // A path that is no file of the server draws an empty page, never another host's.

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { NOT_SENT } from '../../api/outcome';
 import { SocialActions, REACTION_KINDS, toggleValue } from '../../api/socialActions';
@@ -12,6 +12,7 @@ import { Icons } from '../../assets/icones';
 import { badgePoints } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
 import { Picture, PictureControl } from '../../platform/picture';
+import { PressArea } from '../../platform/press';
 import { useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -186,7 +187,7 @@ function PostCard({
   // In a list the author's touch area is the row itself; the post page's row also holds the
   // follow button.
   const authorTouch = (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
       onPress={() => _clickSmartProfil?.(item)}
@@ -210,7 +211,7 @@ function PostCard({
           </Text>
         )}
       </View>
-    </Pressable>
+    </PressArea>
   );
   const published = postPublic === true;
   // A card is a few dozen elements, and a feed mounts many: the frame that holds the line
@@ -223,7 +224,7 @@ function PostCard({
       {detail ? (
         <View style={[styles.author, styles.authorDetail]}>
           {authorTouch}
-          <Pressable
+          <PressArea
             accessibilityRole="switch"
             accessibilityState={{ checked: ckeckSuivre }}
             onPress={_clickSuivre}
@@ -239,7 +240,7 @@ function PostCard({
             <Text style={[styles.followText, ckeckSuivre && styles.followTextOn]}>
               {I18n.t('follow')}
             </Text>
-          </Pressable>
+          </PressArea>
         </View>
       ) : (
         authorTouch
@@ -247,7 +248,7 @@ function PostCard({
       {detail ? (
         <Text style={styles.fullText}>{question}</Text>
       ) : (
-        <Pressable
+        <PressArea
           accessibilityRole="link"
           onPress={_clickDetailPub}
           testID="post-text"
@@ -260,7 +261,7 @@ function PostCard({
             {question}
           </Text>
           {showsSeeMore(question) && <Text style={styles.seeMore}>{I18n.t('seeMore')}</Text>}
-        </Pressable>
+        </PressArea>
       )}
       <CardPart step={CardStep.media}>
         {Array.isArray(item.medias) && item.medias.length > 0 && (

@@ -1,15 +1,9 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
 import { Picture } from '../../platform/picture';
+import { PressArea } from '../../platform/press';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import type { Counters } from '../../utils/counters';
@@ -43,7 +37,7 @@ export default function PanelLikeHeart({ counters, _clickReactionUser, style }: 
   const summary = reactionSummary(counters);
   if (summary === null) return null;
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityLabel={`${I18n.t('postControls.reactionsList')} ${summary.count}`}
       onPress={() => _clickReactionUser?.()}
@@ -65,7 +59,7 @@ export default function PanelLikeHeart({ counters, _clickReactionUser, style }: 
         ),
       )}
       <Text style={styles.count}>{summary.count}</Text>
-    </Pressable>
+    </PressArea>
   );
 }
 
