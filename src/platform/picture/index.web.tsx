@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Box } from '../box';
 import { bundledAssetUri } from '../bundledAsset';
 import { PRESSABLE, pressProps } from '../press/index.web';
 import type { PictureControlProps, PictureProps } from './types';
@@ -86,14 +87,14 @@ export function Picture({
     );
   }
   return (
-    <View
+    <Box
       role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
       testID={testID}
       style={[box as ViewStyle, drawn as ViewStyle]}
     >
       {children}
-    </View>
+    </Box>
   );
 }
 

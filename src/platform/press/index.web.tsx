@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type AccessibilityRole, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type AccessibilityRole, type ViewStyle } from 'react-native';
 
 import type { PressAreaProps } from './types';
 
@@ -8,7 +8,10 @@ export type { PressAreaProps } from './types';
 // A control as the pressable component is one in the browser, pressed by a click (a tap, or
 // the keyboard's Enter or Space on the focused control), without its state and handlers: a card
 // holds several such controls, and each pressable kept some thirty hooks and one more element.
-export const PRESSABLE = { cursor: 'pointer', touchAction: 'manipulation' } as unknown as ViewStyle;
+// Made a style sheet's entry, it is the pressable component's own class, not a style per element.
+export const PRESSABLE = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as unknown as ViewStyle,
+}).active;
 
 interface KeyEvent {
   key: string;

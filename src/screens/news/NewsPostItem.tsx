@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { NOT_SENT } from '../../api/outcome';
 import { SocialActions, REACTION_KINDS, toggleValue } from '../../api/socialActions';
@@ -11,6 +11,7 @@ import { countOf, textOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import { badgePoints } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
+import { Box } from '../../platform/box';
 import { Picture, PictureControl } from '../../platform/picture';
 import { PressArea } from '../../platform/press';
 import { useAppStore } from '../../store/hooks';
@@ -198,7 +199,7 @@ function PostCard({
           {badgePoints(item.user?.gamification?.profile)}
         </Text>
       </Picture>
-      <View style={styles.authorText}>
+      <Box style={styles.authorText}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
@@ -210,19 +211,19 @@ function PostCard({
             {getCalculeTpsEcouler(item.createdAt)}
           </Text>
         )}
-      </View>
+      </Box>
     </PressArea>
   );
   const published = postPublic === true;
   // A card is a few dozen elements, and a feed mounts many: the frame that holds the line
   // above the card is drawn only where that line is.
   const card = (
-    <View
+    <Box
       style={[styles.card, !detail && styles.cardInList]}
       testID={published ? undefined : testID}
     >
       {detail ? (
-        <View style={[styles.author, styles.authorDetail]}>
+        <Box style={[styles.author, styles.authorDetail]}>
           {authorTouch}
           <PressArea
             accessibilityRole="switch"
@@ -241,7 +242,7 @@ function PostCard({
               {I18n.t('follow')}
             </Text>
           </PressArea>
-        </View>
+        </Box>
       ) : (
         authorTouch
       )}
@@ -289,7 +290,7 @@ function PostCard({
             style={[styles.reactionTop, !detail && styles.indent]}
           />
         )}
-        <View
+        <Box
           style={[styles.buttons, !summaryShown && styles.buttonsFirst, !detail && styles.indent]}
         >
           {likeAdd && (
@@ -364,7 +365,7 @@ function PostCard({
               style={[styles.iconButton, styles.icon, gray]}
             />
           )}
-        </View>
+        </Box>
       </CardPart>
       {/* Closed, the menu and its sheets are nothing to draw: a feed mounts many cards. */}
       {modalVisibleOption && (
@@ -379,16 +380,16 @@ function PostCard({
           bodyModaleStyle={styles.menu}
         />
       )}
-    </View>
+    </Box>
   );
   if (!published) return card;
   return (
-    <View testID={testID}>
+    <Box testID={testID}>
       <Text style={styles.publishedBy}>
         {I18n.t('smartProfil.postPublishBy')} {name}
       </Text>
       {card}
-    </View>
+    </Box>
   );
 }
 
