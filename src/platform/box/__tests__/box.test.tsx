@@ -1,0 +1,42 @@
+import React from 'react';
+import { renderToStaticMarkup } from 'react-dom/server.node';
+
+// The browser's box is drawn by the browser's components, from the same modules the web build
+// bundles (their ES modules, whose text context the box reads): this test runs them, not the
+// phone's.
+jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index.js'));
+jest.mock('react-native-web', () => jest.requireActual('react-native-web/dist/index.js'));
+
+const { StyleSheet, Text, View } = jest.requireActual<typeof import('react-native')>(
+  'react-native-web/dist/index.js',
+);
+const { Box } = jest.requireActual<typeof import('../index.web')>('../index.web');
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', paddingHorizontal: 12, backgroundColor: '#fff' },
+});
+
+describe('a box in the browser', () => {
+  it.each([
+    ['a styled box with content', { style: styles.card, testID: 'card' }],
+    [
+      'a named picture',
+      {
+        style: [{ width: 40, height: 40 }, { backgroundImage: 'url(a.png)' }],
+        role: 'img',
+        'aria-label': 'Avatar',
+      },
+    ],
+    ['a plain box', {}],
+  ] as const)('draws %s as the view component does', (_, props) => {
+    const content = <Text>Ada</Text>;
+    expect(renderToStaticMarkup(<Box {...(props as object)}>{content}</Box>)).toBe(
+      renderToStaticMarkup(<View {...(props as object)}>{content}</View>),
+    );
+  });
+
+  it('inside a text, flows in its line as a view does', () => {
+    const inText = (box: React.ReactNode) => renderToStaticMarkup(<Text>a {box}</Text>);
+    expect(inText(<Box style={{ width: 8 }} />)).toBe(inText(<View style={{ width: 8 }} />));
+  });
+});
