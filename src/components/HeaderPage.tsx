@@ -1,12 +1,13 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { notificationBadgeCount } from '../api/types/AppNotification';
 import { Backgrounds } from '../assets/background';
 import { Icons } from '../assets/icones';
 import { I18n } from '../i18n/I18n';
 import { openRoute } from '../navigation/openRoute';
+import { PlainText } from '../platform/box';
 import { Picture } from '../platform/picture';
 import { PressArea } from '../platform/press';
 import { useAppSelector } from '../store/hooks';
@@ -114,9 +115,9 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
         style={styles.search}
         onPress={() => _navigationPage('Search')}
       >
-        <Text style={styles.searchText} numberOfLines={1}>
+        <PlainText style={styles.searchText} numberOfLines={1}>
           {I18n.t('seach')}
-        </Text>
+        </PlainText>
         <Picture source={Icons.icSearch} style={styles.searchIcon} resizeMode="contain" />
       </PressArea>
       <PressArea
@@ -129,7 +130,7 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
         <Picture source={Icons.icBullChat} style={styles.chat} resizeMode="contain" />
         {badge !== null && (
           <View style={styles.badge} testID="header-badge">
-            <Text style={styles.badgeText}>{String(badge)}</Text>
+            <PlainText style={styles.badgeText}>{String(badge)}</PlainText>
           </View>
         )}
       </PressArea>

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { NOT_SENT } from '../../api/outcome';
 import { SocialActions, REACTION_KINDS, toggleValue } from '../../api/socialActions';
@@ -11,7 +11,7 @@ import { countOf, textOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import { badgePoints } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
-import { Box } from '../../platform/box';
+import { Box, PlainText } from '../../platform/box';
 import { Picture, PictureControl } from '../../platform/picture';
 import { PressArea } from '../../platform/press';
 import { useAppStore } from '../../store/hooks';
@@ -195,21 +195,21 @@ function PostCard({
       style={detail ? styles.authorTouch : styles.authorInList}
     >
       <Picture source={avatarUrl(profile)} style={styles.avatar}>
-        <Text style={styles.badge} numberOfLines={1}>
+        <PlainText style={styles.badge} numberOfLines={1}>
           {badgePoints(item.user?.gamification?.profile)}
-        </Text>
+        </PlainText>
       </Picture>
       <Box style={styles.authorText}>
-        <Text style={styles.name} numberOfLines={1}>
+        <PlainText style={styles.name} numberOfLines={1}>
           {name}
-        </Text>
-        <Text style={styles.headline} numberOfLines={2}>
+        </PlainText>
+        <PlainText style={styles.headline} numberOfLines={2}>
           {question}
-        </Text>
+        </PlainText>
         {detail && (
-          <Text style={styles.elapsed} numberOfLines={1}>
+          <PlainText style={styles.elapsed} numberOfLines={1}>
             {getCalculeTpsEcouler(item.createdAt)}
-          </Text>
+          </PlainText>
         )}
       </Box>
     </PressArea>
@@ -238,16 +238,16 @@ function PostCard({
                 { tintColor: ckeckSuivre ? Palette.white : Palette.grayMenue },
               ]}
             />
-            <Text style={[styles.followText, ckeckSuivre && styles.followTextOn]}>
+            <PlainText style={[styles.followText, ckeckSuivre && styles.followTextOn]}>
               {I18n.t('follow')}
-            </Text>
+            </PlainText>
           </PressArea>
         </Box>
       ) : (
         authorTouch
       )}
       {detail ? (
-        <Text style={styles.fullText}>{question}</Text>
+        <PlainText style={styles.fullText}>{question}</PlainText>
       ) : (
         <PressArea
           accessibilityRole="link"
@@ -255,13 +255,15 @@ function PostCard({
           testID="post-text"
           style={styles.indent}
         >
-          <Text
+          <PlainText
             style={[styles.text, { height: textLines * CARD.textLine }]}
             numberOfLines={textLines}
           >
             {question}
-          </Text>
-          {showsSeeMore(question) && <Text style={styles.seeMore}>{I18n.t('seeMore')}</Text>}
+          </PlainText>
+          {showsSeeMore(question) && (
+            <PlainText style={styles.seeMore}>{I18n.t('seeMore')}</PlainText>
+          )}
         </PressArea>
       )}
       <CardPart step={CardStep.media}>
@@ -312,9 +314,9 @@ function PostCard({
             onPress={_clickLike}
             style={styles.button}
           >
-            <Text style={styles.count} testID="post-like-count">
+            <PlainText style={styles.count} testID="post-like-count">
               {countOf(item.like)}
-            </Text>
+            </PlainText>
           </PictureControl>
           <PictureControl
             source={Icons.icChatAlt2}
@@ -324,9 +326,9 @@ function PostCard({
             onPress={_clickDetailPub}
             style={styles.button}
           >
-            <Text style={styles.count} testID="post-answer-count">
+            <PlainText style={styles.count} testID="post-answer-count">
               {answerCount(item)}
-            </Text>
+            </PlainText>
           </PictureControl>
           <PictureControl
             source={Icons.icView}
@@ -336,9 +338,9 @@ function PostCard({
             onPress={_clickDetailPub}
             style={styles.button}
           >
-            <Text style={styles.count} testID="post-view-count">
+            <PlainText style={styles.count} testID="post-view-count">
               {countOf(item.views)}
-            </Text>
+            </PlainText>
           </PictureControl>
           {!detail && (
             <Picture
@@ -385,9 +387,9 @@ function PostCard({
   if (!published) return card;
   return (
     <Box testID={testID}>
-      <Text style={styles.publishedBy}>
+      <PlainText style={styles.publishedBy}>
         {I18n.t('smartProfil.postPublishBy')} {name}
-      </Text>
+      </PlainText>
       {card}
     </Box>
   );

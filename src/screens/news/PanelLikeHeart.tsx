@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
+import { PlainText } from '../../platform/box';
 import { Picture } from '../../platform/picture';
 import { PressArea } from '../../platform/press';
 import { Palette } from '../../theme/Palette';
@@ -46,9 +47,9 @@ export default function PanelLikeHeart({ counters, _clickReactionUser, style }: 
     >
       {summary.kinds.map((kind) =>
         kind === 'mdr' ? (
-          <Text key={kind} style={styles.emoji} testID="reaction-kind-mdr">
+          <PlainText key={kind} style={styles.emoji} testID="reaction-kind-mdr">
             😂
-          </Text>
+          </PlainText>
         ) : (
           <Picture
             key={kind}
@@ -58,7 +59,7 @@ export default function PanelLikeHeart({ counters, _clickReactionUser, style }: 
           />
         ),
       )}
-      <Text style={styles.count}>{summary.count}</Text>
+      <PlainText style={styles.count}>{summary.count}</PlainText>
     </PressArea>
   );
 }
