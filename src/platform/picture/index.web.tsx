@@ -78,9 +78,8 @@ export function Picture({
           };
     return (
       <View
-        {...pressProps(onPress, accessibilityRole)}
+        {...pressProps(onPress, accessibilityRole, accessibilityState)}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={accessibilityState}
         testID={testID}
         style={[PRESSABLE, box as ViewStyle, drawn as ViewStyle, INSIDE_PADDING, grown]}
       />
@@ -148,9 +147,8 @@ export function PictureControl({
   }
   return (
     <View
-      {...pressProps(onPress, accessibilityRole)}
+      {...pressProps(onPress, accessibilityRole, accessibilityState)}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
       testID={testID}
       style={[PRESSABLE, style, painted as ViewStyle | undefined]}
     >

@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type AccessibilityRole, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type ViewStyle,
+} from 'react-native';
 
 import type { PressAreaProps } from './types';
 
@@ -32,10 +38,34 @@ const isPressKey = (key: string, role: AccessibilityRole | undefined) =>
 const clicksByItself = (element: { tagName?: string }) =>
   element.tagName?.toLowerCase() === 'button';
 
-/** What makes a plain view a control in the browser: its role, focus, touch, click and keys. */
-export function pressProps(onPress: () => void, role: AccessibilityRole | undefined): object {
+/**
+ * A control's state as the browser's accessibility tree reads it. The browser's view takes no
+ * state record, only each state on its own: given the record, a switch was read without being
+ * on or off, a tab without being the selected one.
+ */
+function ariaState(state: AccessibilityState | undefined): object {
+  if (!state) return {};
+  return {
+    'aria-checked': state.checked,
+    'aria-selected': state.selected,
+    'aria-expanded': state.expanded,
+    'aria-disabled': state.disabled,
+    'aria-busy': state.busy,
+  };
+}
+
+/**
+ * What makes a plain view a control in the browser: its role and state, focus, touch, click
+ * and keys.
+ */
+export function pressProps(
+  onPress: () => void,
+  role: AccessibilityRole | undefined,
+  state?: AccessibilityState,
+): object {
   return {
     accessibilityRole: role,
+    ...ariaState(state),
     // What the phone's pressable marks (the browser reads only the role and the focus).
     accessible: true,
     // A tab stop, as the pressable component makes each control.
@@ -72,12 +102,17 @@ export function pressProps(onPress: () => void, role: AccessibilityRole | undefi
 export function PressArea({
   onPress,
   accessibilityRole,
+  accessibilityState,
   style,
   children,
   ...rest
 }: PressAreaProps) {
   return (
-    <View {...pressProps(onPress, accessibilityRole)} {...rest} style={[PRESSABLE, style]}>
+    <View
+      {...pressProps(onPress, accessibilityRole, accessibilityState)}
+      {...rest}
+      style={[PRESSABLE, style]}
+    >
       {children}
     </View>
   );

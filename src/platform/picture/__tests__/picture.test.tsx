@@ -1,6 +1,13 @@
 import { fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  type AccessibilityState,
+} from 'react-native';
 
 import { PressArea } from '../../press/index.web';
 import type * as PhonePicture from '../index';
@@ -254,6 +261,55 @@ describe('a control in the browser, pressed as the pressable component is', () =
     fireEvent(control, 'click', click);
     expect(click.preventDefault).not.toHaveBeenCalled();
     expect(click.stopPropagation).toHaveBeenCalled();
+  });
+});
+
+// The browser's view reads each state as an attribute of its own, not as one record: a
+// control's state must reach the page as those attributes.
+describe("a control's state in the browser", () => {
+  const controls = {
+    picture: (state: AccessibilityState) => (
+      <Picture
+        source={FILE}
+        testID="control"
+        onPress={jest.fn()}
+        accessibilityRole="switch"
+        accessibilityState={state}
+      />
+    ),
+    'picture control': (state: AccessibilityState) => (
+      <PictureControl
+        source={FILE}
+        picture={{ width: 20, height: 20 }}
+        testID="control"
+        onPress={jest.fn()}
+        accessibilityRole="button"
+        accessibilityState={state}
+      />
+    ),
+    'press area': (state: AccessibilityState) => (
+      <PressArea
+        testID="control"
+        onPress={jest.fn()}
+        accessibilityRole="tab"
+        accessibilityState={state}
+      />
+    ),
+  };
+  it.each([
+    [{ checked: true }, { 'aria-checked': true }],
+    [{ selected: false }, { 'aria-selected': false }],
+    [{ expanded: true }, { 'aria-expanded': true }],
+    [
+      { disabled: true, busy: true },
+      { 'aria-disabled': true, 'aria-busy': true },
+    ],
+  ] as [AccessibilityState, object][])('%j is read as %j', (state, attributes) => {
+    for (const [name, make] of Object.entries(controls)) {
+      const { props } = render(make(state)).getByTestId('control');
+      expect([name, props]).toEqual([name, expect.objectContaining(attributes)]);
+      expect([name, props.accessibilityState]).toEqual([name, undefined]);
+    }
   });
 });
 
