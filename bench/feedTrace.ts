@@ -5,8 +5,19 @@
 // best: `npx expo export --platform web --no-minify`).
 //
 //   npx tsx bench/feedTrace.ts --url http://localhost:PORT [--posts 200] [--seconds 20]
-//                              [--no-profile] [--out trace.json]
+//                              [--no-profile] [--out trace.json] [--scale 3] [--no-blank-check]
+//                              [--tasks] [--style CSS]
+//
+// --scale draws at that many device pixels per CSS pixel (the bench's scroll draws at 3: paint
+// and raster cost more than at 1). --no-blank-check reads no card's box in the frames: that read
+// forces a layout in every frame, so the frames read heavier than the bench's. --tasks prints,
+// for each long task, what its time went to (script, style with the elements it styled, layout
+// with the objects it laid out, pre-paint, paint, layerising), and the page's compositing
+// layers where the scroll had most, with what made each one. --style adds a style sheet to the
+// page before its first script, to weigh a style rule without a new build.
 import { writeFileSync } from 'node:fs';
+
+import type { CDPSession } from 'playwright-core';
 
 import { launchBenchBrowser, openPhonePage, showNewsFeed } from './phone';
 
@@ -21,6 +32,10 @@ const SECONDS = Number(option('--seconds') ?? 20);
 const OUT = option('--out');
 // The sampling profiler slows the page it watches: without it, the trace's times are truer.
 const PROFILE = !process.argv.includes('--no-profile');
+const SCALE = Number(option('--scale') ?? 1);
+const BLANK_CHECK = !process.argv.includes('--no-blank-check');
+const TASKS = process.argv.includes('--tasks');
+const STYLE = option('--style');
 
 interface TraceEvent {
   name: string;
@@ -29,7 +44,11 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: {
+    name?: string;
+    elementCount?: number;
+    beginData?: { dirtyObjects?: number; totalObjects?: number };
+  };
 }
 
 interface ProfileNode {
@@ -40,7 +59,7 @@ interface ProfileNode {
 
 // Each frame also reads how much of the list's box no card covers (the header's room at the top
 // aside): a blank the member would see.
-const SCROLL_FOR = `(seconds) => new Promise((resolve) => {
+const SCROLL_FOR = `(seconds, blankCheck) => new Promise((resolve) => {
   const list = document.querySelector('[data-testid="screen-Home-list"]');
   const frames = [];
   let blankFrames = 0;
@@ -51,7 +70,7 @@ const SCROLL_FOR = `(seconds) => new Promise((resolve) => {
     frames.push(now - last);
     last = now;
     // Away from the top (the header room) and from the end (the footer, and a page on its way).
-    if (list.scrollTop > 600 && list.scrollTop + list.clientHeight < list.scrollHeight - 400) {
+    if (blankCheck && list.scrollTop > 600 && list.scrollTop + list.clientHeight < list.scrollHeight - 400) {
       const box = list.getBoundingClientRect();
       const spans = [...list.querySelectorAll('[data-testid="feed-card"]')]
         .map((c) => c.getBoundingClientRect())
@@ -82,14 +101,19 @@ const SCROLL_FOR = `(seconds) => new Promise((resolve) => {
   requestAnimationFrame(step);
 })`;
 
-/** Self time of each event name on the page's main thread: an event's time less its children's. */
-function selfTimes(events: TraceEvent[]): Map<string, number> {
+/** The complete events of the page's main thread, in order, a parent before its children. */
+function mainThreadSpans(events: TraceEvent[]): TraceEvent[] {
   const main = events.find(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
   );
-  const spans = events
+  return events
     .filter((e) => e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+}
+
+/** Self time of each event name on the page's main thread: an event's time less its children's. */
+function selfTimes(events: TraceEvent[]): Map<string, number> {
+  const spans = mainThreadSpans(events);
   const totals = new Map<string, number>();
   const stack: { end: number; name: string }[] = [];
   for (const e of spans) {
@@ -103,11 +127,110 @@ function selfTimes(events: TraceEvent[]): Map<string, number> {
   return totals;
 }
 
+// What a long task's time went to: the rendering steps by their trace names, the rest as script.
+const STEPS: Record<string, string> = {
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'prepaint',
+  Paint: 'paint',
+  Layerize: 'layerize',
+  UpdateLayer: 'layerize',
+  Commit: 'commit',
+  HitTest: 'hittest',
+  MinorGC: 'gc',
+  MajorGC: 'gc',
+};
+
+/** The time each rendering step took over the whole scroll, and a frame's mean. */
+function stepTotals(events: TraceEvent[], frames: number): string {
+  const spent = new Map<string, number>();
+  let inside = -1;
+  for (const e of mainThreadSpans(events)) {
+    const step = STEPS[e.name];
+    if (step === undefined || e.ts < inside) continue;
+    inside = e.ts + (e.dur ?? 0);
+    spent.set(step, (spent.get(step) ?? 0) + (e.dur ?? 0));
+  }
+  return [...spent.entries()]
+    .filter(([step]) => step !== 'gc' && step !== 'hittest')
+    .map(([step, us]) => `${step} ${(us / 1000).toFixed(0)} (${(us / 1000 / frames).toFixed(2)})`)
+    .join(', ');
+}
+
+/** One line per long task: its length and what it spent, by step, and how much was styled. */
+function longTaskLines(events: TraceEvent[]): string[] {
+  const spans = mainThreadSpans(events);
+  const lines: string[] = [];
+  for (let i = 0; i < spans.length; i += 1) {
+    const task = spans[i]!;
+    if (task.name !== 'RunTask' || (task.dur ?? 0) <= 50_000) continue;
+    const end = task.ts + (task.dur ?? 0);
+    const spent = new Map<string, number>();
+    let styled = 0;
+    let laidOut = 0;
+    let laidOutOf = 0;
+    // Each step's outermost span only: a step inside another is counted with that one.
+    let inside = -1;
+    for (let j = i + 1; j < spans.length && spans[j]!.ts < end; j += 1) {
+      const e = spans[j]!;
+      const step = STEPS[e.name];
+      if (step === undefined || e.ts < inside) continue;
+      inside = e.ts + (e.dur ?? 0);
+      spent.set(step, (spent.get(step) ?? 0) + (e.dur ?? 0));
+      if (e.name === 'UpdateLayoutTree') styled += e.args?.elementCount ?? 0;
+      if (e.name === 'Layout') {
+        laidOut += e.args?.beginData?.dirtyObjects ?? 0;
+        laidOutOf = Math.max(laidOutOf, e.args?.beginData?.totalObjects ?? 0);
+      }
+    }
+    const rendering = [...spent.values()].reduce((a, b) => a + b, 0);
+    const parts = [['script', (task.dur ?? 0) - rendering] as const, ...spent.entries()]
+      .filter(([, us]) => us >= 1000)
+      .map(([step, us]) => `${step} ${(us / 1000).toFixed(0)}`);
+    lines.push(
+      `  ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms: ${parts.join(', ')}` +
+        `; styled ${styled}, laid out ${laidOut} of ${laidOutOf}`,
+    );
+  }
+  return lines;
+}
+
 function top<K>(map: Map<K, number>, n: number, total: number, label: (k: K) => string): string[] {
   return [...map.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, n)
     .map(([k, v]) => `  ${((v / total) * 100).toFixed(1).padStart(5)} %  ${label(k)}`);
+}
+
+interface Layer {
+  layerId: string;
+  backendNodeId?: number;
+}
+
+/** A page's compositing layers, grouped by what made them and on what element. */
+async function layerLines(cdp: CDPSession, layers: Layer[]): Promise<string[]> {
+  const made = new Map<string, number>();
+  for (const layer of layers) {
+    const { compositingReasonIds = [] } = (await cdp
+      .send('LayerTree.compositingReasons', { layerId: layer.layerId })
+      .catch(() => ({}))) as { compositingReasonIds?: string[] };
+    let node = '';
+    if (layer.backendNodeId) {
+      const described = (await cdp
+        .send('DOM.describeNode', { backendNodeId: layer.backendNodeId })
+        .catch(() => undefined)) as
+        | { node: { localName: string; attributes?: string[] } }
+        | undefined;
+      const attrs = described?.node.attributes ?? [];
+      const at = attrs.indexOf('data-testid');
+      node = described ? `${described.node.localName}${at >= 0 ? `#${attrs[at + 1]}` : ''}` : '';
+    }
+    const key = `${compositingReasonIds.join('+') || '(none)'} ${node}`;
+    made.set(key, (made.get(key) ?? 0) + 1);
+  }
+  return [...made.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .map(([key, count]) => `  ${String(count).padStart(3)}  ${key}`);
 }
 
 async function main(): Promise<void> {
@@ -119,7 +242,17 @@ async function main(): Promise<void> {
   });
   const browser = await launchBenchBrowser();
   try {
-    const { page, cdp } = await openPhonePage(browser, URL_);
+    const initScripts =
+      STYLE === undefined
+        ? []
+        : [
+            `document.addEventListener('DOMContentLoaded', () => {
+              const sheet = document.createElement('style');
+              sheet.textContent = ${JSON.stringify(STYLE)};
+              document.head.appendChild(sheet);
+            });`,
+          ];
+    const { page, cdp } = await openPhonePage(browser, URL_, { scale: SCALE, initScripts });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await showNewsFeed(page);
     await page.waitForTimeout(2000);
@@ -135,7 +268,20 @@ async function main(): Promise<void> {
       transferMode: 'ReportEvents',
     });
     if (PROFILE) await cdp.send('Profiler.start');
-    const scrolled = await page.evaluate(`(${SCROLL_FOR})(${SECONDS})`);
+    // The layers are read where the scroll had most of them: a video in view, say, may promote
+    // what is drawn over it.
+    let layers: Promise<string[]> = Promise.resolve([]);
+    let mostLayers = 0;
+    if (TASKS) {
+      await cdp.send('DOM.enable');
+      cdp.on('LayerTree.layerTreeDidChange', (d: { layers?: Layer[] }) => {
+        if (!d.layers || d.layers.length <= mostLayers) return;
+        mostLayers = d.layers.length;
+        layers = layerLines(cdp, d.layers);
+      });
+      await cdp.send('LayerTree.enable');
+    }
+    const scrolled = await page.evaluate(`(${SCROLL_FOR})(${SECONDS}, ${BLANK_CHECK})`);
     const { profile } = PROFILE
       ? ((await cdp.send('Profiler.stop')) as {
           profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
@@ -159,6 +305,18 @@ async function main(): Promise<void> {
     );
     console.log('trace events, self time, share of the busy time:');
     console.log(top(self, 18, busy, (k) => k).join('\n'));
+    if (TASKS) {
+      const { frames } = scrolled as { frames: number };
+      console.log(
+        `rendering steps, ms over the scroll (a frame's mean): ${stepTotals(events, frames)}`,
+      );
+      console.log('long tasks, ms spent by step:');
+      console.log(longTaskLines(events).join('\n'));
+      console.log(
+        `compositing layers, where the scroll had most (${mostLayers}), by what made them:`,
+      );
+      console.log((await layers).join('\n'));
+    }
 
     const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
     const fnSelf = new Map<string, number>();

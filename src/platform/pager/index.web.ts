@@ -10,7 +10,10 @@ export type { HorizontalPagerProps, PagerHandle, VerticalPagerProps } from './ty
 // The browser pages by CSS scroll snapping: each page is a snap point, and a fling stops at the
 // next page instead of running past several.
 const snap = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle;
-const snapX = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+// The browser scrolls a scroller on its own layer already; the scroll view's own 3D transform
+// would make each gallery of a long list one layer more to composite, and promote the cards
+// drawn over it too.
+const snapX = { scrollSnapType: 'x mandatory', transform: 'none' } as unknown as ViewStyle;
 
 export const HorizontalPager = forwardRef<PagerHandle, HorizontalPagerProps>(
   function HorizontalPager(props, ref) {

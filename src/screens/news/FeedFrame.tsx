@@ -16,7 +16,6 @@ import {
   type CellRendererProps,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type ViewStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -143,8 +142,9 @@ const FeedCellsContext = createContext<FeedCells | null>(null);
  * carry the list's update and a card's drawing at once. A cell the scroll left more than a screen
  * behind gives its card back in an idle period: the list keeps its cells a good way behind the
  * view (and its first cells for good, to scroll back to the top at once), and their cards held
- * about half the page's elements at the end of a long scroll. In the browser, a cell out of view
- * is neither laid out nor painted until it comes near the view.
+ * about half the page's elements at the end of a long scroll. The cell is not skipped by the
+ * browser while out of view: the list keeps few cells, each card is laid out and painted apart,
+ * and the skipping's own watch of every cell cost each frame more than it saved.
  */
 function FeedCell({
   index,
@@ -194,7 +194,7 @@ function FeedCell({
   };
   return (
     <View
-      style={[style, styles.cell, { height: feedCardHeight(item) }]}
+      style={[style, { height: feedCardHeight(item) }]}
       onLayout={onLayout}
       {...(focusEvents as object)}
     >
@@ -438,9 +438,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.grayWelcom },
   body: { flex: 1 },
   list: { ...StyleSheet.absoluteFill },
-  // Its size known, a cell out of view costs the browser no layout or paint. (Phones have no
-  // such style, and ignore it.)
-  cell: { contentVisibility: 'auto' } as ViewStyle,
   // Room for the bottom bar under the last card (the header's room is measured).
   content: { paddingBottom: 0.14 * H },
   header: {
