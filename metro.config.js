@@ -1,3 +1,5 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,3 +12,14 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 module.exports = config;
+
+// The web build takes the navigation's colour records from src/platform/color, which hands
+// what it does not answer itself on to the library: only that file still resolves the library.
+const webColor = path.join(__dirname, 'src/platform/color/index.web.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath !== webColor) {
+    return { type: 'sourceFile', filePath: webColor };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};

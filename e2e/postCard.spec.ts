@@ -123,6 +123,28 @@ test('the news feed draws its cards in few elements', async ({ page }) => {
   expect(average).toBeLessThanOrEqual(MOST_PER_CARD_ON_AVERAGE);
 });
 
+// The card's controls and the tab strip are plain views that press as controls: the keyboard
+// reaches and presses them as a tap does.
+test("from the keyboard, a card's text opens its post and the tab strip changes tab", async ({
+  page,
+}) => {
+  await openFeedAsVisitor(page, 'Home');
+  const home = screen(page, 'Home');
+  const forum = home.getByRole('tab', { name: 'Forum AI' });
+  await forum.focus();
+  await page.keyboard.press('Enter');
+  await expect(forum).toHaveAttribute('aria-selected', 'true');
+  const news = home.getByRole('tab', { name: 'News' });
+  await news.focus();
+  await page.keyboard.press(' ');
+  await expect(news).toHaveAttribute('aria-selected', 'true');
+
+  const text = home.getByTestId('feed-card').first().getByRole('link');
+  await text.focus();
+  await page.keyboard.press('Enter');
+  await expect(screen(page, 'DetailPub')).toBeVisible();
+});
+
 test.describe('a member on the cards', () => {
   test('reacts, reports through the options, and edits and deletes an own answer', async ({
     page,

@@ -1,13 +1,15 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { notificationBadgeCount } from '../api/types/AppNotification';
 import { Backgrounds } from '../assets/background';
 import { Icons } from '../assets/icones';
 import { I18n } from '../i18n/I18n';
 import { openRoute } from '../navigation/openRoute';
+import { PlainText } from '../platform/box';
 import { Picture } from '../platform/picture';
+import { PressArea } from '../platform/press';
 import { useAppSelector } from '../store/hooks';
 import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';
@@ -71,29 +73,29 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
   let left: React.ReactNode;
   if (actionBtn === 'previeus') {
     left = (
-      <Pressable
+      <PressArea
         accessibilityRole="button"
         accessibilityLabel={String(I18n.t('goBack'))}
         testID="header-back"
         onPress={() => navigation.pop?.()}
       >
         <Picture source={Icons.icChevronRight} style={styles.chevron} resizeMode="contain" />
-      </Pressable>
+      </PressArea>
     );
   } else if (!currentUser) {
     left = (
-      <Pressable
+      <PressArea
         accessibilityRole="button"
         accessibilityLabel={String(I18n.t('goBack'))}
         testID="header-logo"
         onPress={_clickLogo}
       >
         <AutoHeightImage source={Backgrounds.zerivadarazer} width={0.08 * heightScreen} />
-      </Pressable>
+      </PressArea>
     );
   } else {
     left = (
-      <Pressable
+      <PressArea
         accessibilityRole="button"
         accessibilityLabel={String(I18n.t('accessibility.openAccountMenu'))}
         testID="header-avatar"
@@ -101,24 +103,24 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
         onPress={() => navigation.openDrawer?.()}
       >
         <Image source={avatarUrl(currentUser.profile)} style={styles.avatar} resizeMode="cover" />
-      </Pressable>
+      </PressArea>
     );
   }
 
   return (
     <View style={styles.bar} testID="header-page">
       {left}
-      <Pressable
+      <PressArea
         accessibilityRole="button"
         style={styles.search}
         onPress={() => _navigationPage('Search')}
       >
-        <Text style={styles.searchText} numberOfLines={1}>
+        <PlainText style={styles.searchText} numberOfLines={1}>
           {I18n.t('seach')}
-        </Text>
+        </PlainText>
         <Picture source={Icons.icSearch} style={styles.searchIcon} resizeMode="contain" />
-      </Pressable>
-      <Pressable
+      </PressArea>
+      <PressArea
         accessibilityRole="button"
         accessibilityLabel={String(I18n.t('accessibility.messages'))}
         testID="header-chat"
@@ -128,10 +130,10 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
         <Picture source={Icons.icBullChat} style={styles.chat} resizeMode="contain" />
         {badge !== null && (
           <View style={styles.badge} testID="header-badge">
-            <Text style={styles.badgeText}>{String(badge)}</Text>
+            <PlainText style={styles.badgeText}>{String(badge)}</PlainText>
           </View>
         )}
-      </Pressable>
+      </PressArea>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText } from '../platform/box';
+import { PressArea } from '../platform/press';
 import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';
 
@@ -43,26 +45,26 @@ export default function MenueHorizontale({
       {listMenue.map((entry) => {
         const active = entry.id === indexMenueActive;
         return (
-          <Pressable
+          <PressArea
             key={entry.id}
             style={styles.entry}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             onPress={() => _clickMenue(entry)}
           >
-            <Text
+            <PlainText
               style={[styles.text, active ? styles.activeText : styles.idleText]}
               numberOfLines={2}
             >
               {entry.value}
-            </Text>
+            </PlainText>
             {active && <View style={styles.underline} testID="menue-underline" />}
             {entry.value === MESSAGES_ENTRY && (
               <View style={styles.badge} testID="menue-badge">
-                <Text style={styles.badgeText}>{String(nbrMessage ?? 0)}</Text>
+                <PlainText style={styles.badgeText}>{String(nbrMessage ?? 0)}</PlainText>
               </View>
             )}
-          </Pressable>
+          </PressArea>
         );
       })}
     </View>

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, type AccessibilityRole, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Box } from '../box';
 import { bundledAssetUri } from '../bundledAsset';
+import { PRESSABLE, pressProps } from '../press/index.web';
 import type { PictureControlProps, PictureProps } from './types';
 
 export type { ControlPictureStyle, PictureControlProps, PictureProps } from './types';
@@ -19,59 +21,6 @@ const INSIDE_PADDING = {
   maskOrigin: 'content-box',
   maskClip: 'content-box',
 } as unknown as ViewStyle;
-
-// A control as the pressable component is one in the browser, pressed by a click (a tap, or
-// the keyboard's Enter or Space on the focused control), without its state and handlers: a card
-// holds several such controls, and each pressable kept some thirty hooks.
-const PRESSABLE = { cursor: 'pointer', touchAction: 'manipulation' } as unknown as ViewStyle;
-
-interface KeyEvent {
-  key: string;
-  currentTarget: { tagName?: string };
-  preventDefault(): void;
-  stopPropagation(): void;
-}
-
-// The controls a key went down on: the key's release presses only the control it went down on,
-// not one that took the focus in between.
-const keyDownOn = new WeakSet<object>();
-
-const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
-
-// A control drawn as a button element gets its click from the browser for Enter and Space.
-const clicksByItself = (element: { tagName?: string }) =>
-  element.tagName?.toLowerCase() === 'button';
-
-function pressProps(onPress: () => void, role: AccessibilityRole | undefined): object {
-  return {
-    accessibilityRole: role,
-    // What the phone's pressable marks (the browser reads only the role and the focus).
-    accessible: true,
-    // A tab stop, as the pressable component makes each control.
-    focusable: true,
-    tabIndex: 0,
-    // The control answers the touch itself, so a pressable around it does not take it.
-    onStartShouldSetResponder: () => true,
-    onClick: (event: { altKey?: boolean; stopPropagation(): void }) => {
-      // Only the nearest control is pressed.
-      event.stopPropagation();
-      if (event.altKey !== true) onPress();
-    },
-    onKeyDown: (event: KeyEvent) => {
-      if (!isPressKey(event.key)) return;
-      event.stopPropagation();
-      if (clicksByItself(event.currentTarget)) return;
-      keyDownOn.add(event.currentTarget);
-      // Space would scroll the page.
-      if (event.key !== 'Enter') event.preventDefault();
-    },
-    onKeyUp: (event: KeyEvent) => {
-      if (!isPressKey(event.key) || !keyDownOn.delete(event.currentTarget)) return;
-      event.stopPropagation();
-      onPress();
-    },
-  };
-}
 
 /**
  * A picture shipped with the app, drawn in a box of a known size. In the browser it is the box's
@@ -129,23 +78,22 @@ export function Picture({
           };
     return (
       <View
-        {...pressProps(onPress, accessibilityRole)}
+        {...pressProps(onPress, accessibilityRole, accessibilityState)}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={accessibilityState}
         testID={testID}
         style={[PRESSABLE, box as ViewStyle, drawn as ViewStyle, INSIDE_PADDING, grown]}
       />
     );
   }
   return (
-    <View
+    <Box
       role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
       testID={testID}
       style={[box as ViewStyle, drawn as ViewStyle]}
     >
       {children}
-    </View>
+    </Box>
   );
 }
 
@@ -199,9 +147,8 @@ export function PictureControl({
   }
   return (
     <View
-      {...pressProps(onPress, accessibilityRole)}
+      {...pressProps(onPress, accessibilityRole, accessibilityState)}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
       testID={testID}
       style={[PRESSABLE, style, painted as ViewStyle | undefined]}
     >

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Publication } from '../../api/types/Publication';
+import { Box } from '../../platform/box';
 import { feedCardHeight } from './feedCardLayout';
 import type { FeedCardHandlers, FeedNavigation } from './feedHost';
 import NewsPostItem from './NewsPostItem';
@@ -19,7 +20,7 @@ interface Props {
  */
 function FeedCard({ item, navigation, handlers }: Props) {
   return (
-    <View testID="feed-card" style={[styles.card, { height: feedCardHeight(item) }]}>
+    <Box testID="feed-card" style={[styles.card, { height: feedCardHeight(item) }]}>
       <NewsPostItem
         item={item}
         relation="jobs"
@@ -31,7 +32,7 @@ function FeedCard({ item, navigation, handlers }: Props) {
         _clickReactionUser={handlers._clickReactionUser}
         _clickHideNews={handlers._clickHideNews}
       />
-    </View>
+    </Box>
   );
 }
 

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textOf } from '../../api/types/common';
 import { galleryMedias, isVideoMedia, type PublicationMedia } from '../../api/types/Publication';
 import { I18n } from '../../i18n/I18n';
 import { useScreenFocused } from '../../navigation/useScreenFocused';
+import { Box } from '../../platform/box';
 import { HorizontalPager } from '../../platform/pager';
+import { PressArea } from '../../platform/press';
 import { Video } from '../../platform/video';
 import { ScreenSize } from '../../theme/ScreenSize';
 import ModalVideoPlayer from './ModalVideoPlayer';
@@ -28,7 +30,7 @@ export default function GalleriePhotos({ listPhotos, style }: Props) {
   const focused = useScreenFocused();
   const medias = galleryMedias(listPhotos);
   // The host's box is kept (the room a card counted for it) even when nothing can be drawn.
-  if (medias.length === 0) return style === undefined ? null : <View style={style} />;
+  if (medias.length === 0) return style === undefined ? null : <Box style={style} />;
 
   const _clickShowVideo = (media: PublicationMedia) => {
     setVideoCurrent(media);
@@ -40,10 +42,10 @@ export default function GalleriePhotos({ listPhotos, style }: Props) {
   const pageOf = (media: PublicationMedia, index: number) => {
     const key = `${textOf(media.url)}-${index}`;
     const url = mediaUrl(media.url);
-    if (!drawsGalleryMedia(index, page)) return <View key={key} style={styles.media} />;
+    if (!drawsGalleryMedia(index, page)) return <Box key={key} style={styles.media} />;
     if (isVideoMedia(media)) {
       return (
-        <Pressable
+        <PressArea
           key={key}
           accessibilityRole="button"
           accessibilityLabel={String(I18n.t('postControls.playVideo'))}
@@ -60,11 +62,11 @@ export default function GalleriePhotos({ listPhotos, style }: Props) {
             style={styles.media}
             testID={`gallery-video-${index}`}
           />
-        </Pressable>
+        </PressArea>
       );
     }
     // A path that is no file of the server draws an empty page, never another host's.
-    if (url === null) return <View key={key} style={styles.media} />;
+    if (url === null) return <Box key={key} style={styles.media} />;
     return (
       <ZoomablePicture
         key={key}

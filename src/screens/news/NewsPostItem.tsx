@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { NOT_SENT } from '../../api/outcome';
 import { SocialActions, REACTION_KINDS, toggleValue } from '../../api/socialActions';
@@ -11,7 +11,9 @@ import { countOf, textOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import { badgePoints } from '../../api/types/User';
 import { I18n } from '../../i18n/I18n';
+import { Box, PlainText } from '../../platform/box';
 import { Picture, PictureControl } from '../../platform/picture';
+import { PressArea } from '../../platform/press';
 import { useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -186,44 +188,44 @@ function PostCard({
   // In a list the author's touch area is the row itself; the post page's row also holds the
   // follow button.
   const authorTouch = (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
       onPress={() => _clickSmartProfil?.(item)}
       style={detail ? styles.authorTouch : styles.authorInList}
     >
       <Picture source={avatarUrl(profile)} style={styles.avatar}>
-        <Text style={styles.badge} numberOfLines={1}>
+        <PlainText style={styles.badge} numberOfLines={1}>
           {badgePoints(item.user?.gamification?.profile)}
-        </Text>
+        </PlainText>
       </Picture>
-      <View style={styles.authorText}>
-        <Text style={styles.name} numberOfLines={1}>
+      <Box style={styles.authorText}>
+        <PlainText style={styles.name} numberOfLines={1}>
           {name}
-        </Text>
-        <Text style={styles.headline} numberOfLines={2}>
+        </PlainText>
+        <PlainText style={styles.headline} numberOfLines={2}>
           {question}
-        </Text>
+        </PlainText>
         {detail && (
-          <Text style={styles.elapsed} numberOfLines={1}>
+          <PlainText style={styles.elapsed} numberOfLines={1}>
             {getCalculeTpsEcouler(item.createdAt)}
-          </Text>
+          </PlainText>
         )}
-      </View>
-    </Pressable>
+      </Box>
+    </PressArea>
   );
   const published = postPublic === true;
   // A card is a few dozen elements, and a feed mounts many: the frame that holds the line
   // above the card is drawn only where that line is.
   const card = (
-    <View
+    <Box
       style={[styles.card, !detail && styles.cardInList]}
       testID={published ? undefined : testID}
     >
       {detail ? (
-        <View style={[styles.author, styles.authorDetail]}>
+        <Box style={[styles.author, styles.authorDetail]}>
           {authorTouch}
-          <Pressable
+          <PressArea
             accessibilityRole="switch"
             accessibilityState={{ checked: ckeckSuivre }}
             onPress={_clickSuivre}
@@ -236,31 +238,33 @@ function PostCard({
                 { tintColor: ckeckSuivre ? Palette.white : Palette.grayMenue },
               ]}
             />
-            <Text style={[styles.followText, ckeckSuivre && styles.followTextOn]}>
+            <PlainText style={[styles.followText, ckeckSuivre && styles.followTextOn]}>
               {I18n.t('follow')}
-            </Text>
-          </Pressable>
-        </View>
+            </PlainText>
+          </PressArea>
+        </Box>
       ) : (
         authorTouch
       )}
       {detail ? (
-        <Text style={styles.fullText}>{question}</Text>
+        <PlainText style={styles.fullText}>{question}</PlainText>
       ) : (
-        <Pressable
+        <PressArea
           accessibilityRole="link"
           onPress={_clickDetailPub}
           testID="post-text"
           style={styles.indent}
         >
-          <Text
+          <PlainText
             style={[styles.text, { height: textLines * CARD.textLine }]}
             numberOfLines={textLines}
           >
             {question}
-          </Text>
-          {showsSeeMore(question) && <Text style={styles.seeMore}>{I18n.t('seeMore')}</Text>}
-        </Pressable>
+          </PlainText>
+          {showsSeeMore(question) && (
+            <PlainText style={styles.seeMore}>{I18n.t('seeMore')}</PlainText>
+          )}
+        </PressArea>
       )}
       <CardPart step={CardStep.media}>
         {Array.isArray(item.medias) && item.medias.length > 0 && (
@@ -288,7 +292,7 @@ function PostCard({
             style={[styles.reactionTop, !detail && styles.indent]}
           />
         )}
-        <View
+        <Box
           style={[styles.buttons, !summaryShown && styles.buttonsFirst, !detail && styles.indent]}
         >
           {likeAdd && (
@@ -310,9 +314,9 @@ function PostCard({
             onPress={_clickLike}
             style={styles.button}
           >
-            <Text style={styles.count} testID="post-like-count">
+            <PlainText style={styles.count} testID="post-like-count">
               {countOf(item.like)}
-            </Text>
+            </PlainText>
           </PictureControl>
           <PictureControl
             source={Icons.icChatAlt2}
@@ -322,9 +326,9 @@ function PostCard({
             onPress={_clickDetailPub}
             style={styles.button}
           >
-            <Text style={styles.count} testID="post-answer-count">
+            <PlainText style={styles.count} testID="post-answer-count">
               {answerCount(item)}
-            </Text>
+            </PlainText>
           </PictureControl>
           <PictureControl
             source={Icons.icView}
@@ -334,9 +338,9 @@ function PostCard({
             onPress={_clickDetailPub}
             style={styles.button}
           >
-            <Text style={styles.count} testID="post-view-count">
+            <PlainText style={styles.count} testID="post-view-count">
               {countOf(item.views)}
-            </Text>
+            </PlainText>
           </PictureControl>
           {!detail && (
             <Picture
@@ -363,7 +367,7 @@ function PostCard({
               style={[styles.iconButton, styles.icon, gray]}
             />
           )}
-        </View>
+        </Box>
       </CardPart>
       {/* Closed, the menu and its sheets are nothing to draw: a feed mounts many cards. */}
       {modalVisibleOption && (
@@ -378,16 +382,16 @@ function PostCard({
           bodyModaleStyle={styles.menu}
         />
       )}
-    </View>
+    </Box>
   );
   if (!published) return card;
   return (
-    <View testID={testID}>
-      <Text style={styles.publishedBy}>
+    <Box testID={testID}>
+      <PlainText style={styles.publishedBy}>
         {I18n.t('smartProfil.postPublishBy')} {name}
-      </Text>
+      </PlainText>
       {card}
-    </View>
+    </Box>
   );
 }
 

@@ -1,15 +1,10 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
+import { PlainText } from '../../platform/box';
 import { Picture } from '../../platform/picture';
+import { PressArea } from '../../platform/press';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import type { Counters } from '../../utils/counters';
@@ -43,7 +38,7 @@ export default function PanelLikeHeart({ counters, _clickReactionUser, style }: 
   const summary = reactionSummary(counters);
   if (summary === null) return null;
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityLabel={`${I18n.t('postControls.reactionsList')} ${summary.count}`}
       onPress={() => _clickReactionUser?.()}
@@ -52,9 +47,9 @@ export default function PanelLikeHeart({ counters, _clickReactionUser, style }: 
     >
       {summary.kinds.map((kind) =>
         kind === 'mdr' ? (
-          <Text key={kind} style={styles.emoji} testID="reaction-kind-mdr">
+          <PlainText key={kind} style={styles.emoji} testID="reaction-kind-mdr">
             😂
-          </Text>
+          </PlainText>
         ) : (
           <Picture
             key={kind}
@@ -64,8 +59,8 @@ export default function PanelLikeHeart({ counters, _clickReactionUser, style }: 
           />
         ),
       )}
-      <Text style={styles.count}>{summary.count}</Text>
-    </Pressable>
+      <PlainText style={styles.count}>{summary.count}</PlainText>
+    </PressArea>
   );
 }
 

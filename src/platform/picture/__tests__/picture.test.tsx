@@ -1,7 +1,15 @@
 import { fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  type AccessibilityState,
+} from 'react-native';
 
+import { PressArea } from '../../press/index.web';
 import type * as PhonePicture from '../index';
 import { Picture, PictureControl } from '../index.web';
 
@@ -161,6 +169,11 @@ describe('a control in the browser, pressed as the pressable component is', () =
         <Text>3</Text>
       </PictureControl>
     ),
+    'press area': (onPress: () => void) => (
+      <PressArea testID="control" onPress={onPress} accessibilityRole="button">
+        <Text>Author</Text>
+      </PressArea>
+    ),
   };
   type Step = [string, Record<string, unknown>, object?];
   const other = {};
@@ -248,6 +261,100 @@ describe('a control in the browser, pressed as the pressable component is', () =
     fireEvent(control, 'click', click);
     expect(click.preventDefault).not.toHaveBeenCalled();
     expect(click.stopPropagation).toHaveBeenCalled();
+  });
+});
+
+// The browser's view reads each state as an attribute of its own, not as one record: a
+// control's state must reach the page as those attributes.
+describe("a control's state in the browser", () => {
+  const controls = {
+    picture: (state: AccessibilityState) => (
+      <Picture
+        source={FILE}
+        testID="control"
+        onPress={jest.fn()}
+        accessibilityRole="switch"
+        accessibilityState={state}
+      />
+    ),
+    'picture control': (state: AccessibilityState) => (
+      <PictureControl
+        source={FILE}
+        picture={{ width: 20, height: 20 }}
+        testID="control"
+        onPress={jest.fn()}
+        accessibilityRole="button"
+        accessibilityState={state}
+      />
+    ),
+    'press area': (state: AccessibilityState) => (
+      <PressArea
+        testID="control"
+        onPress={jest.fn()}
+        accessibilityRole="tab"
+        accessibilityState={state}
+      />
+    ),
+  };
+  it.each([
+    [{ checked: true }, { 'aria-checked': true }],
+    [{ selected: false }, { 'aria-selected': false }],
+    [{ expanded: true }, { 'aria-expanded': true }],
+    [
+      { disabled: true, busy: true },
+      { 'aria-disabled': true, 'aria-busy': true },
+    ],
+  ] as [AccessibilityState, object][])('%j is read as %j', (state, attributes) => {
+    for (const [name, make] of Object.entries(controls)) {
+      const { props } = render(make(state)).getByTestId('control');
+      expect([name, props]).toEqual([name, expect.objectContaining(attributes)]);
+      expect([name, props.accessibilityState]).toEqual([name, undefined]);
+    }
+  });
+});
+
+describe('a box that is a control in the browser', () => {
+  it('is the one box it draws, with its role, name, state and style', () => {
+    const view = render(
+      <PressArea
+        testID="control"
+        onPress={jest.fn()}
+        accessibilityRole="tab"
+        accessibilityLabel="News"
+        accessibilityState={{ selected: true }}
+        style={{ flexDirection: 'row', height: 30 }}
+      >
+        <Text>News</Text>
+      </PressArea>,
+    );
+    const control = view.getByTestId('control');
+    expect(view.getByRole('tab', { name: 'News', selected: true })).toBe(control);
+    expect(view.UNSAFE_queryAllByType(Pressable)).toHaveLength(0);
+    expect(StyleSheet.flatten(control.props.style)).toMatchObject({
+      cursor: 'pointer',
+      flexDirection: 'row',
+      height: 30,
+    });
+  });
+
+  // A link follows Enter as the browser's links do; Space is the page's, to scroll it.
+  it.each([
+    ['Enter', 1, 'Enter'],
+    ['Space', 0, ' '],
+  ] as const)('as a link, %s presses it %i times', (_, presses, key) => {
+    const pressed = jest.fn();
+    const view = render(
+      <PressArea testID="control" onPress={pressed} accessibilityRole="link">
+        <Text>Post text</Text>
+      </PressArea>,
+    );
+    const control = view.getByTestId('control');
+    const element = {};
+    const down = browserEvent({ key }, element);
+    fireEvent(control, 'keyDown', down);
+    fireEvent(control, 'keyUp', browserEvent({ key }, element));
+    expect(pressed).toHaveBeenCalledTimes(presses);
+    expect(down.preventDefault).not.toHaveBeenCalled();
   });
 });
 

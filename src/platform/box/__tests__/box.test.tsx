@@ -1,0 +1,68 @@
+import React from 'react';
+import { renderToStaticMarkup } from 'react-dom/server.node';
+
+// The browser's box is drawn by the browser's components, from the same modules the web build
+// bundles (their ES modules, whose text context the box reads): this test runs them, not the
+// phone's.
+jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index.js'));
+jest.mock('react-native-web', () => jest.requireActual('react-native-web/dist/index.js'));
+
+const { StyleSheet, Text, View } = jest.requireActual<typeof import('react-native')>(
+  'react-native-web/dist/index.js',
+);
+const { Box, PlainText } = jest.requireActual<typeof import('../index.web')>('../index.web');
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', paddingHorizontal: 12, backgroundColor: '#fff' },
+});
+
+describe('a box in the browser', () => {
+  it.each([
+    ['a styled box with content', { style: styles.card, testID: 'card' }],
+    [
+      'a named picture',
+      {
+        style: [{ width: 40, height: 40 }, { backgroundImage: 'url(a.png)' }],
+        role: 'img',
+        'aria-label': 'Avatar',
+      },
+    ],
+    ['a plain box', {}],
+  ] as const)('draws %s as the view component does', (_, props) => {
+    const content = <Text>Ada</Text>;
+    expect(renderToStaticMarkup(<Box {...(props as object)}>{content}</Box>)).toBe(
+      renderToStaticMarkup(<View {...(props as object)}>{content}</View>),
+    );
+  });
+
+  it('inside a text, flows in its line as a view does', () => {
+    const inText = (box: React.ReactNode) => renderToStaticMarkup(<Text>a {box}</Text>);
+    expect(inText(<Box style={{ width: 8 }} />)).toBe(inText(<View style={{ width: 8 }} />));
+  });
+});
+
+describe('a text that is only read, in the browser', () => {
+  const name = StyleSheet.create({ name: { fontSize: 14, color: '#335', lineHeight: 20 } }).name;
+  it.each([
+    ['a text', {}],
+    ['a styled text on one line', { style: name, numberOfLines: 1, testID: 'name' }],
+    ['a text cut after three lines', { style: [name, { height: 60 }], numberOfLines: 3 }],
+  ] as [string, object][])('draws %s as the text component does', (_, props) => {
+    expect(renderToStaticMarkup(<PlainText {...props}>Ada Lovelace</PlainText>)).toBe(
+      renderToStaticMarkup(<Text {...props}>Ada Lovelace</Text>),
+    );
+  });
+
+  it('inside a text or a box, takes its place as the text component does', () => {
+    const within = (inner: React.ReactNode) =>
+      renderToStaticMarkup(
+        <Box>
+          <Text style={name}>See {inner}</Text>
+          {inner}
+        </Box>,
+      );
+    expect(within(<PlainText style={{ fontWeight: 'bold' }}>More</PlainText>)).toBe(
+      within(<Text style={{ fontWeight: 'bold' }}>More</Text>),
+    );
+  });
+});

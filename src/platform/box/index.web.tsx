@@ -1,0 +1,123 @@
+import React, { useContext } from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+import type { BoxProps, PlainTextProps } from './types';
+
+export type { BoxProps, PlainTextProps } from './types';
+
+/**
+ * A box that only lays out and paints its content, drawn as the view component draws it (the
+ * same element, classes and attributes) without what a view keeps for a layout handler, a
+ * touch or a ref: some nine hooks per box, and a card and its pictures are dozens of boxes.
+ */
+export function Box({ style, ...props }: BoxProps) {
+  const inText = useContext(TextAncestorContext);
+  const { direction } = useLocaleContext();
+  return unstable_createElement(
+    'div',
+    { ...props, style: [styles.view$raw, inText && styles.inline, style] },
+    { writingDirection: direction },
+  );
+}
+
+/**
+ * A text that is only read, drawn as the text component draws it (the same element, classes
+ * and attributes, its lines cut as it cuts them) without what it keeps for a touch, a layout
+ * handler or a ref: a card holds a dozen texts.
+ */
+export function PlainText({ style, numberOfLines, children, ...props }: PlainTextProps) {
+  const inText = useContext(TextAncestorContext);
+  const { direction } = useLocaleContext();
+  const lines = numberOfLines ?? 0;
+  const element = unstable_createElement(
+    inText ? 'span' : 'div',
+    {
+      ...props,
+      children,
+      // The browser finds a root text's writing direction from its words.
+      dir: inText ? undefined : 'auto',
+      style: [
+        lines > 1 && { WebkitLineClamp: lines },
+        inText ? textStyles.textHasAncestor$raw : textStyles.text$raw,
+        lines === 1 && textStyles.textOneLine,
+        lines > 1 && textStyles.textMultiLine,
+        style,
+      ],
+    },
+    { writingDirection: direction },
+  );
+  return inText ? (
+    element
+  ) : (
+    <TextAncestorContext.Provider value>{element}</TextAncestorContext.Provider>
+  );
+}
+
+// The view component's own base style: the same name and values give the same class.
+const styles = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as unknown as ViewStyle,
+  inline: { display: 'inline-flex' as ViewStyle['display'] },
+});
+
+// The text component's own styles, under the same names.
+const TEXT = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+};
+const textStyles = StyleSheet.create({
+  text$raw: TEXT as unknown as TextStyle,
+  textHasAncestor$raw: {
+    ...TEXT,
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'inherit',
+    whiteSpace: 'inherit',
+  } as unknown as TextStyle,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as unknown as TextStyle,
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  } as unknown as TextStyle,
+});

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** A box that only lays out and paints: no layout handler, no touch, no ref. */
+export interface BoxProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** A picture's role and name, where the box is one. */
+  role?: 'img';
+  'aria-label'?: string;
+  children?: ReactNode;
+}
+
+/** A text that is only read: no touch, no layout handler, no ref. */
+export interface PlainTextProps {
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  testID?: string;
+  children?: ReactNode;
+}

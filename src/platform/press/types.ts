@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
+
+export interface PressAreaProps {
+  onPress: () => void;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
