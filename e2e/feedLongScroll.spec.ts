@@ -28,6 +28,15 @@ interface ScrollOutcome {
   elements: number;
 }
 
+// In-page: whether a card is not painted at all, being fully transparent itself or through a
+// box around it inside the list (a card drawn out of sight is).
+const TRANSPARENT = `const transparent = (card) => {
+    for (let at = card; at && at !== list; at = at.parentElement) {
+      if (getComputedStyle(at).opacity === '0') return true;
+    }
+    return false;
+  };`;
+
 // A fast and steady scroll down, 300 points a frame, reading the cards in view each frame. Held
 // at the end, it waits for the page asked there; the end is the true one once a second and a
 // half passed with the list no longer. Each frame, once scrolled, it also reads the cards the
@@ -46,12 +55,7 @@ const SCROLL_THROUGH = `new Promise((resolve) => {
     }
   };
   const halfDrawn = new Set();
-  const transparent = (card) => {
-    for (let at = card; at && at !== list; at = at.parentElement) {
-      if (getComputedStyle(at).opacity === '0') return true;
-    }
-    return false;
-  };
+  ${TRANSPARENT}
   let veiled = new Map();
   let veiledFrames = 0;
   const whole = () => {
@@ -152,12 +156,7 @@ test.describe('the news feed scrolled through a thousand more posts', () => {
 // for a text shown whole (no "see more"), whether it was cut.
 const CARD_FITS = `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="screen-Home-list"]');
-  const transparent = (card) => {
-    for (let at = card; at && at !== list; at = at.parentElement) {
-      if (getComputedStyle(at).opacity === '0') return true;
-    }
-    return false;
-  };
+  ${TRANSPARENT}
   const faults = new Map();
   let cards = 0;
   const seen = new Set();
