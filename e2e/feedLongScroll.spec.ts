@@ -10,38 +10,20 @@ const interest = (p: number) => `/api/forum/interest/all?p=${p}&l=10`;
 const MOST_CARDS = 10;
 // Elements in the whole page at the end of the scroll, every tab and bar included.
 const MOST_ELEMENTS = 550;
-// A card out of sight in view while its parts are drawn: a part a frame, or whole at once once
-// the scroll carries it on.
-const MOST_VEILED_FRAMES = 6;
 
 interface ScrollOutcome {
   /** Each card's text, by where it stood in the list, top to bottom. */
   shown: string[];
   /** The cards painted in view without their controls (a card drawn in parts, not whole yet). */
   halfDrawn: string[];
-  /**
-   * The most frames in a row a card stood in view out of sight, the list's loading footer in its
-   * place: a page that came while the member waited at the end is drawn so, a part per task.
-   */
-  veiledFrames: number;
   mounted: number;
   elements: number;
 }
 
-// In-page: whether a card is not painted at all, being fully transparent itself or through a
-// box around it inside the list (a card drawn out of sight is).
-const TRANSPARENT = `const transparent = (card) => {
-    for (let at = card; at && at !== list; at = at.parentElement) {
-      if (getComputedStyle(at).opacity === '0') return true;
-    }
-    return false;
-  };`;
-
 // A fast and steady scroll down, 300 points a frame, reading the cards in view each frame. Held
 // at the end, it waits for the page asked there; the end is the true one once a second and a
 // half passed with the list no longer. Each frame, once scrolled, it also reads the cards the
-// frame paints in view: each must be whole, its controls drawn, or not painted at all (fully
-// transparent) while it is drawn, for a few frames at most.
+// frame paints in view: each must be whole, its controls drawn.
 const SCROLL_THROUGH = `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="screen-Home-list"]');
   const shown = new Map();
@@ -55,24 +37,15 @@ const SCROLL_THROUGH = `new Promise((resolve) => {
     }
   };
   const halfDrawn = new Set();
-  ${TRANSPARENT}
-  let veiled = new Map();
-  let veiledFrames = 0;
   const whole = () => {
     const box = list.getBoundingClientRect();
-    const stillVeiled = new Map();
     for (const card of list.querySelectorAll('[data-testid="feed-card"]')) {
       const r = card.getBoundingClientRect();
       if (r.bottom <= box.top || r.top >= box.bottom) continue;
-      if (transparent(card)) {
-        const frames = (veiled.get(card) ?? 0) + 1;
-        stillVeiled.set(card, frames);
-        veiledFrames = Math.max(veiledFrames, frames);
-      } else if (!card.querySelector('[data-testid="post-like-count"]')) {
+      if (!card.querySelector('[data-testid="post-like-count"]')) {
         halfDrawn.add(card.querySelector('[data-testid="post-text"]')?.textContent.trim() ?? '?');
       }
     }
-    veiled = stillVeiled;
   };
   const step = (now) => {
     read();
@@ -91,7 +64,6 @@ const SCROLL_THROUGH = `new Promise((resolve) => {
       resolve({
         shown: cards.map((e) => e[1]),
         halfDrawn: [...halfDrawn],
-        veiledFrames,
         mounted: list.querySelectorAll('[data-testid="feed-card"]').length,
         elements: document.getElementsByTagName('*').length,
       });
@@ -145,7 +117,6 @@ test.describe('the news feed scrolled through a thousand more posts', () => {
     expect(asked).toEqual(Array.from({ length: first.pages }, (_, i) => interest(i + 1)));
     expect(outcome.shown).toEqual(expected);
     expect(outcome.halfDrawn).toEqual([]);
-    expect(outcome.veiledFrames).toBeLessThanOrEqual(MOST_VEILED_FRAMES);
     expect(outcome.mounted).toBeLessThanOrEqual(MOST_CARDS);
     expect(outcome.elements).toBeLessThanOrEqual(MOST_ELEMENTS);
   });
@@ -156,7 +127,6 @@ test.describe('the news feed scrolled through a thousand more posts', () => {
 // for a text shown whole (no "see more"), whether it was cut.
 const CARD_FITS = `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="screen-Home-list"]');
-  ${TRANSPARENT}
   const faults = new Map();
   let cards = 0;
   const seen = new Set();
@@ -167,8 +137,6 @@ const CARD_FITS = `new Promise((resolve) => {
       const at = card.getBoundingClientRect();
       if (at.bottom <= view.top || at.top >= view.bottom) continue;
       if (!post || seen.has(post.dataset.testid)) continue;
-      // A card still drawn out of sight (fully transparent) is read once it shows.
-      if (transparent(card)) continue;
       seen.add(post.dataset.testid);
       cards += 1;
       const box = card.getBoundingClientRect().height;

@@ -95,8 +95,6 @@ export interface CardLayouts {
   top: number;
   offsets: number[];
   lengths: number[];
-  /** The first post laid out anew: the list's length when nothing was. */
-  laidFrom: number;
 }
 
 /**
@@ -126,7 +124,7 @@ export function cardLayouts(
     lengths.push(length);
     y += length;
   }
-  return { data, top, offsets, lengths, laidFrom: kept };
+  return { data, top, offsets, lengths };
 }
 
 /** What a list's cells read of their list: where each card stands and when to draw it. */
@@ -134,19 +132,6 @@ interface FeedCells {
   mounts: CardMounts;
   /** Where the card at an index starts and ends in the list's content. */
   spanOf: (index: number) => { top: number; bottom: number };
-  /**
-   * Whether the card at an index came with the page that was last added, and the view has not
-   * moved since: the member waited for it at the end, where the list's loading footer stood.
-   */
-  arrived: (index: number) => boolean;
-  /** Whether the card at an index stands where the list ended before the last page came. */
-  footerAt: (index: number) => boolean;
-}
-
-/** The page last added at the end of a list: its first index, and where the view stood. */
-interface Arrival {
-  from: number;
-  viewMark: number;
 }
 
 const FeedCellsContext = createContext<FeedCells | null>(null);
@@ -170,25 +155,12 @@ function FeedCell({
   children,
 }: CellRendererProps<Publication>) {
   const cells = useContext(FeedCellsContext);
-  // A card that comes in view with a page the member waited for is drawn out of sight, a part
-  // per task, the loading footer standing in its place until it is whole: drawn whole in the
-  // task that adds the page, it made that task and the frame after it long ones on every page.
-  // The cards after it that come with it are drawn so too, lest the scroll reach them first.
-  const [start] = useState(() => {
-    if (cells === null) return { steps: CARD_STEPS, veiled: false };
-    const span = cells.spanOf(index);
-    if (cells.arrived(index) && cells.mounts.near(span)) return { steps: 0, veiled: true };
-    return { steps: cells.mounts.inView(span) ? CARD_STEPS : 0, veiled: false };
-  });
   // How far the card is drawn: nothing, some of its parts, or whole.
-  const [steps, setSteps] = useState(start.steps);
-  // Out of sight while drawn in parts; its wrapper stays once lifted, so the card is not made
-  // again when shown.
-  const [veil, setVeil] = useState<'none' | 'on' | 'lifted'>(start.veiled ? 'on' : 'none');
-  const veilNow = useRef(veil);
+  const [steps, setSteps] = useState(() =>
+    cells === null || cells.mounts.inView(cells.spanOf(index)) ? CARD_STEPS : 0,
+  );
   const drawnSteps = useRef(steps);
   const whole = steps >= CARD_STEPS;
-  const veiled = veil === 'on';
   const focused = useRef(false);
   // Before the cell is painted: a card the scroll brought into view since is drawn in time.
   useLayoutEffect(() => {
@@ -198,13 +170,6 @@ function FeedCell({
     const drawTo = (next: number) => {
       drawnSteps.current = next;
       setSteps(next);
-      // A card given back comes back as any other, without its wrapper.
-      const veilTo =
-        next === 0 ? 'none' : next >= CARD_STEPS && veilNow.current === 'on' ? 'lifted' : null;
-      if (veilTo !== null && veilTo !== veilNow.current) {
-        veilNow.current = veilTo;
-        setVeil(veilTo);
-      }
     };
     return whole
       ? mounts.track({ span, undraw: () => drawTo(0), focused: () => focused.current })
@@ -214,9 +179,8 @@ function FeedCell({
             drawTo(all ? CARD_STEPS : drawnSteps.current + 1);
             return drawnSteps.current >= CARD_STEPS;
           },
-          hidden: veiled,
         });
-  }, [cells, whole, index, veiled]);
+  }, [cells, whole, index]);
   // The list keeps the cell that holds the focus mounted (its focus events), and the cell keeps
   // its card: a control of the card reached with the keyboard stays there.
   const focusEvents = {
@@ -228,35 +192,16 @@ function FeedCell({
       focused.current = false;
     },
   };
-  const card = steps > 0 ? <CardStepProvider value={steps}>{children}</CardStepProvider> : null;
   return (
     <View
       style={[style, { height: feedCardHeight(item) }]}
       onLayout={onLayout}
       {...(focusEvents as object)}
     >
-      {veil === 'none' ? (
-        card
-      ) : (
-        <View
-          style={veiled ? styles.veiled : undefined}
-          pointerEvents={veiled ? 'none' : 'auto'}
-          importantForAccessibility={veiled ? 'no-hide-descendants' : 'auto'}
-          testID={veiled ? 'feed-card-veiled' : undefined}
-        >
-          {card}
-        </View>
-      )}
-      {veiled && cells?.footerAt(index) && (
-        <View style={styles.veilFooter}>
-          <ListFooter state="loading" onRetry={noRetry} testID="feed-card-drawing" />
-        </View>
-      )}
+      {steps > 0 ? <CardStepProvider value={steps}>{children}</CardStepProvider> : null}
     </View>
   );
 }
-
-const noRetry = () => undefined;
 
 /**
  * The frame of the news feed and of the question lists: the header that collapses while the
@@ -307,14 +252,6 @@ export default function FeedFrame({
     dataLength.current = data.length;
   }, [data.length]);
 
-  // The host's handlers as they are now: the parts drawn once call them through these.
-  const clickMenue = useRef(_clickMenue);
-  const syncroQuestion = useRef(_syncroQuestion);
-  useLayoutEffect(() => {
-    clickMenue.current = _clickMenue;
-    syncroQuestion.current = _syncroQuestion;
-  });
-
   const _clickTab = useCallback(
     (entry: MenueEntry) => {
       // A new tab's list starts at its top, so the header comes back.
@@ -323,9 +260,9 @@ export default function FeedFrame({
       firedWith.current = null;
       mounts.restart();
       followOffset(0);
-      clickMenue.current(entry);
+      _clickMenue(entry);
     },
-    [followOffset, mounts],
+    [_clickMenue, followOffset, mounts],
   );
 
   const _handleScroll = useCallback(
@@ -381,22 +318,11 @@ export default function FeedFrame({
   // The cards are laid out from their posts, so the list measures none of them: they start
   // under the room kept for the header and the tab body's own top margin.
   const top = headerHeight + bodyTop;
-  const [laidOut, setLaidOut] = useState<{ layouts: CardLayouts; arrival: Arrival | null }>(() => ({
-    layouts: cardLayouts(data, top),
-    arrival: null,
-  }));
-  let { layouts, arrival } = laidOut;
-  if (layouts.data !== data || layouts.top !== top) {
-    const before = layouts;
-    layouts = cardLayouts(data, top, before);
-    // Posts added after the ones the list held: a page the member may be waiting for at the end.
-    arrival =
-      layouts.laidFrom > 0 &&
-      layouts.laidFrom === before.data.length &&
-      data.length > before.data.length
-        ? { from: layouts.laidFrom, viewMark: mounts.viewMark() }
-        : null;
-    setLaidOut({ layouts, arrival });
+  const [laidOut, setLaidOut] = useState(() => cardLayouts(data, top));
+  let layouts = laidOut;
+  if (laidOut.data !== data || laidOut.top !== top) {
+    layouts = cardLayouts(data, top, laidOut);
+    setLaidOut(layouts);
   }
   const getItemLayout = useCallback(
     (_: ArrayLike<Publication> | null | undefined, index: number) => ({
@@ -413,95 +339,79 @@ export default function FeedFrame({
     },
     [layouts],
   );
-  const arrived = useCallback(
-    (index: number) =>
-      arrival !== null && index >= arrival.from && mounts.viewMark() === arrival.viewMark,
-    [arrival, mounts],
-  );
-  const footerAt = useCallback((index: number) => index === arrival?.from, [arrival]);
-  const cells = useMemo<FeedCells>(
-    () => ({ mounts, spanOf, arrived, footerAt }),
-    [mounts, spanOf, arrived, footerAt],
-  );
+  const cells = useMemo<FeedCells>(() => ({ mounts, spanOf }), [mounts, spanOf]);
   const keyOf = useMemo(() => cardKeys(data), [data]);
 
-  const header = useMemo(
-    () => (
-      <View style={{ marginTop: bodyTop }}>
-        {askPanel && <AskPanel _clickQuestionModal={_clickQuestionModal} />}
-      </View>
-    ),
-    [askPanel, bodyTop, _clickQuestionModal],
+  const header = (
+    <View style={{ marginTop: bodyTop }}>
+      {askPanel && <AskPanel _clickQuestionModal={_clickQuestionModal} />}
+    </View>
   );
   // A failed load never leaves the tab blank: a whole list that could not come shows the
   // failure in its place, a page that could not come shows it at the foot.
-  const hasCards = data.length > 0;
-  const footer = useMemo(
-    () => (
-      <View style={styles.footer}>
-        {loadFailed
-          ? hasCards && <ListFooter state="failed" onRetry={onRetry} testID="feed-footer" />
-          : showSeeMore && <BtnSeeMoreSearch />}
+  const footer = (
+    <View style={styles.footer}>
+      {loadFailed
+        ? data.length > 0 && <ListFooter state="failed" onRetry={onRetry} testID="feed-footer" />
+        : showSeeMore && <BtnSeeMoreSearch />}
+    </View>
+  );
+  const empty = loadFailed ? <LoadFailed onRetry={onRetry} testID="feed-load-failed" /> : null;
+
+  return (
+    <SafeAreaView style={styles.screen} testID={testID}>
+      <StatusBar style="dark" />
+      <View style={styles.body}>
+        <FeedCellsContext.Provider value={cells}>
+          <FlatList
+            // Each tab's list starts at its own top.
+            key={indexMenueActive}
+            ref={listRef}
+            style={styles.list}
+            contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+            data={data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            CellRendererComponent={FeedCell}
+            getItemLayout={getItemLayout}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            ListEmptyComponent={empty}
+            renderScrollComponent={renderInViewScroller}
+            onScroll={(event) => void _handleScroll(event)}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            // Measured side by side with the leanest list of such cards: two screens either side
+            // of the one in view keep the cards under a fast fling (one screen left cards never
+            // drawn at a fling's speed). A cell comes empty unless about to be in view (its card
+            // is drawn a part per task), so a batch of a few cells is cheap: the list, which adds
+            // cells only when the page is idle, gets ahead of a steady scroll.
+            initialNumToRender={4}
+            maxToRenderPerBatch={3}
+            windowSize={5}
+            testID={`${testID}-list`}
+          />
+        </FeedCellsContext.Provider>
+        <CollapsingHeaderView
+          header={collapsing}
+          style={styles.header}
+          onLayout={_headerLayout}
+          testID="feed-header"
+        >
+          <HeaderPage
+            navigation={navigation as unknown as HeaderNavigation}
+            _rbsOpenLogin={handlers._rbsOpenLogin}
+          />
+          <MenueHorizontale
+            listMenue={listMenue}
+            indexMenueActive={indexMenueActive}
+            _clickMenue={_clickTab}
+            hideHeader={collapsing.hidden}
+          />
+        </CollapsingHeaderView>
+        <BottomPageCreatBrinovel option="relation" navigation={navigation} />
+        <AuthloadingPage isLoadingPage={layerShown} />
       </View>
-    ),
-    [hasCards, loadFailed, onRetry, showSeeMore],
-  );
-  const empty = useMemo(
-    () => (loadFailed ? <LoadFailed onRetry={onRetry} testID="feed-load-failed" /> : null),
-    [loadFailed, onRetry],
-  );
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => void _handleScroll(event),
-    [_handleScroll],
-  );
-  const contentStyle = useMemo(
-    () => [styles.content, { paddingTop: headerHeight }],
-    [headerHeight],
-  );
-
-  // What a page's arrival does not change is made once: a page used to draw the header, the tab
-  // strip, the bottom bar and the question sheet again, in the task that adds it to the list.
-  const { hidden: headerHidden, offset: headerOffset } = collapsing;
-  const headerBlock = useMemo(
-    () => (
-      <CollapsingHeaderView
-        header={{ offset: headerOffset, hidden: headerHidden, follow: followOffset }}
-        style={styles.header}
-        onLayout={_headerLayout}
-        testID="feed-header"
-      >
-        <HeaderPage
-          navigation={navigation as unknown as HeaderNavigation}
-          _rbsOpenLogin={handlers._rbsOpenLogin}
-        />
-        <MenueHorizontale
-          listMenue={listMenue}
-          indexMenueActive={indexMenueActive}
-          _clickMenue={_clickTab}
-          hideHeader={headerHidden}
-        />
-      </CollapsingHeaderView>
-    ),
-    [
-      headerOffset,
-      headerHidden,
-      followOffset,
-      _headerLayout,
-      navigation,
-      handlers._rbsOpenLogin,
-      listMenue,
-      indexMenueActive,
-      _clickTab,
-    ],
-  );
-  const bottomBar = useMemo(
-    () => <BottomPageCreatBrinovel option="relation" navigation={navigation} />,
-    [navigation],
-  );
-  const statusBar = useMemo(() => <StatusBar style="dark" />, []);
-  const questionSheet = useMemo(
-    () => (
       <BottomSheet
         ref={sheet}
         height={H}
@@ -516,53 +426,10 @@ export default function FeedFrame({
         <Question
           type={questionType}
           _hidden={() => sheet.current?.close()}
-          _syncro={() => syncroQuestion.current()}
+          _syncro={_syncroQuestion}
           _publishShare={() => undefined}
         />
       </BottomSheet>
-    ),
-    [questionType],
-  );
-
-  return (
-    <SafeAreaView style={styles.screen} testID={testID}>
-      {statusBar}
-      <View style={styles.body}>
-        <FeedCellsContext.Provider value={cells}>
-          <FlatList
-            // Each tab's list starts at its own top.
-            key={indexMenueActive}
-            ref={listRef}
-            style={styles.list}
-            contentContainerStyle={contentStyle}
-            data={data}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            CellRendererComponent={FeedCell}
-            getItemLayout={getItemLayout}
-            ListHeaderComponent={header}
-            ListFooterComponent={footer}
-            ListEmptyComponent={empty}
-            renderScrollComponent={renderInViewScroller}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            keyboardShouldPersistTaps="handled"
-            // Measured side by side with the leanest list of such cards: two screens either side
-            // of the one in view keep the cards under a fast fling (one screen left cards never
-            // drawn at a fling's speed). A cell comes empty unless about to be in view (its card
-            // is drawn a part per task), so a batch of a few cells is cheap: the list, which adds
-            // cells only when the page is idle, gets ahead of a steady scroll.
-            initialNumToRender={4}
-            maxToRenderPerBatch={3}
-            windowSize={5}
-            testID={`${testID}-list`}
-          />
-        </FeedCellsContext.Provider>
-        {headerBlock}
-        {bottomBar}
-        <AuthloadingPage isLoadingPage={layerShown} />
-      </View>
-      {questionSheet}
     </SafeAreaView>
   );
 }
@@ -571,10 +438,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.grayWelcom },
   body: { flex: 1 },
   list: { ...StyleSheet.absoluteFill },
-  // Laid out, but neither painted nor touched, while its parts are drawn.
-  veiled: { opacity: 0 },
-  // The list's loading footer, where the list ended before the page came.
-  veilFooter: { position: 'absolute', top: 0, left: 0, right: 0 },
   // Room for the bottom bar under the last card (the header's room is measured).
   content: { paddingBottom: 0.14 * H },
   header: {

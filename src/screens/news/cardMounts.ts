@@ -6,12 +6,6 @@ export interface WaitingCard {
   span: () => Span;
   /** Draws the card whole, or its next part only; gives whether the card is whole. */
   draw: (whole: boolean) => boolean;
-  /**
-   * The card is drawn out of sight, its cell showing the list's loading footer meanwhile (a page
-   * that came in while the member waited at the end): even in view it is drawn a part per task,
-   * and whole at once only once the scroll carries it further into view.
-   */
-  hidden?: boolean;
 }
 
 /** A card drawn in its cell, which may give its drawing back once the scroll has left it. */
@@ -94,10 +88,6 @@ const afterFrame: Later = (run) => {
 export class CardMounts {
   private readonly waiting: WaitingCard[] = [];
   private readonly drawn = new Set<DrawnCard>();
-  /** Where the view stood when each card drawn out of sight was queued. */
-  private readonly hiddenAt = new Map<WaitingCard, number>();
-  /** How many scroll reports have moved the view: a card mounted since none did was not scrolled to. */
-  private moved = 0;
   private cancelLater: (() => void) | null = null;
   /** Whether the work asked for is for the next task. */
   private laterIsSoon = false;
@@ -122,11 +112,6 @@ export class CardMounts {
     this.view = { top: 0, bottom: margin };
   }
 
-  /** Whether a span of the content is within a screen of the view: a later task draws it soon. */
-  near(span: Span): boolean {
-    return this.within(span, this.margin);
-  }
-
   /** Whether a span of the content is in view, or so close that its card must be whole now. */
   inView(span: Span): boolean {
     const reach = Math.max(this.margin * IN_VIEW_SHARE, this.lastStep * IN_VIEW_STEPS);
@@ -135,12 +120,10 @@ export class CardMounts {
 
   /**
    * Queues a card to draw, or draws it whole now if the scroll has brought it about to be in view
-   * since its cell was made (unless it is drawn out of sight); gives what takes it out of the
-   * queue (its cell is gone or drawn).
+   * since its cell was made; gives what takes it out of the queue (its cell is gone or drawn).
    */
   add(card: WaitingCard): () => void {
-    if (card.hidden) this.hiddenAt.set(card, this.view.top);
-    else if (this.inView(card.span())) {
+    if (this.inView(card.span())) {
       card.draw(true);
       return () => undefined;
     }
@@ -160,21 +143,13 @@ export class CardMounts {
 
   /** The part of the content in view: a waiting card about to be in view is drawn whole now. */
   follow(top: number, visible: number): void {
-    if (top !== this.view.top) {
-      this.direction = top > this.view.top ? 1 : -1;
-      this.moved += 1;
-    }
+    if (top !== this.view.top) this.direction = top > this.view.top ? 1 : -1;
     this.lastStep = Math.max(Math.abs(top - this.view.top), this.lastStep * STEP_FADE);
     this.view = { top, bottom: top + visible };
     if (visible > 0) this.margin = visible;
-    const due = this.waiting.filter((card) => this.due(card));
+    const due = this.waiting.filter((card) => this.inView(card.span()));
     if (due.length > 0) this.now(() => due.forEach((card) => this.take(card, true)));
     this.schedule();
-  }
-
-  /** A mark of where the view stands, which the next scroll report that moves it changes. */
-  viewMark(): number {
-    return this.moved;
   }
 
   /** The list starts again at its top (another tab's list). */
@@ -188,7 +163,6 @@ export class CardMounts {
   clear(): void {
     this.waiting.length = 0;
     this.drawn.clear();
-    this.hiddenAt.clear();
     this.cancel();
   }
 
@@ -210,27 +184,9 @@ export class CardMounts {
     return this.direction > 0 ? bottom >= this.view.top : top <= this.view.bottom;
   }
 
-  /**
-   * Whether a waiting card must be whole in the frame under way. One drawn out of sight waits for
-   * its parts while the member sees the loading footer in its place, until the scroll has carried
-   * it a quarter screen further and a quarter screen of it (or all of a shorter card) is in view:
-   * the next frames could bring the rest of it.
-   */
-  private due(card: WaitingCard): boolean {
-    const since = this.hiddenAt.get(card);
-    if (since === undefined) return this.inView(card.span());
-    const quarter = this.margin * IN_VIEW_SHARE;
-    if (Math.abs(this.view.top - since) <= quarter) return false;
-    const { top, bottom } = card.span();
-    // A card shorter than a quarter screen is due once it is wholly in view.
-    const shown = Math.min(bottom, this.view.bottom) - Math.max(top, this.view.top);
-    return shown >= Math.min(quarter, bottom - top);
-  }
-
   private drop(card: WaitingCard): void {
     const at = this.waiting.indexOf(card);
     if (at >= 0) this.waiting.splice(at, 1);
-    this.hiddenAt.delete(card);
   }
 
   private take(card: WaitingCard, whole: boolean): void {

@@ -194,48 +194,6 @@ describe('cards mounted away from the view', () => {
     expect(new Set(mockDrawn).size).toBe(mockDrawn.length);
   });
 
-  it('draws a page the member waited for at the end out of sight, its loading footer in its place', async () => {
-    const view = renderWithStore(frame(feed.slice(0, 10)));
-    await settle();
-    const list = screen.getByTestId('screen-Feed-list');
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
-    });
-    // at the end: the first card of the next page will stand a little above the view's bottom
-    const edge = layouts.offsets[10]!;
-    fireEvent(list, 'contentSizeChange', 390, edge + 300);
-    await scrollTo(edge - VISIBLE + 100, edge + 300);
-    for (let i = 0; i < 20; i += 1) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    }
-    expect(screen.getByText('p9')).toBeTruthy();
-    mockDrawn.length = 0;
-    view.rerender(frame(feed.slice(0, 20)));
-    // the task that adds the page draws none of its cards, and the list's foot still loads
-    expect(mockDrawn).toEqual([]);
-    expect(screen.getAllByTestId('feed-card-drawing-loading').length).toBeGreaterThan(0);
-    for (const veiled of screen.getAllByTestId('feed-card-veiled', {
-      includeHiddenElements: true,
-    })) {
-      expect(veiled.props.style).toMatchObject({ opacity: 0 });
-      expect(veiled.props.pointerEvents).toBe('none');
-    }
-    // its parts come in the next tasks; whole, the card shows and the footer goes
-    for (let i = 0; i < 10; i += 1) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    }
-    expect(mockDrawn).toContain('p10');
-    expect(screen.queryByTestId('feed-card-veiled', { includeHiddenElements: true })).toBeNull();
-    expect(screen.queryByTestId('feed-card-drawing-loading')).toBeNull();
-    expect(screen.getByText('p10')).toBeTruthy();
-  });
-
-  it('draws a card the scroll brings into view whole at once, out of sight never', async () => {
-    await scrolledTo(20);
-    expect(screen.queryByTestId('feed-card-veiled', { includeHiddenElements: true })).toBeNull();
-    expect(mockDrawn).toContain('p20');
-  });
-
   it('gives back the cards the scroll left far behind, and draws them again on the way back', async () => {
     await scrolledTo(30);
     // the list keeps its first cells mounted; far behind the view, they hold no card

@@ -36,16 +36,15 @@ function setUp() {
   // What each task drew: `name:part`, or `name:whole` for a card drawn whole at once.
   const drawn: string[] = [];
   const undrawn: string[] = [];
-  const card = (name: string, top: number, hidden = false, height = 300) => {
+  const card = (name: string, top: number) => {
     let parts = 0;
     return mounts.add({
-      span: () => ({ top, bottom: top + height }),
+      span: () => ({ top, bottom: top + 300 }),
       draw: (whole) => {
         parts = whole ? PARTS : parts + 1;
         drawn.push(`${name}:${whole ? 'whole' : parts}`);
         return parts >= PARTS;
       },
-      hidden,
     });
   };
   const shown = (name: string, top: number) =>
@@ -147,41 +146,6 @@ describe('a waiting card and the view', () => {
   });
 });
 
-describe('a card drawn out of sight (a page the member waited for at the end)', () => {
-  it.each<[string, number, number, string[], number?]>([
-    // [the scroll once it is queued, the card's top, how far the scroll moves, how it is drawn,
-    // its height]
-    ['at the bottom edge, the view still', 3700, 0, ['card:1', 'card:2', 'card:3']],
-    ['at the bottom edge, a fifth of a screen on', 3700, 160, ['card:1', 'card:2', 'card:3']],
-    ['at the bottom edge, a quarter screen on and more', 3700, 240, ['card:1', 'card:whole']],
-    // a quarter screen on, but less than a quarter of it in view
-    ['below the view, a quarter screen on', 3900, 240, ['card:1', 'card:2', 'card:3']],
-    // a card shorter than a quarter screen, wholly in view
-    ['short, at the bottom edge, a quarter screen on', 3700, 240, ['card:1', 'card:whole'], 150],
-  ])('%s', (_, top, moved, how, height = 300) => {
-    const { soon, mounts, drawn, card, approach, painted } = setUp();
-    approach(3000);
-    card('card', top, true, height);
-    // never whole in the task that queued it, though in view
-    expect(drawn).toEqual([]);
-    soon.next();
-    for (let at = 40; at <= moved; at += 40) mounts.follow(3000 + at, SCREEN);
-    for (let i = 0; i < PARTS; i += 1) soon.next();
-    expect(drawn).toEqual(how);
-    // a whole drawing is painted with the scroll that asked for it
-    expect(painted.flat()).toEqual(how.includes('card:whole') ? ['card:whole'] : []);
-  });
-
-  it('is drawn before the cards further from the view, one part per task', () => {
-    const { soon, drawn, card, approach } = setUp();
-    approach(3000);
-    card('below', 4200);
-    card('edge', 3700, true);
-    for (let i = 0; i < PARTS + 1; i += 1) soon.next();
-    expect(drawn).toEqual(['edge:1', 'edge:2', 'edge:3', 'below:1']);
-  });
-});
-
 describe('a drawn card the scroll leaves', () => {
   it.each<[string, number[], number, boolean]>([
     // [the scroll, its offsets in turn, the card's top, given back]
@@ -272,15 +236,6 @@ it('gives back nothing of a list started again at its top, whatever the scroll b
   shown('second screen', 1800);
   periods.next();
   expect(undrawn).toEqual([]);
-});
-
-it('marks where the view stands until a scroll report moves it', () => {
-  const { mounts } = setUp();
-  const mark = mounts.viewMark();
-  mounts.follow(0, SCREEN);
-  expect(mounts.viewMark()).toBe(mark);
-  mounts.follow(40, SCREEN);
-  expect(mounts.viewMark()).not.toBe(mark);
 });
 
 it('tells a card about to be in view from one a later task can draw', () => {
