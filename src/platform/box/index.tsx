@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { BoxProps, PlainTextProps } from './types';
+import type { BoxProps, ControlBoxProps, PlainTextProps } from './types';
 
-export type { BoxProps, PlainTextProps } from './types';
+export type { BoxProps, ControlBoxProps, PlainTextProps } from './types';
 
 /** A box that only lays out and paints its content. */
 export function Box(props: BoxProps) {
@@ -13,4 +13,11 @@ export function Box(props: BoxProps) {
 /** A text that is only read. */
 export function PlainText(props: PlainTextProps) {
   return <Text {...props} />;
+}
+
+const claimsTouch = () => true;
+
+/** A box that is a control, drawn by the given press props. */
+export function ControlBox(props: ControlBoxProps) {
+  return <View {...props} onStartShouldSetResponder={claimsTouch} />;
 }

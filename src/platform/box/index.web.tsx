@@ -1,12 +1,19 @@
-import React, { useContext } from 'react';
+import React, { useContext, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import * as forwarded from 'react-native-web/dist/modules/forwardedProps';
+import pick from 'react-native-web/dist/modules/pick';
+import {
+  addNode,
+  attachListeners,
+  removeNode,
+} from 'react-native-web/dist/modules/useResponderEvents/ResponderSystem';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import type { BoxProps, PlainTextProps } from './types';
+import type { BoxProps, ControlBoxProps, PlainTextProps } from './types';
 
-export type { BoxProps, PlainTextProps } from './types';
+export type { BoxProps, ControlBoxProps, PlainTextProps } from './types';
 
 /**
  * A box that only lays out and paints its content, drawn as the view component draws it (the
@@ -19,6 +26,53 @@ export function Box({ style, ...props }: BoxProps) {
   return unstable_createElement(
     'div',
     { ...props, style: [styles.view$raw, inText && styles.inline, style] },
+    { writingDirection: direction },
+  );
+}
+
+// What the view component gives its element of the props it is given (a control never is a link).
+const CONTROL_PROPS = {
+  ...forwarded.defaultProps,
+  ...forwarded.accessibilityProps,
+  ...forwarded.clickProps,
+  ...forwarded.focusProps,
+  ...forwarded.keyboardProps,
+  ...forwarded.mouseProps,
+  ...forwarded.touchProps,
+  ...forwarded.styleProps,
+  pointerEvents: true as const,
+};
+
+// One record for every control: the view component gives the touch system a new one at each
+// drawing, and keeps four hooks to hand it over.
+const CLAIMS_TOUCH = { onStartShouldSetResponder: () => true };
+let controls = 0;
+
+/** Puts a control's element in the touch system for as long as it is drawn. */
+function claimTouches(node: object | null): (() => void) | undefined {
+  if (!node) return undefined;
+  // Apart from the ids the view component numbers.
+  const id = `control-${(controls += 1)}`;
+  attachListeners();
+  addNode(id, node, CLAIMS_TOUCH);
+  return () => removeNode(id);
+}
+
+/**
+ * A control drawn as the view component draws one (the same element, classes and attributes),
+ * that takes the touches starting on it as the view does, without what a view keeps for a
+ * layout handler or a ref: a card holds a dozen controls.
+ */
+export function ControlBox({ style, ...props }: ControlBoxProps) {
+  const inText = useContext(TextAncestorContext);
+  const { direction } = useLocaleContext();
+  return unstable_createElement(
+    'div',
+    {
+      ...pick(props, CONTROL_PROPS),
+      ref: claimTouches,
+      style: [styles.view$raw, inText && styles.inline, style],
+    },
     { writingDirection: direction },
   );
 }
@@ -37,8 +91,6 @@ export function PlainText({ style, numberOfLines, children, ...props }: PlainTex
     {
       ...props,
       children,
-      // The browser finds a root text's writing direction from its words.
-      dir: inText ? undefined : 'auto',
       style: [
         lines > 1 && { WebkitLineClamp: lines },
         inText ? textStyles.textHasAncestor$raw : textStyles.text$raw,
@@ -49,11 +101,24 @@ export function PlainText({ style, numberOfLines, children, ...props }: PlainTex
     },
     { writingDirection: direction },
   );
-  return inText ? (
-    element
+  if (inText) return element;
+  // The browser finds a root text's writing direction from its words. Given to the element
+  // once its other attributes are worked out, the direction does not wrap it in a locale provider of its own: nothing
+  // inside reads that provider's direction but to flip a style's sides, which only a
+  // right-to-left direction does, and a card holds a dozen root texts.
+  const made = element as ReactElement<object, string>;
+  const rooted = React.createElement(made.type, { dir: 'auto', ...made.props });
+  // Only what is drawn inside a text reads that it is: words alone need no provider.
+  return onlyWords(children) ? (
+    rooted
   ) : (
-    <TextAncestorContext.Provider value>{element}</TextAncestorContext.Provider>
+    <TextAncestorContext.Provider value>{rooted}</TextAncestorContext.Provider>
   );
+}
+
+function onlyWords(children: ReactNode): boolean {
+  if (Array.isArray(children)) return children.every(onlyWords);
+  return children == null || typeof children !== 'object';
 }
 
 // The view component's own base style: the same name and values give the same class.

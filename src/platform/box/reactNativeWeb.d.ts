@@ -15,3 +15,26 @@ declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
 declare module 'react-native-web/dist/modules/useLocale' {
   export function useLocaleContext(): { direction: 'ltr' | 'rtl'; locale?: string };
 }
+declare module 'react-native-web/dist/modules/forwardedProps' {
+  type Names = Record<string, true>;
+  export const defaultProps: Names;
+  export const accessibilityProps: Names;
+  export const clickProps: Names;
+  export const focusProps: Names;
+  export const keyboardProps: Names;
+  export const mouseProps: Names;
+  export const touchProps: Names;
+  export const styleProps: Names;
+}
+declare module 'react-native-web/dist/modules/pick' {
+  export default function pick(props: object, names: Record<string, true>): object;
+}
+declare module 'react-native-web/dist/modules/useResponderEvents/ResponderSystem' {
+  export function attachListeners(): void;
+  export function addNode(
+    id: string,
+    node: object,
+    config: { onStartShouldSetResponder?: () => boolean },
+  ): void;
+  export function removeNode(id: string): void;
+}

@@ -18,3 +18,15 @@ export interface PlainTextProps {
   testID?: string;
   children?: ReactNode;
 }
+
+/**
+ * A box that is a control: its role, name and state, focus, and the handlers of a click and
+ * of the keys. It takes every touch that starts on it, so that a pressable around it does not.
+ */
+export interface ControlBoxProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+  [prop: string]: unknown;
+}

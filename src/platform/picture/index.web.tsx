@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Box } from '../box';
+import { Box, ControlBox } from '../box';
 import { bundledAssetUri } from '../bundledAsset';
 import { PRESSABLE, pressProps } from '../press/index.web';
 import type { PictureControlProps, PictureProps } from './types';
@@ -77,7 +77,7 @@ export function Picture({
             ...(typeof box.height === 'number' ? { height: box.height + 2 * pad } : {}),
           };
     return (
-      <View
+      <ControlBox
         {...pressProps(onPress, accessibilityRole, accessibilityState)}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
@@ -146,13 +146,13 @@ export function PictureControl({
       : { ...room, backgroundImage: url };
   }
   return (
-    <View
+    <ControlBox
       {...pressProps(onPress, accessibilityRole, accessibilityState)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[PRESSABLE, style, painted as ViewStyle | undefined]}
     >
       {children}
-    </View>
+    </ControlBox>
   );
 }

@@ -1,12 +1,12 @@
 import React from 'react';
 import {
   StyleSheet,
-  View,
   type AccessibilityRole,
   type AccessibilityState,
   type ViewStyle,
 } from 'react-native';
 
+import { ControlBox } from '../box';
 import type { PressAreaProps } from './types';
 
 export type { PressAreaProps } from './types';
@@ -55,8 +55,8 @@ function ariaState(state: AccessibilityState | undefined): object {
 }
 
 /**
- * What makes a plain view a control in the browser: its role and state, focus, touch, click
- * and keys.
+ * What makes a box a control in the browser: its role and state, focus, click and keys (the
+ * control box takes the touch itself).
  */
 export function pressProps(
   onPress: () => void,
@@ -71,8 +71,6 @@ export function pressProps(
     // A tab stop, as the pressable component makes each control.
     focusable: true,
     tabIndex: 0,
-    // The control answers the touch itself, so a pressable around it does not take it.
-    onStartShouldSetResponder: () => true,
     onClick: (event: { altKey?: boolean; stopPropagation(): void }) => {
       // Only the nearest control is pressed.
       event.stopPropagation();
@@ -95,7 +93,7 @@ export function pressProps(
 }
 
 /**
- * A box that is a control, in the browser a plain view that presses as the pressable component
+ * A box that is a control, in the browser a control box that presses as the pressable component
  * does: a card and the bar above the feed hold several, and each pressable costs some thirty
  * hooks and an element more than the box it draws.
  */
@@ -108,12 +106,12 @@ export function PressArea({
   ...rest
 }: PressAreaProps) {
   return (
-    <View
+    <ControlBox
       {...pressProps(onPress, accessibilityRole, accessibilityState)}
       {...rest}
       style={[PRESSABLE, style]}
     >
       {children}
-    </View>
+    </ControlBox>
   );
 }

@@ -10,7 +10,10 @@ jest.mock('react-native-web', () => jest.requireActual('react-native-web/dist/in
 const { StyleSheet, Text, View } = jest.requireActual<typeof import('react-native')>(
   'react-native-web/dist/index.js',
 );
-const { Box, PlainText } = jest.requireActual<typeof import('../index.web')>('../index.web');
+const { Box, ControlBox, PlainText } =
+  jest.requireActual<typeof import('../index.web')>('../index.web');
+const { pressProps } =
+  jest.requireActual<typeof import('../../press/index.web')>('../../press/index.web');
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingHorizontal: 12, backgroundColor: '#fff' },
@@ -53,6 +56,21 @@ describe('a text that is only read, in the browser', () => {
     );
   });
 
+  // A text holding only words needs nothing to tell what is inside it that it is in a text; one
+  // holding a text or a box must still draw them inside a line.
+  it.each([
+    ['words and a number', ['Ada ', 3, ' posts']],
+    ['a text within', ['See ', <Text key="t">more</Text>]],
+    ['a box within', ['Ada', <View key="v" style={{ width: 8 }} />]],
+  ] as [string, React.ReactNode][])(
+    'holding %s, draws as the text component does',
+    (_, content) => {
+      expect(renderToStaticMarkup(<PlainText style={name}>{content}</PlainText>)).toBe(
+        renderToStaticMarkup(<Text style={name}>{content}</Text>),
+      );
+    },
+  );
+
   it('inside a text or a box, takes its place as the text component does', () => {
     const within = (inner: React.ReactNode) =>
       renderToStaticMarkup(
@@ -64,5 +82,25 @@ describe('a text that is only read, in the browser', () => {
     expect(within(<PlainText style={{ fontWeight: 'bold' }}>More</PlainText>)).toBe(
       within(<Text style={{ fontWeight: 'bold' }}>More</Text>),
     );
+  });
+});
+
+describe('a box that is a control, in the browser', () => {
+  const control = (state?: object) => ({
+    ...pressProps(jest.fn(), 'switch', state),
+    accessibilityLabel: 'Follow',
+    testID: 'follow',
+    style: [styles.card, { cursor: 'pointer' }],
+  });
+  it.each([
+    ['a switch with its state and name', control({ checked: true })],
+    ['a control without a state', control()],
+  ] as [string, object][])('draws %s as the view component does', (_, props) => {
+    const content = <Text>Follow</Text>;
+    expect(renderToStaticMarkup(<ControlBox {...props}>{content}</ControlBox>)).toBe(
+      renderToStaticMarkup(<View {...props}>{content}</View>),
+    );
+    const inText = (box: React.ReactNode) => renderToStaticMarkup(<Text>a {box}</Text>);
+    expect(inText(<ControlBox {...props} />)).toBe(inText(<View {...props} />));
   });
 });
