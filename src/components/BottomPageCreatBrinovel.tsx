@@ -9,6 +9,8 @@ import { servicePrice, type MarketService } from '../api/types/MarketService';
 import type { User } from '../api/types/User';
 import { I18n } from '../i18n/I18n';
 import { openRoute, openSignIn } from '../navigation/openRoute';
+import { Box, PlainText } from '../platform/box';
+import { PressArea } from '../platform/press';
 import { useAppSelector } from '../store/hooks';
 import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';
@@ -52,19 +54,20 @@ function hasPrice(service: MarketService | null | undefined): boolean {
   return servicePrice(service?.price) !== null;
 }
 
+// Drawn over the News tab for every visitor: light pieces, as the cards under it are.
 function Invitation({ navigation, raised }: { navigation: BarNavigation; raised: boolean }) {
   // The tab bar is hidden before the sign-in stack opens over the screen.
   const _authen = () => openSignIn(navigation);
   return (
-    <View
+    <Box
       style={[styles.invitation, { bottom: raised ? 0.1 * heightScreen : 0.01 * heightScreen }]}
       testID="bottom-invitation"
     >
-      <Text style={styles.invitationText}>{I18n.t('creatMyBrinovelDescr')}</Text>
-      <Pressable accessibilityRole="button" style={styles.invitationButton} onPress={_authen}>
-        <Text style={styles.invitationButtonText}>{I18n.t('creatMyBrinovel')}</Text>
-      </Pressable>
-    </View>
+      <PlainText style={styles.invitationText}>{I18n.t('creatMyBrinovelDescr')}</PlainText>
+      <PressArea accessibilityRole="button" style={styles.invitationButton} onPress={_authen}>
+        <PlainText style={styles.invitationButtonText}>{I18n.t('creatMyBrinovel')}</PlainText>
+      </PressArea>
+    </Box>
   );
 }
 

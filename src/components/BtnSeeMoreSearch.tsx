@@ -1,7 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
+import { PlainText } from '../platform/box';
+import { PressArea } from '../platform/press';
 import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';
 
@@ -18,9 +20,9 @@ interface Props {
 export default function BtnSeeMoreSearch({ value, _clickSeeMore }: Props) {
   const label = value ? value : I18n.t('home.seeMoreResearch');
   return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={() => _clickSeeMore?.()}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    <PressArea accessibilityRole="button" style={styles.button} onPress={() => _clickSeeMore?.()}>
+      <PlainText style={styles.label}>{label}</PlainText>
+    </PressArea>
   );
 }
 
