@@ -101,6 +101,7 @@ export function pressProps(
  */
 export function PressArea({
   onPress,
+  onLongPress: _held,
   accessibilityRole,
   accessibilityState,
   style,
