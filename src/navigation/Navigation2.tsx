@@ -1,5 +1,6 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -9,7 +10,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { needsProfileCompletion, type User } from '../api/types/User';
@@ -24,37 +25,12 @@ import { STACKS, TAB_ORDER, type Layout, type TabName } from './routeTables';
 import { Slider } from './Slider';
 import { makeStack } from './Stacks';
 import { noteTabFocus } from './tabTrail';
-import { MenuRelation, MenueAdd, MenueCam, MenueJobs, MenueMarket } from './TabIcons';
+import { TabBar, type TabBarLook } from './TabBar';
 
 /** Visitors and members who still have to complete their profile get the tabs; others the drawer. */
 export function layoutFor(currentUser: Pick<User, 'neverUpdate'> | null | undefined): Layout {
   if (!currentUser || needsProfileCompletion(currentUser)) return 'guest';
   return 'member';
-}
-
-const ICONS: Record<TabName, React.ComponentType<{ color?: string }>> = {
-  ShootStack: MenueCam,
-  Relation: MenuRelation,
-  AddService: MenueAdd,
-  JobsStack: MenueJobs,
-  Market: MenueMarket,
-};
-
-/**
- * What a screen reader names each tab by, in the member's language: the label its icon draws,
- * and for the centre item, drawn as an icon alone, what it opens in this layout.
- */
-export function tabLabel(layout: Layout, tab: TabName): string {
-  const key = (
-    {
-      ShootStack: 'shoots',
-      Relation: 'matchingAI',
-      AddService: layout === 'guest' ? 'news' : 'publish',
-      JobsStack: 'jobs',
-      Market: 'market',
-    } as const
-  )[tab];
-  return String(I18n.t(key));
 }
 
 function stacksOf(layout: Layout): Record<TabName, React.ComponentType> {
@@ -67,14 +43,6 @@ const STACK_COMPONENTS: Record<Layout, Record<TabName, React.ComponentType>> = {
   guest: stacksOf('guest'),
   member: stacksOf('member'),
 };
-
-export interface TabBarLook {
-  background: string | undefined;
-  active: string;
-  inactive: string;
-  /** The tint handed to the centre icon, which draws in its own colours anyway. */
-  centre: string | undefined;
-}
 
 /** The tab bar's colours for a layout and the dark flag. */
 export function tabBarLook(layout: Layout, menueSombre: boolean): TabBarLook {
@@ -128,59 +96,37 @@ function tabListeners({
   };
 }
 
+// The bar is the app's own (below); the navigator keeps the screens and what a press does.
+const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
+
 function Tabs({ layout }: { layout: Layout }) {
   const hidden = useAppSelector((s) => s.Account.hiddenButtonTabUser);
   const menueSombre = useAppSelector((s) => s.Account.menueSombre);
-  const look = tabBarLook(layout, menueSombre);
 
-  const screenOptions = useMemo<BottomTabNavigationOptions>(
-    () => ({
-      headerShown: false,
-      tabBarShowLabel: false,
-      // The icon components draw their own labels: they get the whole item, not an icon-sized box.
-      tabBarIconStyle: { width: '100%', height: '100%' },
-      tabBarActiveTintColor: look.active,
-      tabBarInactiveTintColor: look.inactive,
-      // A hidden bar is not drawn and takes no room.
-      tabBarStyle: hidden
-        ? { display: 'none' }
-        : { height: BAR_HEIGHT, ...(look.background ? { backgroundColor: look.background } : {}) },
-    }),
-    [hidden, look.active, look.inactive, look.background],
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <TabBar
+        {...props}
+        layout={layout}
+        look={tabBarLook(layout, menueSombre)}
+        height={BAR_HEIGHT}
+        hidden={hidden}
+      />
+    ),
+    [layout, menueSombre, hidden],
   );
 
   return (
     <Tab.Navigator
       initialRouteName="ShootStack"
       backBehavior="firstRoute"
-      screenOptions={screenOptions}
+      screenOptions={SCREEN_OPTIONS}
       screenListeners={tabListeners}
+      tabBar={tabBar}
     >
-      {TAB_ORDER.map((tab) => {
-        const Icon = ICONS[tab];
-        return (
-          <Tab.Screen
-            key={tab}
-            name={tab}
-            component={STACK_COMPONENTS[layout][tab]}
-            options={({ navigation }) => {
-              // The bar draws an item's icon twice, focused and not, to fade between the two;
-              // only the one it shows is drawn here, the other slot stays empty.
-              const focused = navigation.isFocused();
-              return {
-                tabBarButtonTestID: `tab-${tab}`,
-                tabBarAccessibilityLabel: tabLabel(layout, tab),
-                tabBarIcon: ({ color, focused: slot }: { color: string; focused: boolean }) =>
-                  slot !== focused ? null : tab === 'AddService' ? (
-                    <MenueAdd color={look.centre} />
-                  ) : (
-                    <Icon color={color} />
-                  ),
-              };
-            }}
-          />
-        );
-      })}
+      {TAB_ORDER.map((tab) => (
+        <Tab.Screen key={tab} name={tab} component={STACK_COMPONENTS[layout][tab]} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -5,8 +5,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 export interface BoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** A picture's role and name, where the box is one. */
-  role?: 'img';
+  /** A picture's role and name, where the box is one; or the row that holds a set of tabs. */
+  role?: 'img' | 'tablist';
   'aria-label'?: string;
   children?: ReactNode;
 }

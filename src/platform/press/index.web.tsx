@@ -99,6 +99,7 @@ export function pressProps(
  */
 export function PressArea({
   onPress,
+  onLongPress: _held,
   accessibilityRole,
   accessibilityState,
   style,

@@ -3,6 +3,8 @@ import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from
 
 export interface PressAreaProps {
   onPress: () => void;
+  /** A touch held on the control, on the phone; the browser's controls take clicks only. */
+  onLongPress?: () => void;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
