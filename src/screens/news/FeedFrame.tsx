@@ -33,6 +33,7 @@ import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
 import { paintNow } from '../../platform/paintNow';
 import { renderInViewScroller } from '../../platform/scrollReports';
+import { followEveryScroll } from '../../platform/scrollReports/everyScroll';
 import { useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -240,6 +241,17 @@ export default function FeedFrame({
   useEffect(() => () => mounts.clear(), [mounts]);
   const sheet = useRef<BottomSheetHandle>(null);
   const listRef = useRef<FlatList<Publication>>(null);
+  // The list's visible height as its last scroll report gave it.
+  const seenHeight = useRef(0);
+  // The cards ahead are drawn by where the view really is: a report the scroll view holds back
+  // would let a card drawn a part at a time come into view before it is whole.
+  useEffect(
+    () =>
+      followEveryScroll(listRef.current, (offset) => {
+        if (seenHeight.current > 0) mounts.follow(offset, seenHeight.current);
+      }),
+    [mounts, indexMenueActive],
+  );
   const endArmed = useRef(true);
   // The number of cards shown when an end of the scroll was refused because a load ran; null
   // when none waits. The member stays at the end once that load is over, and a list at rest
@@ -269,6 +281,7 @@ export default function FeedFrame({
     async (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentSize, contentOffset } = event.nativeEvent;
       const offset = contentOffset.y;
+      seenHeight.current = layoutMeasurement.height;
       mounts.follow(offset, layoutMeasurement.height);
       const trigger = endTrigger(
         endArmed.current,

@@ -143,6 +143,9 @@ export class CardMounts {
 
   /** The part of the content in view: a waiting card about to be in view is drawn whole now. */
   follow(top: number, visible: number): void {
+    // The same view heard twice (the scroller's own event and the scroll view's report of it)
+    // is no move: the speed must not fade for it.
+    if (top === this.view.top && top + visible === this.view.bottom) return;
     if (top !== this.view.top) this.direction = top > this.view.top ? 1 : -1;
     this.lastStep = Math.max(Math.abs(top - this.view.top), this.lastStep * STEP_FADE);
     this.view = { top, bottom: top + visible };

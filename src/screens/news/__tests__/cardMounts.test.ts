@@ -245,3 +245,13 @@ it('tells a card about to be in view from one a later task can draw', () => {
   expect(mounts.inView({ top: 950, bottom: 1250 })).toBe(true);
   expect(mounts.inView({ top: 1100, bottom: 1400 })).toBe(false);
 });
+
+it('keeps the speed of a fast scroll when the same view is heard twice', () => {
+  const { drawn, mounts, card } = setUp();
+  // 200 points a frame: three such steps reach 600 points below the view
+  for (let offset = 0; offset <= 3000; offset += 200) mounts.follow(offset, SCREEN);
+  // the scroller's own event and the scroll view's report of that same frame
+  mounts.follow(3000, SCREEN);
+  card('ahead', 3000 + SCREEN + 580);
+  expect(drawn).toEqual(['ahead:whole']);
+});
