@@ -12,7 +12,13 @@
 // more), the report sums the scripts by what ran them (a timer, the scroll event, the
 // renderer's message task, …) with the layout they forced, and the time from the frame's
 // rendering start (its scroll events included) to its end.
-import { launchBenchBrowser, openPhonePage, showNewsFeed } from './phone';
+import {
+  launchBenchBrowser,
+  openPhonePage,
+  seedFeed,
+  showNewsFeed,
+  styleInitScripts,
+} from './phone';
 
 function options(name: string): string[] {
   return process.argv.flatMap((arg, i) => (arg === name ? [process.argv[i + 1] ?? ''] : []));
@@ -81,24 +87,10 @@ interface Scrolled {
 }
 
 async function scrollOnce(url: string): Promise<Scrolled> {
-  await fetch(new URL('/__test/reset', url), { method: 'POST' });
-  await fetch(new URL('/__test/posts', url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count: POSTS }),
-  });
+  await seedFeed(url, POSTS);
   const browser = await launchBenchBrowser();
   try {
-    const initScripts =
-      STYLE === undefined
-        ? []
-        : [
-            `document.addEventListener('DOMContentLoaded', () => {
-              const sheet = document.createElement('style');
-              sheet.textContent = ${JSON.stringify(STYLE)};
-              document.head.appendChild(sheet);
-            });`,
-          ];
+    const initScripts = styleInitScripts(STYLE);
     const { page } = await openPhonePage(browser, url, {
       scale: SCALE,
       initScripts,

@@ -21,7 +21,13 @@ import { writeFileSync } from 'node:fs';
 
 import type { CDPSession } from 'playwright-core';
 
-import { launchBenchBrowser, openPhonePage, showNewsFeed } from './phone';
+import {
+  launchBenchBrowser,
+  openPhonePage,
+  seedFeed,
+  showNewsFeed,
+  styleInitScripts,
+} from './phone';
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -258,24 +264,10 @@ async function layerLines(cdp: CDPSession, layers: Layer[]): Promise<string[]> {
 }
 
 async function main(): Promise<void> {
-  await fetch(new URL('/__test/reset', URL_), { method: 'POST' });
-  await fetch(new URL('/__test/posts', URL_), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count: POSTS }),
-  });
+  await seedFeed(URL_, POSTS);
   const browser = await launchBenchBrowser();
   try {
-    const initScripts =
-      STYLE === undefined
-        ? []
-        : [
-            `document.addEventListener('DOMContentLoaded', () => {
-              const sheet = document.createElement('style');
-              sheet.textContent = ${JSON.stringify(STYLE)};
-              document.head.appendChild(sheet);
-            });`,
-          ];
+    const initScripts = styleInitScripts(STYLE);
     const { page, cdp } = await openPhonePage(browser, URL_, { scale: SCALE, initScripts });
     if (SKIP_PAGES > 0) {
       await showNewsFeed(page);

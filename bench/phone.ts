@@ -70,3 +70,25 @@ export async function showNewsFeed(page: Page): Promise<void> {
     .first()
     .waitFor({ timeout: 60_000 });
 }
+
+/** The server started again from its seed, with `count` more posts in the news feed. */
+export async function seedFeed(url: string, count: number): Promise<void> {
+  await fetch(new URL('/__test/reset', url), { method: 'POST' });
+  await fetch(new URL('/__test/posts', url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+}
+
+/** A page script adding a style sheet once the page's head is there: a rule weighed unbuilt. */
+export function styleInitScripts(style: string | undefined): string[] {
+  if (style === undefined) return [];
+  return [
+    `document.addEventListener('DOMContentLoaded', () => {
+      const sheet = document.createElement('style');
+      sheet.textContent = ${JSON.stringify(style)};
+      document.head.appendChild(sheet);
+    });`,
+  ];
+}
