@@ -1,8 +1,4 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   NavigationContainer,
@@ -16,6 +12,7 @@ import { Platform } from 'react-native';
 import { needsProfileCompletion, type User } from '../api/types/User';
 import { I18n } from '../i18n/I18n';
 import { noteTabReturn, useBrowserHistory } from './browserHistory';
+import { createBottomTabNavigator } from '../platform/tabs';
 import { useAppSelector } from '../store/hooks';
 import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';

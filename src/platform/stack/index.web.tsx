@@ -154,7 +154,11 @@ function WebStackNavigator({
   );
 }
 
-export const createStackNavigator = createNavigatorFactory(WebStackNavigator);
+// Typed as the phone's navigator, which the app's tables are written against: this one takes
+// the part of its props and options that the app uses.
+export const createStackNavigator = createNavigatorFactory(
+  WebStackNavigator,
+) as unknown as typeof import('@react-navigation/stack').createStackNavigator;
 
 export function presentationOptions(presentation: Presentation): WebStackOptions {
   if (presentation !== 'overlay') return {};
