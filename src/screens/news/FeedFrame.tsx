@@ -31,6 +31,7 @@ import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
 import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';
 import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
+import { Box } from '../../platform/box';
 import { paintNow } from '../../platform/paintNow';
 import { renderInViewScroller } from '../../platform/scrollReports';
 import { followEveryScroll } from '../../platform/scrollReports/everyScroll';
@@ -356,25 +357,25 @@ export default function FeedFrame({
   const keyOf = useMemo(() => cardKeys(data), [data]);
 
   const header = (
-    <View style={{ marginTop: bodyTop }}>
+    <Box style={{ marginTop: bodyTop }}>
       {askPanel && <AskPanel _clickQuestionModal={_clickQuestionModal} />}
-    </View>
+    </Box>
   );
   // A failed load never leaves the tab blank: a whole list that could not come shows the
   // failure in its place, a page that could not come shows it at the foot.
   const footer = (
-    <View style={styles.footer}>
+    <Box style={styles.footer}>
       {loadFailed
         ? data.length > 0 && <ListFooter state="failed" onRetry={onRetry} testID="feed-footer" />
         : showSeeMore && <BtnSeeMoreSearch />}
-    </View>
+    </Box>
   );
   const empty = loadFailed ? <LoadFailed onRetry={onRetry} testID="feed-load-failed" /> : null;
 
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <StatusBar style="dark" />
-      <View style={styles.body}>
+      <Box style={styles.body}>
         <FeedCellsContext.Provider value={cells}>
           <FlatList
             // Each tab's list starts at its own top.
@@ -424,7 +425,7 @@ export default function FeedFrame({
         </CollapsingHeaderView>
         <BottomPageCreatBrinovel option="relation" navigation={navigation} />
         <AuthloadingPage isLoadingPage={layerShown} />
-      </View>
+      </Box>
       <BottomSheet
         ref={sheet}
         height={H}
