@@ -8,7 +8,7 @@ const POSTS = 200;
 
 // Plain script text: the bundler that runs this file would name the page's functions with a
 // helper the page does not have.
-const SCROLL_THROUGH = `new Promise((resolve) => {
+export const SCROLL_THROUGH = `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="screen-Home-list"]');
   const frames = [];
   if (!list) return resolve({ frames, mounted: 0 });

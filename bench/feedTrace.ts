@@ -8,6 +8,8 @@
 //                              [--no-profile] [--out trace.json] [--scale 3] [--no-blank-check]
 //                              [--tasks] [--style CSS] [--skip-pages N]
 //
+// --out also writes the CPU profile beside the trace (OUT.profile.json), on the trace's clock.
+//
 // --scale draws at that many device pixels per CSS pixel (the bench's scroll draws at 3: paint
 // and raster cost more than at 1). --no-blank-check reads no card's box in the frames: that read
 // forces a layout in every frame, so the frames read heavier than the bench's. --tasks prints,
@@ -307,13 +309,20 @@ async function main(): Promise<void> {
     const scrolled = await page.evaluate(`(${SCROLL_FOR})(${SECONDS}, ${BLANK_CHECK})`);
     const { profile } = PROFILE
       ? ((await cdp.send('Profiler.stop')) as {
-          profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+          profile: {
+            nodes: ProfileNode[];
+            samples: number[];
+            timeDeltas: number[];
+            startTime?: number;
+          };
         })
       : { profile: { nodes: [], samples: [], timeDeltas: [] } };
     const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
     await cdp.send('Tracing.end');
     await done;
     if (OUT) writeFileSync(OUT, JSON.stringify({ traceEvents: events }));
+    // The profile beside the trace: its times are on the trace's clock.
+    if (OUT && PROFILE) writeFileSync(`${OUT}.profile.json`, JSON.stringify(profile));
 
     const self = selfTimes(events);
     const busy = [...self.values()].reduce((a, b) => a + Math.max(0, b), 0);

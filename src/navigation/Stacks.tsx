@@ -1,11 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
 import { needsProfileCompletion } from '../api/types/User';
 import { SET_HIDDEN } from '../store/actions';
 import { useAppStore } from '../store/hooks';
 import { setSignInCovers } from './openRoute';
-import { presentationOptions } from './presentations';
+import { createStackNavigator, presentationOptions } from '../platform/stack';
 import { AUTHEN_STACK, type RouteName, type StackTable } from './routeTables';
 import { screenFor, type ScreenRoute } from './screens';
 

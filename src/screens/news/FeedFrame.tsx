@@ -43,7 +43,7 @@ import AskPanel from './AskPanel';
 import { CardMounts } from './cardMounts';
 import { CARD_STEPS, CardStepProvider } from './cardSteps';
 import FeedCard from './FeedCard';
-import { feedCardHeight } from './feedCardLayout';
+import { feedCellHeight, onLayoutGrid } from './feedCardLayout';
 import { cardKeys } from './feedKeys';
 import type { FeedCardHandlers, FeedNavigation } from './feedHost';
 import Question from './Question';
@@ -121,7 +121,7 @@ export function cardLayouts(
   const lengths = kept > 0 ? before!.lengths.slice() : [];
   let y = kept > 0 ? offsets[kept - 1]! + lengths[kept - 1]! : top;
   for (let i = kept; i < data.length; i += 1) {
-    const length = feedCardHeight(data[i]!);
+    const length = feedCellHeight(data[i]!);
     offsets.push(y);
     lengths.push(length);
     y += length;
@@ -196,7 +196,7 @@ function FeedCell({
   };
   return (
     <View
-      style={[style, { height: feedCardHeight(item) }]}
+      style={[style, { height: feedCellHeight(item) }]}
       onLayout={onLayout}
       {...(focusEvents as object)}
     >
@@ -331,7 +331,7 @@ export default function FeedFrame({
 
   // The cards are laid out from their posts, so the list measures none of them: they start
   // under the room kept for the header and the tab body's own top margin.
-  const top = headerHeight + bodyTop;
+  const top = onLayoutGrid(headerHeight + bodyTop);
   const [laidOut, setLaidOut] = useState(() => cardLayouts(data, top));
   let layouts = laidOut;
   if (laidOut.data !== data || laidOut.top !== top) {
@@ -354,23 +354,47 @@ export default function FeedFrame({
     [layouts],
   );
   const cells = useMemo<FeedCells>(() => ({ mounts, spanOf }), [mounts, spanOf]);
-  const keyOf = useMemo(() => cardKeys(data), [data]);
+  // A page more keys only its own posts.
+  const [keyed, setKeyed] = useState(() => cardKeys(data));
+  const keyOf = keyed.data === data ? keyed : cardKeys(data, keyed);
+  if (keyOf !== keyed) setKeyed(() => keyOf);
 
-  const header = (
-    <Box style={{ marginTop: bodyTop }}>
-      {askPanel && <AskPanel _clickQuestionModal={_clickQuestionModal} />}
-    </Box>
+  // The list's other props keep their identity while what they show stays: the list then skips
+  // the frame's renders that change nothing of it (a page asked, the loading layer), instead of
+  // drawing every mounted cell again.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => void _handleScroll(event),
+    [_handleScroll],
+  );
+  const contentStyle = useMemo(
+    () => [styles.content, { paddingTop: headerHeight }],
+    [headerHeight],
+  );
+  const header = useMemo(
+    () => (
+      <Box style={{ marginTop: bodyTop }}>
+        {askPanel && <AskPanel _clickQuestionModal={_clickQuestionModal} />}
+      </Box>
+    ),
+    [askPanel, bodyTop, _clickQuestionModal],
   );
   // A failed load never leaves the tab blank: a whole list that could not come shows the
   // failure in its place, a page that could not come shows it at the foot.
-  const footer = (
-    <Box style={styles.footer}>
-      {loadFailed
-        ? data.length > 0 && <ListFooter state="failed" onRetry={onRetry} testID="feed-footer" />
-        : showSeeMore && <BtnSeeMoreSearch />}
-    </Box>
+  const hasCards = data.length > 0;
+  const footer = useMemo(
+    () => (
+      <Box style={styles.footer}>
+        {loadFailed
+          ? hasCards && <ListFooter state="failed" onRetry={onRetry} testID="feed-footer" />
+          : showSeeMore && <BtnSeeMoreSearch />}
+      </Box>
+    ),
+    [hasCards, loadFailed, onRetry, showSeeMore],
   );
-  const empty = loadFailed ? <LoadFailed onRetry={onRetry} testID="feed-load-failed" /> : null;
+  const empty = useMemo(
+    () => (loadFailed ? <LoadFailed onRetry={onRetry} testID="feed-load-failed" /> : null),
+    [loadFailed, onRetry],
+  );
 
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
@@ -382,7 +406,7 @@ export default function FeedFrame({
             key={indexMenueActive}
             ref={listRef}
             style={styles.list}
-            contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+            contentContainerStyle={contentStyle}
             data={data}
             keyExtractor={keyOf}
             renderItem={renderItem}
@@ -392,7 +416,7 @@ export default function FeedFrame({
             ListFooterComponent={footer}
             ListEmptyComponent={empty}
             renderScrollComponent={renderInViewScroller}
-            onScroll={(event) => void _handleScroll(event)}
+            onScroll={onScroll}
             scrollEventThrottle={16}
             keyboardShouldPersistTaps="handled"
             // Measured side by side with the leanest list of such cards: two screens either side

@@ -103,3 +103,21 @@ export function feedCardHeight(item: Publication): number {
     CARD.border
   );
 }
+
+/**
+ * The browser lays boxes out in 64ths of a pixel. A list's spacers stand for the cards they
+ * replace by the sum of their heights, and each card's box rounds its own height to that grid:
+ * with heights off the grid, the list's content grew or shrank by a 64th every time a card
+ * mounted or went, and each such change had the list measured again.
+ */
+const LAYOUT_STEPS = 64;
+
+/** A length on the browser's layout grid: sums and differences of such lengths are exact. */
+export function onLayoutGrid(length: number): number {
+  return Math.round(length * LAYOUT_STEPS) / LAYOUT_STEPS;
+}
+
+/** The height of a post's cell in a feed's list: its card's height on the layout grid. */
+export function feedCellHeight(item: Publication): number {
+  return onLayoutGrid(feedCardHeight(item));
+}

@@ -35,6 +35,9 @@ const handlers: FeedCardHandlers = {
 };
 
 const navigation = fakeNavigation(['Home']) as unknown as FeedNavigation;
+// The host's callbacks keep their identity from one render to the next, as the feeds' own do.
+const nothing = () => undefined;
+const scrollEnd = async () => true;
 
 function frame(data: Publication[]) {
   return (
@@ -44,7 +47,7 @@ function frame(data: Publication[]) {
       handlers={handlers}
       listMenue={[{ id: 0, value: 'News' }]}
       indexMenueActive={0}
-      _clickMenue={() => undefined}
+      _clickMenue={nothing}
       data={data}
       askPanel={false}
       showSeeMore
@@ -52,10 +55,10 @@ function frame(data: Publication[]) {
       isLoadingPage={false}
       layerShown={false}
       loadFailed={false}
-      onRetry={() => undefined}
-      onScrollEnd={async () => true}
+      onRetry={nothing}
+      onScrollEnd={scrollEnd}
       questionType="news"
-      _syncroQuestion={() => undefined}
+      _syncroQuestion={nothing}
     />
   );
 }
@@ -86,7 +89,7 @@ describe('the layouts of a list that changed', () => {
     ['the header measured taller', list, top + 25, 20],
   ])('%s: every card placed as in a fresh layout', (_, after, newTop, measured) => {
     const before = cardLayouts(list, top);
-    const height = jest.spyOn(layout, 'feedCardHeight');
+    const height = jest.spyOn(layout, 'feedCellHeight');
     const updated = cardLayouts(after, newTop, before);
     expect(height).toHaveBeenCalledTimes(measured);
     height.mockRestore();
@@ -95,6 +98,60 @@ describe('the layouts of a list that changed', () => {
     updated.offsets.forEach((offset, i) => expect(offset).toBeCloseTo(fresh.offsets[i]!, 6));
     // the earlier layouts are left as they were
     expect(before.offsets).toHaveLength(20);
+  });
+});
+
+it.each<[string, Partial<React.ComponentProps<typeof FeedFrame>>]>([
+  ['a page asked', { isLoadingPage: true }],
+  ['the loading layer shown', { isLoadingPage: true, layerShown: true }],
+])('draws no cell again when the frame changes nothing of its list: %s', async (_, change) => {
+  const feed = posts(12);
+  const view = renderWithStore(frame(feed));
+  await settle();
+  // a cell's render reads its card's height
+  const cell = jest.spyOn(layout, 'feedCellHeight');
+  const card = jest.spyOn(layout, 'feedCardHeight');
+  view.rerender(React.cloneElement(frame(feed), change));
+  await settle();
+  expect(cell).not.toHaveBeenCalled();
+  expect(card).not.toHaveBeenCalled();
+  cell.mockRestore();
+  card.mockRestore();
+});
+
+describe('the list laid out on the browser grid', () => {
+  // The browser keeps a box's height in 64ths of a pixel, cut below.
+  const inUnits = (length: number) => Math.floor(length * 64);
+  // Posts the feed draws, of many heights.
+  const feed = posts(40).map((post) => ({
+    ...post,
+    answers: [],
+    user: { ...post.user, gamification: { profile: 1 } },
+  })) as Publication[];
+
+  it.each<[string, number]>([
+    ['the news tab', 0],
+    ['the forum tab, with its own top margin', 0.02 * 844],
+  ])('%s: the content keeps its height whichever cards are mounted', (_, bodyTop) => {
+    const { offsets, lengths } = cardLayouts(feed, 97 + bodyTop);
+    // the spacer for the cards from `first` to `last`, as the list sizes it
+    const spacer = (first: number, last: number) =>
+      last < first ? 0 : offsets[last]! + lengths[last]! - offsets[first]!;
+    const cells = (first: number, last: number) =>
+      lengths.slice(first, last + 1).reduce((sum, length) => sum + inUnits(length), 0);
+    // the first cards stay mounted, the others around the view; spacers stand for the rest
+    const content = (first: number, last: number) =>
+      cells(0, 3) +
+      inUnits(spacer(4, first - 1)) +
+      cells(first, last) +
+      inUnits(spacer(last + 1, feed.length - 1));
+    const heights = [
+      [4, 8],
+      [9, 14],
+      [17, 21],
+      [33, 39],
+    ].map(([first, last]) => content(first!, last!));
+    expect(new Set(heights).size).toBe(1);
   });
 });
 

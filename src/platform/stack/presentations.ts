@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import type { Presentation } from './routeTables';
+import type { Presentation } from '../../navigation/routeTables';
 
 // The JS stack draws every presentation the same way on the phone and in the
 // browser, where the native stack has no modal card, overlay or cross-fade.
