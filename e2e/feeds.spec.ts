@@ -173,7 +173,9 @@ test.describe('the news feed under a post opened at once', () => {
     // A scroll away from the top and the end, still running, as a fling does, when a post in
     // view is opened: it goes on a little every frame until the screen covers the feed, so that
     // the browser's end-of-scroll report comes once the feed is hidden. The cards in view are
-    // read in the scroll's last frame, and again the same way once the feed is back.
+    // read in the scroll's last frame, and again the same way once the feed is back, where they
+    // stood to a hundredth of a point: the list may have made again or dropped cells meanwhile,
+    // and the cards must be laid out the same either way.
     const spot = await list.evaluate(async (el) => {
       el.scrollTop = Math.round(el.scrollHeight / 3);
       await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
@@ -186,7 +188,7 @@ test.describe('the news feed under a post opened at once', () => {
           })
           .map((c) => {
             const text = c.querySelector('[data-testid="post-text"]');
-            return `${Math.round(c.getBoundingClientRect().top)}:${text?.textContent ?? ''}`;
+            return `${c.getBoundingClientRect().top.toFixed(2)}:${text?.textContent ?? ''}`;
           });
       const mark = el as HTMLElement & { lastInView?: string[]; readInView?: () => string[] };
       mark.readInView = inViewNow;
