@@ -1,7 +1,7 @@
-import React from 'react';
-import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useSyncExternalStore } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CollapsingHeader } from './useCollapsingHeader';
+import { offsetNow, type CollapsingHeader } from './useCollapsingHeader';
 
 interface Props {
   header: CollapsingHeader;
@@ -11,15 +11,28 @@ interface Props {
   children: React.ReactNode;
 }
 
-/** Holds a screen's header bar and menus and moves them by the collapsing header's offset. */
+/**
+ * Holds a screen's header bar and menus and moves them by the collapsing header's offset. The
+ * box follows the offset itself, drawn again at each step of its short move, as an animated
+ * view would be, without the animated view's own records: the feed keeps its header mounted.
+ */
 export default function CollapsingHeaderView({ header, style, onLayout, testID, children }: Props) {
+  const moved = header.offset;
+  const follow = useCallback(
+    (changed: () => void) => {
+      const id = moved.addListener(changed);
+      return () => moved.removeListener(id);
+    },
+    [moved],
+  );
+  const offset = useSyncExternalStore(follow, () => offsetNow(moved));
   return (
-    <Animated.View
-      style={[style, { transform: [{ translateY: header.offset }] }]}
+    <View
+      style={[style, { transform: [{ translateY: offset }] }]}
       onLayout={onLayout}
       testID={testID}
     >
       {children}
-    </Animated.View>
+    </View>
   );
 }

@@ -1,13 +1,13 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { notificationBadgeCount } from '../api/types/AppNotification';
 import { Backgrounds } from '../assets/background';
 import { Icons } from '../assets/icones';
 import { I18n } from '../i18n/I18n';
 import { openRoute } from '../navigation/openRoute';
-import { PlainText } from '../platform/box';
+import { Box, PlainText } from '../platform/box';
 import { Picture } from '../platform/picture';
 import { PressArea } from '../platform/press';
 import { useAppSelector } from '../store/hooks';
@@ -108,7 +108,7 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
   }
 
   return (
-    <View style={styles.bar} testID="header-page">
+    <Box style={styles.bar} testID="header-page">
       {left}
       <PressArea
         accessibilityRole="button"
@@ -129,12 +129,12 @@ export default function HeaderPage({ navigation, actionBtn, _rbsOpenLogin }: Pro
       >
         <Picture source={Icons.icBullChat} style={styles.chat} resizeMode="contain" />
         {badge !== null && (
-          <View style={styles.badge} testID="header-badge">
+          <Box style={styles.badge} testID="header-badge">
             <PlainText style={styles.badgeText}>{String(badge)}</PlainText>
-          </View>
+          </Box>
         )}
       </PressArea>
-    </View>
+    </Box>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PlainText } from '../platform/box';
+import { Box, PlainText } from '../platform/box';
 import { PressArea } from '../platform/press';
 import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';
@@ -37,9 +37,9 @@ export default function MenueHorizontale({
   nbrMessage,
 }: Props) {
   return (
-    <View
+    <Box
       style={[styles.row, hideHeader === true && styles.backdrop]}
-      accessibilityRole="tablist"
+      role="tablist"
       testID="menue-horizontale"
     >
       {listMenue.map((entry) => {
@@ -58,16 +58,16 @@ export default function MenueHorizontale({
             >
               {entry.value}
             </PlainText>
-            {active && <View style={styles.underline} testID="menue-underline" />}
+            {active && <Box style={styles.underline} testID="menue-underline" />}
             {entry.value === MESSAGES_ENTRY && (
-              <View style={styles.badge} testID="menue-badge">
+              <Box style={styles.badge} testID="menue-badge">
                 <PlainText style={styles.badgeText}>{String(nbrMessage ?? 0)}</PlainText>
-              </View>
+              </Box>
             )}
           </PressArea>
         );
       })}
-    </View>
+    </Box>
   );
 }
 

@@ -20,6 +20,11 @@ export interface CollapsingHeader {
   follow: (y: number) => void;
 }
 
+/** Where an offset stands now: the animated value gives it only to its listeners otherwise. */
+export function offsetNow(offset: Animated.Value): number {
+  return (offset as unknown as { __getValue(): number }).__getValue();
+}
+
 export function useCollapsingHeader(): CollapsingHeader {
   const [offset] = useState(() => new Animated.Value(0));
   const [hidden, setHidden] = useState(false);

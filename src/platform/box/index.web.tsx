@@ -145,6 +145,9 @@ const styles = StyleSheet.create({
   inline: { display: 'inline-flex' as ViewStyle['display'] },
 });
 
+/** The view component's base style, for the browser's light pieces built on its element. */
+export const viewBase = styles.view$raw;
+
 // The text component's own styles, under the same names.
 const TEXT = {
   backgroundColor: 'transparent',

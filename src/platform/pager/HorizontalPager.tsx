@@ -14,165 +14,147 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type ViewStyle,
 } from 'react-native';
 
 import { inViewReports } from '../scrollReports';
-import { onScrollEnd, SettleTracker } from './settle';
+import { clampPage, onScrollEnd, SettleTracker } from './settle';
 import type { HorizontalPagerProps, PagerHandle } from './types';
 
-type Props = HorizontalPagerProps & {
-  pageStyle?: ViewStyle;
-  /**
-   * Where the platform snaps pages by a style of the scroller (the browser), that style: the
-   * scroller then pages without its own paging, which would wrap every page in one more view.
-   */
-  snapStyle?: ViewStyle;
-};
+export { clampPage };
 
-export function clampPage(index: number, count: number): number {
-  return Math.min(Math.max(Math.trunc(index) || 0, 0), Math.max(count - 1, 0));
-}
-
-export const HorizontalPager = forwardRef<PagerHandle, Props>(function HorizontalPager(
-  {
-    children,
-    initialPage = 0,
-    onPageSelected,
-    scrollEnabled = true,
-    style,
-    testID,
-    pageStyle,
-    snapStyle,
-  },
-  ref,
-) {
-  const pages = useMemo(() => React.Children.toArray(children), [children]);
-  const count = pages.length;
-  const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
-  const pendingPage = useRef<number | null>(null);
-  const [tracker] = useState(() => new SettleTracker());
-  useEffect(() => {
-    tracker.configure(onPageSelected, count);
-  }, [tracker, onPageSelected, count]);
-  useEffect(() => () => tracker.cancel(), [tracker]);
-  // A single page has nowhere to scroll: it is drawn as it is, and is the selected page at once.
-  const single = count <= 1;
-  useEffect(() => {
-    if (!single || count === 0 || tracker.current !== null) return;
-    tracker.configure(onPageSelected, count);
-    tracker.announce(0);
-  }, [single, count, tracker, onPageSelected]);
-
-  useImperativeHandle(
+/** The phone's horizontal pager: a paging scroll view of pages as wide as the pager. */
+export const HorizontalPager = forwardRef<PagerHandle, HorizontalPagerProps>(
+  function HorizontalPager(
+    { children, initialPage = 0, onPageSelected, scrollEnabled = true, style, testID },
     ref,
-    () => ({
-      setPage(index, animated = true) {
-        if (width === 0) return;
-        const page = clampPage(index, count);
-        scroller.current?.scrollTo({ x: page * width, y: 0, animated });
-        // Without an animation the browser may send no scroll event at all.
-        if (!animated) tracker.settle(page * width, width);
-      },
-    }),
-    [count, width, tracker],
-  );
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    const next = Math.round(e.nativeEvent.layout.width);
-    if (next <= 0 || next === width) return;
-    setWidth(next);
-    // A new width moves every page: keep the selected one (or the initial one) in view, once the
-    // scroller is there and its pages are laid out at that width. The first page sits at the
-    // start at any width, so it needs no scroll (nor the forced layout a scroll costs on every
-    // pager a long list mounts).
-    const page = clampPage(tracker.current ?? initialPage, count);
-    pendingPage.current = page === 0 ? null : page;
-    if (tracker.current === null) {
+  ) {
+    const pages = useMemo(() => React.Children.toArray(children), [children]);
+    const count = pages.length;
+    const scroller = useRef<ScrollView>(null);
+    const [width, setWidth] = useState(0);
+    const pendingPage = useRef<number | null>(null);
+    const [tracker] = useState(() => new SettleTracker());
+    useEffect(() => {
       tracker.configure(onPageSelected, count);
-      tracker.announce(page);
-    }
-  };
+    }, [tracker, onPageSelected, count]);
+    useEffect(() => () => tracker.cancel(), [tracker]);
+    // A single page has nowhere to scroll: it is drawn as it is, and is the selected page at once.
+    const single = count <= 1;
+    useEffect(() => {
+      if (!single || count === 0 || tracker.current !== null) return;
+      tracker.configure(onPageSelected, count);
+      tracker.announce(0);
+    }, [single, count, tracker, onPageSelected]);
 
-  // The scroller mounts with the first width, in a later commit than the layout that gave it: a
-  // scroll asked before that commit (a frame callback, say, on a busy page) finds no scroller and
-  // leaves the pager on its first page. So the pending page is scrolled to after the commit, and
-  // again once the content is wide enough to hold it (on the phone it is measured later).
-  const scrollToPending = (contentWidth?: number) => {
-    const page = pendingPage.current;
-    if (page === null || width === 0) return;
-    scroller.current?.scrollTo({ x: page * width, y: 0, animated: false });
-    if (contentWidth !== undefined && contentWidth >= (page + 1) * width - 1) {
-      pendingPage.current = null;
-    }
-  };
-  useLayoutEffect(() => {
-    scrollToPending();
-    // Only a new width asks for it; the content's size is followed by its own callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width]);
-
-  useEffect(() => {
-    if (width === 0) return undefined;
-    const node = (
-      scroller.current as { getScrollableNode?: () => unknown } | null
-    )?.getScrollableNode?.();
-    return onScrollEnd(node, 'x', (offset) => tracker.settle(offset, width));
-  }, [width, tracker]);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) tracker.scrolled(e.nativeEvent.contentOffset.x, width);
-  };
-  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) tracker.settle(e.nativeEvent.contentOffset.x, width);
-  };
-
-  if (single) {
-    // No scroller, so no scrolling layer and no measuring of the frame: a list of one-picture
-    // posts mounts many of these.
-    return (
-      <View key="single" style={[styles.frame, style]} testID={testID}>
-        {pages.map((page, i) => (
-          <View key={i} style={[styles.page, styles.whole]}>
-            {page}
-          </View>
-        ))}
-      </View>
+    useImperativeHandle(
+      ref,
+      () => ({
+        setPage(index, animated = true) {
+          if (width === 0) return;
+          const page = clampPage(index, count);
+          scroller.current?.scrollTo({ x: page * width, y: 0, animated });
+          // Without an animation the browser may send no scroll event at all.
+          if (!animated) tracker.settle(page * width, width);
+        },
+      }),
+      [count, width, tracker],
     );
-  }
 
-  return (
-    <View key="pages" style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
-      {width > 0 ? (
-        <ScrollView
-          ref={scroller}
-          horizontal
-          pagingEnabled={snapStyle === undefined}
-          scrollEnabled={scrollEnabled}
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={inViewReports(onScroll)}
-          onMomentumScrollEnd={inViewReports(onMomentumScrollEnd)}
-          // Followed only while a page waits: in the browser the content's size is measured.
-          onContentSizeChange={
-            pendingPage.current === null
-              ? undefined
-              : (contentWidth: number) => scrollToPending(contentWidth)
-          }
-          keyboardShouldPersistTaps="handled"
-          style={[styles.frame, snapStyle]}
-        >
+    const onLayout = (e: LayoutChangeEvent) => {
+      const next = Math.round(e.nativeEvent.layout.width);
+      if (next <= 0 || next === width) return;
+      setWidth(next);
+      // A new width moves every page: keep the selected one (or the initial one) in view, once the
+      // scroller is there and its pages are laid out at that width. The first page sits at the
+      // start at any width, so it needs no scroll (nor the forced layout a scroll costs on every
+      // pager a long list mounts).
+      const page = clampPage(tracker.current ?? initialPage, count);
+      pendingPage.current = page === 0 ? null : page;
+      if (tracker.current === null) {
+        tracker.configure(onPageSelected, count);
+        tracker.announce(page);
+      }
+    };
+
+    // The scroller mounts with the first width, in a later commit than the layout that gave it: a
+    // scroll asked before that commit (a frame callback, say, on a busy page) finds no scroller and
+    // leaves the pager on its first page. So the pending page is scrolled to after the commit, and
+    // again once the content is wide enough to hold it (on the phone it is measured later).
+    const scrollToPending = (contentWidth?: number) => {
+      const page = pendingPage.current;
+      if (page === null || width === 0) return;
+      scroller.current?.scrollTo({ x: page * width, y: 0, animated: false });
+      if (contentWidth !== undefined && contentWidth >= (page + 1) * width - 1) {
+        pendingPage.current = null;
+      }
+    };
+    useLayoutEffect(() => {
+      scrollToPending();
+      // Only a new width asks for it; the content's size is followed by its own callback.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [width]);
+
+    useEffect(() => {
+      if (width === 0) return undefined;
+      const node = (
+        scroller.current as { getScrollableNode?: () => unknown } | null
+      )?.getScrollableNode?.();
+      return onScrollEnd(node, 'x', (offset) => tracker.settle(offset, width));
+    }, [width, tracker]);
+
+    const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width > 0) tracker.scrolled(e.nativeEvent.contentOffset.x, width);
+    };
+    const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width > 0) tracker.settle(e.nativeEvent.contentOffset.x, width);
+    };
+
+    if (single) {
+      // No scroller, so no scrolling layer and no measuring of the frame: a list of one-picture
+      // posts mounts many of these.
+      return (
+        <View key="single" style={[styles.frame, style]} testID={testID}>
           {pages.map((page, i) => (
-            <View key={i} style={[{ width }, styles.page, pageStyle]}>
+            <View key={i} style={[styles.page, styles.whole]}>
               {page}
             </View>
           ))}
-        </ScrollView>
-      ) : null}
-    </View>
-  );
-});
+        </View>
+      );
+    }
+
+    return (
+      <View key="pages" style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+        {width > 0 ? (
+          <ScrollView
+            ref={scroller}
+            horizontal
+            pagingEnabled
+            scrollEnabled={scrollEnabled}
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={inViewReports(onScroll)}
+            onMomentumScrollEnd={inViewReports(onMomentumScrollEnd)}
+            // Followed only while a page waits: in the browser the content's size is measured.
+            onContentSizeChange={
+              pendingPage.current === null
+                ? undefined
+                : (contentWidth: number) => scrollToPending(contentWidth)
+            }
+            keyboardShouldPersistTaps="handled"
+            style={styles.frame}
+          >
+            {pages.map((page, i) => (
+              <View key={i} style={[{ width }, styles.page]}>
+                {page}
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

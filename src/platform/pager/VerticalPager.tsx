@@ -20,8 +20,7 @@ import {
 } from 'react-native';
 
 import { renderInViewScroller } from '../scrollReports';
-import { clampPage } from './HorizontalPager';
-import { onEveryScroll, onScrollEnd, scrollOffsetOf, SettleTracker } from './settle';
+import { clampPage, onEveryScroll, onScrollEnd, scrollOffsetOf, SettleTracker } from './settle';
 import type { PagerHandle, VerticalPagerProps } from './types';
 
 function scrollableNode(list: unknown): unknown {

@@ -1,3 +1,8 @@
+/** The page an index asks for, within the pages there are. */
+export function clampPage(index: number, count: number): number {
+  return Math.min(Math.max(Math.trunc(index) || 0, 0), Math.max(count - 1, 0));
+}
+
 /** The page under a scroll offset, or null while the offset sits between two pages. */
 export function settledPage(offset: number, pageSize: number, pageCount: number): number | null {
   if (!(pageSize > 0) || pageCount <= 0 || !Number.isFinite(offset)) return null;

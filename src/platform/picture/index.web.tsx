@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Box, ControlBox } from '../box';
@@ -76,25 +75,21 @@ export function Picture({
             ...(typeof box.width === 'number' ? { width: box.width + 2 * pad } : {}),
             ...(typeof box.height === 'number' ? { height: box.height + 2 * pad } : {}),
           };
-    return (
-      <ControlBox
-        {...pressProps(onPress, accessibilityRole, accessibilityState)}
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
-        style={[PRESSABLE, box as ViewStyle, drawn as ViewStyle, INSIDE_PADDING, grown]}
-      />
-    );
+    // Its element drawn here rather than as a component of its own: a record less a picture.
+    return ControlBox({
+      ...pressProps(onPress, accessibilityRole, accessibilityState),
+      accessibilityLabel,
+      testID,
+      style: [PRESSABLE, box as ViewStyle, drawn as ViewStyle, INSIDE_PADDING, grown],
+    });
   }
-  return (
-    <Box
-      role={accessibilityLabel ? 'img' : undefined}
-      aria-label={accessibilityLabel}
-      testID={testID}
-      style={[box as ViewStyle, drawn as ViewStyle]}
-    >
-      {children}
-    </Box>
-  );
+  return Box({
+    role: accessibilityLabel ? 'img' : undefined,
+    'aria-label': accessibilityLabel,
+    testID,
+    style: [box as ViewStyle, drawn as ViewStyle],
+    children,
+  });
 }
 
 /** The left padding a box's style gives, as the layout reads it. */
@@ -145,14 +140,11 @@ export function PictureControl({
         }
       : { ...room, backgroundImage: url };
   }
-  return (
-    <ControlBox
-      {...pressProps(onPress, accessibilityRole, accessibilityState)}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      style={[PRESSABLE, style, painted as ViewStyle | undefined]}
-    >
-      {children}
-    </ControlBox>
-  );
+  return ControlBox({
+    ...pressProps(onPress, accessibilityRole, accessibilityState),
+    accessibilityLabel,
+    testID,
+    style: [PRESSABLE, style, painted as ViewStyle | undefined],
+    children,
+  });
 }

@@ -1,4 +1,3 @@
-import React from 'react';
 import {
   StyleSheet,
   type AccessibilityRole,
@@ -106,13 +105,11 @@ export function PressArea({
   children,
   ...rest
 }: PressAreaProps) {
-  return (
-    <ControlBox
-      {...pressProps(onPress, accessibilityRole, accessibilityState)}
-      {...rest}
-      style={[PRESSABLE, style]}
-    >
-      {children}
-    </ControlBox>
-  );
+  // Its element drawn here rather than as a component of its own: a card holds a dozen controls.
+  return ControlBox({
+    ...pressProps(onPress, accessibilityRole, accessibilityState),
+    ...rest,
+    style: [PRESSABLE, style],
+    children,
+  });
 }

@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '../box';
 import type { VideoProps } from './types';
 
 /** The part of the browser's media element this layer drives. */
@@ -64,9 +65,9 @@ export function Video({
     else el.pause();
   }, [playing, uri]);
 
-  if (!uri) return <View style={[styles.fill, style]} testID={testID} />;
+  if (!uri) return <Box style={[styles.fill, style]} testID={testID} />;
   return (
-    <View style={[styles.fill, style]}>
+    <Box style={[styles.fill, style]}>
       {React.createElement('video', {
         ref,
         src: uri,
@@ -78,7 +79,7 @@ export function Video({
         onEnded: onEnd,
         style: { width: '100%', height: '100%', objectFit: contentFit, display: 'block' },
       })}
-    </View>
+    </Box>
   );
 }
 

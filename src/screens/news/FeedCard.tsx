@@ -19,8 +19,11 @@ interface Props {
  * it can move the cards below.
  */
 function FeedCard({ item, navigation, handlers }: Props) {
-  return (
-    <Box testID="feed-card" style={[styles.card, { height: feedCardHeight(item) }]}>
+  // The card's box is drawn here rather than as a component of its own: a record less a card.
+  return Box({
+    testID: 'feed-card',
+    style: [styles.card, { height: feedCardHeight(item) }],
+    children: (
       <NewsPostItem
         item={item}
         relation="jobs"
@@ -32,8 +35,8 @@ function FeedCard({ item, navigation, handlers }: Props) {
         _clickReactionUser={handlers._clickReactionUser}
         _clickHideNews={handlers._clickHideNews}
       />
-    </Box>
-  );
+    ),
+  });
 }
 
 export default memo(FeedCard);

@@ -31,6 +31,7 @@ import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
 import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';
 import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
+import { Box } from '../../platform/box';
 import { paintNow } from '../../platform/paintNow';
 import { renderInViewScroller } from '../../platform/scrollReports';
 import { followEveryScroll } from '../../platform/scrollReports/everyScroll';
@@ -371,9 +372,9 @@ export default function FeedFrame({
   );
   const header = useMemo(
     () => (
-      <View style={{ marginTop: bodyTop }}>
+      <Box style={{ marginTop: bodyTop }}>
         {askPanel && <AskPanel _clickQuestionModal={_clickQuestionModal} />}
-      </View>
+      </Box>
     ),
     [askPanel, bodyTop, _clickQuestionModal],
   );
@@ -382,11 +383,11 @@ export default function FeedFrame({
   const hasCards = data.length > 0;
   const footer = useMemo(
     () => (
-      <View style={styles.footer}>
+      <Box style={styles.footer}>
         {loadFailed
           ? hasCards && <ListFooter state="failed" onRetry={onRetry} testID="feed-footer" />
           : showSeeMore && <BtnSeeMoreSearch />}
-      </View>
+      </Box>
     ),
     [hasCards, loadFailed, onRetry, showSeeMore],
   );
@@ -398,7 +399,7 @@ export default function FeedFrame({
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <StatusBar style="dark" />
-      <View style={styles.body}>
+      <Box style={styles.body}>
         <FeedCellsContext.Provider value={cells}>
           <FlatList
             // Each tab's list starts at its own top.
@@ -448,7 +449,7 @@ export default function FeedFrame({
         </CollapsingHeaderView>
         <BottomPageCreatBrinovel option="relation" navigation={navigation} />
         <AuthloadingPage isLoadingPage={layerShown} />
-      </View>
+      </Box>
       <BottomSheet
         ref={sheet}
         height={H}

@@ -23,19 +23,14 @@ interface Props {
 
 /** A post's pictures and videos, one page each; videos play muted and open full screen. */
 export default function GalleriePhotos({ listPhotos, style }: Props) {
-  const [isVisibleModal, setIsVisibleModal] = useState(false);
-  const [videoCurrent, setVideoCurrent] = useState<PublicationMedia | null>(null);
+  // The video opened full screen, if any.
+  const [videoOpen, setVideoOpen] = useState<PublicationMedia | null>(null);
   const [page, setPage] = useState(0);
   // A card's video stops with its screen: left for another tab or covered, it plays no more.
   const focused = useScreenFocused();
   const medias = galleryMedias(listPhotos);
   // The host's box is kept (the room a card counted for it) even when nothing can be drawn.
   if (medias.length === 0) return style === undefined ? null : <Box style={style} />;
-
-  const _clickShowVideo = (media: PublicationMedia) => {
-    setVideoCurrent(media);
-    setIsVisibleModal(true);
-  };
 
   // Each page is its media itself, in the pager's own page box: a page drawn empty still holds
   // its place, so the pager keeps one page per entry.
@@ -49,7 +44,7 @@ export default function GalleriePhotos({ listPhotos, style }: Props) {
           key={key}
           accessibilityRole="button"
           accessibilityLabel={String(I18n.t('postControls.playVideo'))}
-          onPress={() => _clickShowVideo(media)}
+          onPress={() => setVideoOpen(media)}
           style={styles.media}
         >
           <Video
@@ -86,12 +81,8 @@ export default function GalleriePhotos({ listPhotos, style }: Props) {
       >
         {medias.slice(0, galleryPageCount(medias.length, page)).map(pageOf)}
       </HorizontalPager>
-      {isVisibleModal && (
-        <ModalVideoPlayer
-          item={videoCurrent}
-          isVisibleModal
-          _hidden={() => setIsVisibleModal(false)}
-        />
+      {videoOpen !== null && (
+        <ModalVideoPlayer item={videoOpen} isVisibleModal _hidden={() => setVideoOpen(null)} />
       )}
     </>
   );

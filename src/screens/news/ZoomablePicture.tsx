@@ -26,8 +26,6 @@ interface Props {
 /** A picture that opens enlarged, whole, when touched; the enlarged view closes again. */
 export default function ZoomablePicture({ uri, style, testID }: Props) {
   const [open, setOpen] = useState(false);
-  const close = () => setOpen(false);
-  useBackCloses(open, close);
   return (
     <>
       <Picture
@@ -39,25 +37,31 @@ export default function ZoomablePicture({ uri, style, testID }: Props) {
         accessibilityLabel={String(I18n.t('postControls.picture'))}
         testID={testID}
       />
-      {open && (
-        <Modal visible transparent animationType="fade" onRequestClose={close}>
-          {/* Touching beside the picture closes it too. */}
-          <Pressable style={styles.backdrop} onPress={close} testID="enlarged-picture">
-            <Image source={{ uri }} style={styles.enlarged} resizeMode="contain" />
-            <View style={styles.closeRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={String(I18n.t('postControls.closeMedia'))}
-                onPress={close}
-                hitSlop={12}
-              >
-                <Image source={Icons.icClose5} style={styles.closeIcon} />
-              </Pressable>
-            </View>
-          </Pressable>
-        </Modal>
-      )}
+      {/* Closed, it keeps nothing of the enlarged view: a feed mounts a picture per page. */}
+      {open && <EnlargedPicture uri={uri} close={() => setOpen(false)} />}
     </>
+  );
+}
+
+function EnlargedPicture({ uri, close }: { uri: string; close: () => void }) {
+  useBackCloses(true, close);
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={close}>
+      {/* Touching beside the picture closes it too. */}
+      <Pressable style={styles.backdrop} onPress={close} testID="enlarged-picture">
+        <Image source={{ uri }} style={styles.enlarged} resizeMode="contain" />
+        <View style={styles.closeRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={String(I18n.t('postControls.closeMedia'))}
+            onPress={close}
+            hitSlop={12}
+          >
+            <Image source={Icons.icClose5} style={styles.closeIcon} />
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { needsProfileCompletion } from '../../api/types/User';
 import { type FeedItem, type FeedPost, type FeedShoot, feedEntriesOf } from '../../api/types/Feed';
@@ -17,6 +17,7 @@ import type { HeaderNavigation } from '../../components/HeaderPage';
 import { I18n } from '../../i18n/I18n';
 import { openRoute, openSignIn } from '../../navigation/openRoute';
 import { useTabShown } from '../../navigation/useTabShown';
+import { Box } from '../../platform/box';
 import { VerticalPager } from '../../platform/pager';
 import { startsMuted } from '../../platform/video';
 import { SET_HIDDEN } from '../../store/actions';
@@ -424,7 +425,7 @@ export default function Shoots() {
   );
 
   return (
-    <View
+    <Box
       style={[styles.screen, { backgroundColor: menueSombre ? Palette.black : Palette.white }]}
       testID="screen-Shoots"
     >
@@ -475,7 +476,7 @@ export default function Shoots() {
         />
       ) : null}
       <AuthloadingPage isLoadingPage={isLoading} />
-    </View>
+    </Box>
   );
 }
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
 
 import { HorizontalPager, type PagerHandle, VerticalPager } from '..';
-import { HorizontalPager as WebHorizontalPager } from '../index.web';
 import { onEveryScroll, onScrollEnd, SETTLE_QUIET_MS, SettleTracker, settledPage } from '../settle';
 
 const H = 800;
@@ -264,21 +263,6 @@ describe('the horizontal pager', () => {
     act(() => scroller.props.onContentSizeChange(3 * W, H));
     expect(scrollTo).not.toHaveBeenCalled();
     scrollTo.mockRestore();
-  });
-
-  it("in the browser, snaps pages without the scroll view's own layer", () => {
-    render(
-      <WebHorizontalPager testID="tabs">
-        <Text>first</Text>
-        <Text>second</Text>
-      </WebHorizontalPager>,
-    );
-    layout('tabs', W, H);
-    // The scroll view's 3D transform would give every gallery of a feed a layer of its own.
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style)).toMatchObject({
-      scrollSnapType: 'x mandatory',
-      transform: 'none',
-    });
   });
 
   it('keeps an initial page past the last one inside the pager', () => {
