@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { inViewReports } from '../scrollReports';
-import { clampPage, onScrollEnd, SettleTracker } from './settle';
+import { clampPage, keepPageAtNewWidth, onScrollEnd, SettleTracker } from './settle';
 import type { HorizontalPagerProps, PagerHandle } from './types';
 
 export { clampPage };
@@ -64,16 +64,7 @@ export const HorizontalPager = forwardRef<PagerHandle, HorizontalPagerProps>(
       const next = Math.round(e.nativeEvent.layout.width);
       if (next <= 0 || next === width) return;
       setWidth(next);
-      // A new width moves every page: keep the selected one (or the initial one) in view, once the
-      // scroller is there and its pages are laid out at that width. The first page sits at the
-      // start at any width, so it needs no scroll (nor the forced layout a scroll costs on every
-      // pager a long list mounts).
-      const page = clampPage(tracker.current ?? initialPage, count);
-      pendingPage.current = page === 0 ? null : page;
-      if (tracker.current === null) {
-        tracker.configure(onPageSelected, count);
-        tracker.announce(page);
-      }
+      keepPageAtNewWidth(tracker, pendingPage, initialPage, count, onPageSelected);
     };
 
     // The scroller mounts with the first width, in a later commit than the layout that gave it: a

@@ -10,7 +10,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { Box, viewBase } from '../box/index.web';
-import { clampPage, onScrollEnd, SettleTracker } from './settle';
+import { clampPage, keepPageAtNewWidth, onScrollEnd, SettleTracker } from './settle';
 import type { HorizontalPagerProps, PagerHandle } from './types';
 
 /**
@@ -57,14 +57,7 @@ export const HorizontalPager = forwardRef<PagerHandle, HorizontalPagerProps>(
       const next = Math.round(measured);
       if (next <= 0 || next === width) return;
       setWidth(next);
-      // A new width moves every page: keep the selected one (or the initial one) in view. The
-      // first page sits at the start at any width, so it needs no scroll.
-      const page = clampPage(tracker.current ?? initialPage, count);
-      pendingPage.current = page === 0 ? null : page;
-      if (tracker.current === null) {
-        tracker.configure(onPageSelected, count);
-        tracker.announce(page);
-      }
+      keepPageAtNewWidth(tracker, pendingPage, initialPage, count, onPageSelected);
     };
     scroller.onScroll = (offset) => {
       if (width > 0) tracker.scrolled(offset, width);

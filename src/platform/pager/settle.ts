@@ -3,6 +3,28 @@ export function clampPage(index: number, count: number): number {
   return Math.min(Math.max(Math.trunc(index) || 0, 0), Math.max(count - 1, 0));
 }
 
+/**
+ * What a pager does once its frame takes a new width: every page moves, so the selected page (or
+ * the initial one) is the one to bring back into view once the pages are laid out at that width;
+ * the first page sits at the start at any width and needs no scroll (nor the forced layout a
+ * scroll costs on every pager a long list mounts). A pager that has selected no page yet reports
+ * that one now.
+ */
+export function keepPageAtNewWidth(
+  tracker: SettleTracker,
+  pendingPage: { current: number | null },
+  initialPage: number,
+  count: number,
+  onPageSelected: ((index: number) => void) | undefined,
+): void {
+  const page = clampPage(tracker.current ?? initialPage, count);
+  pendingPage.current = page === 0 ? null : page;
+  if (tracker.current === null) {
+    tracker.configure(onPageSelected, count);
+    tracker.announce(page);
+  }
+}
+
 /** The page under a scroll offset, or null while the offset sits between two pages. */
 export function settledPage(offset: number, pageSize: number, pageCount: number): number | null {
   if (!(pageSize > 0) || pageCount <= 0 || !Number.isFinite(offset)) return null;

@@ -12,26 +12,17 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createStackNavigator, presentationOptions } from '../index.web';
+import { PressCounter } from '../../../testing/PressCounter';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-/** A screen that counts its presses: the count is lost if the screen is mounted again. */
-function Counter({ name }: { name: string }) {
-  const [count, setCount] = useState(0);
-  return (
-    <Pressable onPress={() => setCount((n) => n + 1)}>
-      <Text>{`${name} ${count}`}</Text>
-    </Pressable>
-  );
-}
-
 const screens = {
-  A: () => <Counter name="A" />,
-  B: () => <Counter name="B" />,
-  C: () => <Counter name="C" />,
-  Over: () => <Counter name="Over" />,
-  Over2: () => <Counter name="Over2" />,
+  A: () => <PressCounter name="A" />,
+  B: () => <PressCounter name="B" />,
+  C: () => <PressCounter name="C" />,
+  Over: () => <PressCounter name="Over" />,
+  Over2: () => <PressCounter name="Over2" />,
 };
 
 function StackOf() {

@@ -5,25 +5,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createBottomTabNavigator } from '../index.web';
+import { PressCounter } from '../../../testing/PressCounter';
 
 const Tabs = createBottomTabNavigator();
 
-/** A screen that counts its presses: the count is lost if the screen is mounted again. */
-function Counter({ name }: { name: string }) {
-  const [count, setCount] = useState(0);
-  return (
-    <Pressable onPress={() => setCount((n) => n + 1)}>
-      <Text>{`${name} ${count}`}</Text>
-    </Pressable>
-  );
-}
-const One = () => <Counter name="One" />;
-const Two = () => <Counter name="Two" />;
-const Three = () => <Counter name="Three" />;
+const One = () => <PressCounter name="One" />;
+const Two = () => <PressCounter name="Two" />;
+const Three = () => <PressCounter name="Three" />;
 
 /** A bar of plain buttons, pressed as the app's bar presses: the press event, then the switch. */
 function Bar({ state, navigation, insets }: BottomTabBarProps) {
