@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { memberOnFeed, PNG } from './support/creation';
 import { demoMember } from './support/auth';
 import { expect, test } from './support/fixtures';
+import { tab } from './support/app';
 
 type Hooks = {
   __brinovelTest: {
@@ -16,6 +17,16 @@ async function openOlderCreation(page: Page) {
   await expect(page.getByTestId('older-page-4')).toBeVisible();
 }
 
+const focusedRouteName = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __brinovelTest: { focusedRoute(): { name: string } | undefined };
+        }
+      ).__brinovelTest.focusedRoute()?.name,
+  );
+
 const olderPage = (page: Page, n: number) => page.getByTestId(`older-page-${n}`);
 
 test.describe('the older creation host behind "AddShoot"', () => {
@@ -23,13 +34,18 @@ test.describe('the older creation host behind "AddShoot"', () => {
     page,
   }) => {
     await memberOnFeed(page);
+    // The host is pushed over the creation tab's first screen: the member is on that tab.
+    await tab(page, 'AddService').tap();
+    await expect(page.getByTestId('creation-page-4')).toBeVisible();
     await openOlderCreation(page);
     await page.getByTestId('camera-mode-5').tap();
     await expect(olderPage(page, 5).getByTestId('add-service')).toBeVisible();
     await olderPage(page, 5).getByRole('button', { name: 'Cancel' }).tap();
-    // Every page's close leaves the route, for the screen under it.
+    // Every page's close leaves the route, for the screen under it, which is the one on show
+    // (a tab left behind stays laid out under the one shown, so being visible is not enough).
     await expect(page.getByTestId('screen-AddShoot')).toHaveCount(0);
     await expect(page.getByTestId('creation-page-4')).toBeVisible();
+    await expect.poll(() => focusedRouteName(page)).toBe('AddPublication');
 
     await openOlderCreation(page);
     const chooser = page.waitForEvent('filechooser');
