@@ -20,6 +20,9 @@ function option(name: string): string | undefined {
 const URL_ = option('--url') ?? 'http://localhost:4400';
 const DIST = option('--dist') ?? 'dist';
 const TOP = Number(option('--top') ?? 30);
+// `--list PACKAGE` names each module of that package or app folder that ran, with its size
+// (`--list all`: every module, in the order they ran).
+const LIST = option('--list');
 
 type Run = [id: number, source: string];
 
@@ -114,6 +117,15 @@ async function main(): Promise<void> {
       .sort((a, b) => b[1].bytes - a[1].bytes)
       .slice(0, TOP)) {
       console.log(`${String(modules).padStart(7)} ${String(bytes).padStart(7)}  ${group}`);
+    }
+    if (LIST) {
+      console.log(`\n  bytes  module of ${LIST} (in the order they ran)`);
+      for (const [id, factory] of runs) {
+        const file = files.get(id);
+        if (file && (LIST === 'all' || packageOf(file) === LIST)) {
+          console.log(`${String(factory.length).padStart(7)}  ${file}`);
+        }
+      }
     }
   } finally {
     await browser.close();
