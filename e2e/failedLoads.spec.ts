@@ -111,6 +111,50 @@ test.describe('the feeds', () => {
     await expect(home.getByTestId('authloading-page')).toHaveCount(0, { timeout: 6000 });
     expect((await cardTexts(page, 'Home')).length).toBeGreaterThan(0);
   });
+
+  test('the loading dots swell one after another while a page loads', async ({ page, server }) => {
+    await server.fault({
+      match: { method: 'GET', path: '/api/forum/posts' },
+      kind: 'delay',
+      ms: 4000,
+    });
+    await openFailingFeed(page, 'Home');
+    const home = screen(page, 'Home');
+    await expect(home.getByTestId('feed-card').first()).toBeVisible();
+    await home.getByRole('tab', { name: 'Forum AI' }).tap();
+    const dots = home.getByTestId('authloading-page').getByTestId('three-dots');
+    await expect(dots).toBeVisible();
+    // Opacity and scale of each dot, read as the page draws them, over more than one turn.
+    const samples = await dots.evaluate(async (row) => {
+      const seen: [number, number][][] = [];
+      for (let i = 0; i < 30; i += 1) {
+        seen.push(
+          [...row.children].map((dot) => {
+            const style = getComputedStyle(dot);
+            return [Number(style.opacity), new DOMMatrix(style.transform).a];
+          }),
+        );
+        await new Promise((go) => setTimeout(go, 60));
+      }
+      return seen;
+    });
+    expect(samples[0]).toHaveLength(3);
+    for (let dot = 0; dot < 3; dot += 1) {
+      const opacities = samples.map((at) => at[dot]![0]);
+      const scales = samples.map((at) => at[dot]![1]);
+      // Each dot swells to its full size and rests small and faint.
+      expect(Math.max(...opacities)).toBeGreaterThan(0.85);
+      expect(Math.min(...opacities)).toBeCloseTo(0.4, 1);
+      expect(Math.max(...scales)).toBeGreaterThan(0.95);
+      expect(Math.min(...scales)).toBeCloseTo(0.7, 1);
+    }
+    // Never all three at once: while one is swollen, another rests.
+    expect(samples.some((at) => at.some(([o]) => o > 0.85) && at.some(([o]) => o < 0.5))).toBe(
+      true,
+    );
+    const peakOf = (dot: number) => samples.findIndex((at) => at[dot]![0] > 0.85);
+    expect(new Set([peakOf(0), peakOf(1), peakOf(2)]).size).toBe(3);
+  });
 });
 
 test.describe('the post page', () => {
