@@ -86,7 +86,11 @@ function walk(table: Table, path: string): unknown {
   return node;
 }
 
-const tables: Readonly<Record<Language, Table>> = { en, fr };
+// Each table is read where it is needed, so the web build loads the French table only on a
+// French device: an English start never runs or holds it.
+function tableOf(language: Language): Table {
+  return language === 'fr' ? fr : en;
+}
 
 function readDeviceLocales(): readonly DeviceLocale[] {
   try {
@@ -106,7 +110,7 @@ const state: TranslationState = { ...pickLanguage(readDeviceLocales()) };
 function translate(path: string): unknown {
   const order: readonly Language[] = state.language === 'fr' ? ['fr', 'en'] : ['en'];
   for (const language of order) {
-    const value = walk(tables[language], path);
+    const value = walk(tableOf(language), path);
     if (value !== undefined) return value;
   }
   return missingText(state.locale, path);
@@ -125,9 +129,13 @@ export const I18n = {
   /** A French device falls back to English for the key paths its table lacks. */
   fallbacks: true as const,
   defaultLocale: DEFAULT_LANGUAGE,
-  translations: tables as {
-    readonly en: DeepReadonly<EnglishShape>;
-    readonly fr: DeepReadonly<FrenchShape>;
+  translations: {
+    get en(): DeepReadonly<EnglishShape> {
+      return en;
+    },
+    get fr(): DeepReadonly<FrenchShape> {
+      return fr;
+    },
   },
   /** The text, choice list or group at a key path, or a placeholder naming what is missing. */
   t<K extends TranslationKey>(key: K): TranslationValue<K> {

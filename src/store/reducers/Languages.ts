@@ -4,8 +4,13 @@ import { SET_LANGUAGES } from '../actions/languagesActions';
 import type { AppAction, LanguagesState } from '../types';
 
 // The slice starts with the French table whatever the device's language; screens read their
-// texts through the translation look-up, not from here.
-export const initialLanguages: LanguagesState = { languages: fr };
+// texts through the translation look-up, not from here. The table is read when the slice is, so
+// an English start in the browser never loads it.
+export const initialLanguages: LanguagesState = {
+  get languages() {
+    return fr;
+  },
+};
 
 export function Languages(
   state: LanguagesState = initialLanguages,

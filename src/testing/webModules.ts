@@ -1,0 +1,57 @@
+import { transformFromAstSync, transformSync } from '@babel/core';
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..', '..');
+
+/**
+ * A file as the web build compiles it: the preset's browser transform, then the bundler's step
+ * that moves each import to where it is first used (so a module runs only when first used). The
+ * tests' own transform compiles for the phone, where every import runs where it stands.
+ */
+export function compileForWeb(filename: string): string {
+  const path = join(ROOT, filename);
+  const options = { filename: path, cwd: ROOT, root: ROOT, babelrc: false, configFile: false };
+  const preset = transformSync(readFileSync(path, 'utf8'), {
+    ...options,
+    presets: ['babel-preset-expo'],
+    caller: { name: 'metro', bundler: 'metro', platform: 'web' } as never,
+    ast: true,
+    code: false,
+  });
+  // Loaded here only: the bundler's plugins are no dependency of the app's own code.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { inlineRequiresPlugin } = require('metro-transform-plugins') as {
+    inlineRequiresPlugin: object;
+  };
+  const result = preset?.ast
+    ? transformFromAstSync(preset.ast, '', { ...options, plugins: [[inlineRequiresPlugin, {}]] })
+    : null;
+  if (!result?.code) throw new Error(`nothing compiled for ${filename}`);
+  return result.code;
+}
+
+/**
+ * Runs a file of the app as the web build compiles it. Its imports are the real modules, except
+ * those `stand` answers for (by the path as written); `runs` lists the paths of the app's own
+ * files that the file asked for, in order, each time it asked.
+ */
+export function runWebModule(
+  filename: string,
+  stand: (path: string) => unknown = () => undefined,
+): { runs: string[]; exports: Record<string, unknown> } {
+  const runs: string[] = [];
+  const dir = dirname(join(ROOT, filename));
+  const fakeRequire = (path: string): unknown => {
+    const relative = path.startsWith('.');
+    if (relative) runs.push(path);
+    return stand(path) ?? jest.requireActual(relative ? resolve(dir, path) : path);
+  };
+  const module = { exports: {} as Record<string, unknown> };
+  new Function('require', 'module', 'exports', compileForWeb(filename))(
+    fakeRequire,
+    module,
+    module.exports,
+  );
+  return { runs, exports: module.exports };
+}
