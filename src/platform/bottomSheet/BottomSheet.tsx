@@ -11,6 +11,7 @@ import {
   KeyboardAvoidingView,
   Modal,
   PanResponder,
+  type PanResponderInstance,
   Platform,
   Pressable,
   StyleSheet,
@@ -25,6 +26,24 @@ export const DRAG_CLOSE_SHARE = 0.25;
 
 export function dragCloses(dy: number, vy: number, height: number): boolean {
   return dy > height * DRAG_CLOSE_SHARE || (dy > 0 && vy > 1.2);
+}
+
+interface Motion {
+  offset: Animated.Value;
+  drag: PanResponderInstance;
+}
+
+function makeMotion(height: number, dragEnd: { current: (dy: number, vy: number) => void }) {
+  const offset = new Animated.Value(height);
+  const drag = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+    onPanResponderMove: (_e, g) => {
+      if (g.dy > 0) offset.setValue(g.dy);
+    },
+    onPanResponderRelease: (_e, g) => dragEnd.current(g.dy, g.vy),
+    onPanResponderTerminate: (_e, g) => dragEnd.current(g.dy, g.vy),
+  });
+  return { offset, drag };
 }
 
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
@@ -46,19 +65,23 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   ref,
 ) {
   const [visible, setVisible] = useState(false);
-  const [offset] = useState(() => new Animated.Value(height));
   const closing = useRef(false);
+  const dragEnd = useRef((_dy: number, _vy: number) => {});
+  // Made when the sheet first moves: a screen holds several sheets that mostly stay closed, and
+  // each would otherwise hold an animated value and a drag handler from its first render on.
+  const motion = useRef<Motion | null>(null);
+  const motionOf = useCallback(() => (motion.current ??= makeMotion(height, dragEnd)), [height]);
 
   const open = useCallback(() => {
     closing.current = false;
-    offset.setValue(height);
+    motionOf().offset.setValue(height);
     setVisible(true);
-  }, [height, offset]);
+  }, [height, motionOf]);
 
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    Animated.timing(offset, {
+    Animated.timing(motionOf().offset, {
       toValue: height,
       duration: closeDuration,
       useNativeDriver: Platform.OS !== 'web',
@@ -68,37 +91,31 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       setVisible(false);
       onClose?.();
     });
-  }, [closeDuration, height, offset, onClose]);
+  }, [closeDuration, height, motionOf, onClose]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
   useBackCloses(visible, close);
 
   useEffect(() => {
     if (!visible) return;
-    Animated.timing(offset, {
+    Animated.timing(motionOf().offset, {
       toValue: 0,
       duration: openDuration,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [visible, offset, openDuration]);
+  }, [visible, motionOf, openDuration]);
 
-  const dragEnd = useRef((_dy: number, _vy: number) => {});
-  const [drag] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => {
-        if (g.dy > 0) offset.setValue(g.dy);
-      },
-      onPanResponderRelease: (_e, g) => dragEnd.current(g.dy, g.vy),
-      onPanResponderTerminate: (_e, g) => dragEnd.current(g.dy, g.vy),
-    }),
-  );
   useEffect(() => {
     dragEnd.current = (dy, vy) => {
       if (dragCloses(dy, vy, height)) close();
-      else Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+      else {
+        Animated.spring(motionOf().offset, {
+          toValue: 0,
+          useNativeDriver: Platform.OS !== 'web',
+        }).start();
+      }
     };
-  }, [close, height, offset]);
+  }, [close, height, motionOf]);
 
   const onMask = () => {
     if (closeOnPressMask) close();
@@ -107,6 +124,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   // A closed sheet is no modal at all: in the browser a modal keeps an element of its own in the
   // page even while hidden, and a screen holds several sheets.
   if (!visible) return null;
+  const { offset, drag } = motionOf();
   return (
     <Modal visible transparent animationType="none" onRequestClose={onMask}>
       <KeyboardAvoidingView

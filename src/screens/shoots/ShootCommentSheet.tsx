@@ -56,6 +56,11 @@ const ShootCommentSheet = forwardRef<TextInput, Props>(function ShootCommentShee
   // its largest at once. An emptied input starts again from one line.
   const inputHeight =
     valueCmnt === '' ? INPUT_MIN : Math.min(Math.max(textHeight, INPUT_MIN), INPUT_MAX);
+  // Drawn from the first opening on, then kept so that it slides out when closed: the screen
+  // holds this sheet from its start, and most starts never open it.
+  const [opened, setOpened] = useState(modalVisible);
+  if (modalVisible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal
       visible={modalVisible}

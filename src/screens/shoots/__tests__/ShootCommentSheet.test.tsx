@@ -1,7 +1,8 @@
-// The comment input of the feed's sheet grows with its text, and only with its text.
+// The feed's comment sheet: drawn from its first opening on, and its input grows with its text,
+// and only with its text.
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { sheetProps } from '../../../testing/commentSheets';
 import { renderWithStore } from '../../auth/testFixtures';
@@ -33,4 +34,20 @@ it('keeps its height when the reported size is the box itself, as a browser repo
   view.rerender(sheet(''));
   expect(height()).toBe(start);
   expect(most).toBeGreaterThan(start);
+});
+
+it('is drawn from its first opening on, and closed keeps its modal so that it slides out', () => {
+  const at = (modalVisible: boolean) => (
+    <ShootCommentSheet {...sheetProps({ dataComment: [], modalVisible })} />
+  );
+  const modals = () => screen.UNSAFE_queryAllByType(Modal).map((m) => m.props.visible as boolean);
+  const view = renderWithStore(at(false));
+  expect(modals()).toEqual([]);
+  view.rerender(at(true));
+  expect(modals()).toEqual([true]);
+  expect(screen.getByLabelText('Post your response')).toBeTruthy();
+  view.rerender(at(false));
+  expect(modals()).toEqual([false]);
+  view.rerender(at(true));
+  expect(modals()).toEqual([true]);
 });
