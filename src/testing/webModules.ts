@@ -5,16 +5,16 @@ import { dirname, join, resolve } from 'node:path';
 const ROOT = resolve(__dirname, '..', '..');
 
 /**
- * A file as the web build compiles it: the preset's browser transform, then the bundler's step
- * that moves each import to where it is first used (so a module runs only when first used). The
- * tests' own transform compiles for the phone, where every import runs where it stands.
+ * A file as the web build compiles it: the project's Babel config for the browser, then the
+ * bundler's step that moves each import to where it is first used. The tests' own transform
+ * compiles for the phone, where every import runs where it stands.
  */
-export function compileForWeb(filename: string): string {
+export function compileForWeb(filename: string, source?: string): string {
   const path = join(ROOT, filename);
-  const options = { filename: path, cwd: ROOT, root: ROOT, babelrc: false, configFile: false };
-  const preset = transformSync(readFileSync(path, 'utf8'), {
+  const options = { filename: path, cwd: ROOT, root: ROOT, babelrc: false };
+  const preset = transformSync(source ?? readFileSync(path, 'utf8'), {
     ...options,
-    presets: ['babel-preset-expo'],
+    configFile: join(ROOT, 'babel.config.js'),
     caller: { name: 'metro', bundler: 'metro', platform: 'web' } as never,
     ast: true,
     code: false,
@@ -25,7 +25,11 @@ export function compileForWeb(filename: string): string {
     inlineRequiresPlugin: object;
   };
   const result = preset?.ast
-    ? transformFromAstSync(preset.ast, '', { ...options, plugins: [[inlineRequiresPlugin, {}]] })
+    ? transformFromAstSync(preset.ast, '', {
+        ...options,
+        configFile: false,
+        plugins: [[inlineRequiresPlugin, {}]],
+      })
     : null;
   if (!result?.code) throw new Error(`nothing compiled for ${filename}`);
   return result.code;
