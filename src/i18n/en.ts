@@ -174,7 +174,7 @@ export const en = deepFreeze({
   choicesMedias: choices('Choose a photo', 'Choose a video'),
   choicesImagePiker: choices('Choose from gallery', 'To take a picture'),
   choicesVideosPiker: choices('Choose a video from the gallery', 'Take a video'),
-  ...englishReportReasons,
+  ...englishReportReasons(),
 
   datePiker: {
     valid: 'Valid',

@@ -186,7 +186,7 @@ export const fr = deepFreeze({
   choicesMedias: choices('Choisir une photo', 'Choisir une video'),
   choicesImagePiker: choices('Choisir dans la galerie', 'Prendre une photo'),
   choicesVideosPiker: choices('Choisir un vidéo dans la galerie', 'Prendre une vidéo'),
-  ...frenchReportReasons,
+  ...frenchReportReasons(),
 
   datePiker: {
     valid: 'Valider',
