@@ -9,14 +9,18 @@
 //   maps of a build made with `--source-maps` (each module is one line of the bundle); with
 //   `--modules` as well, what each module that ran keeps (its record's retained size);
 // - with `--fibers`, React's tree in the page: its components and their hooks (a build made with
-//   `--no-minify` gives the components their names).
+//   `--no-minify` gives the components their names);
+// - with `--scroll N`, all of it after the feed bench's scroll through N more posts than the seed
+//   holds (the server is reset to its seed first), where the bench reads its heap.
 //
 //   npx tsx bench/heapSnapshot.ts --url http://localhost:PORT [--maps DIST [--modules]] [--first]
+//                                 [--scroll N]
 //                                 [--fibers] [--save snap.heapsnapshot] [--load snap.heapsnapshot] [--top 30]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchBenchBrowser, openPhonePage, showNewsFeed } from './phone';
+import { SCROLL_THROUGH } from './feedScroll';
+import { launchBenchBrowser, openPhonePage, seedFeed, showNewsFeed } from './phone';
 import { segmentsOf } from './sourceMap';
 
 function option(name: string): string | undefined {
@@ -32,6 +36,7 @@ const TOP = Number(option('--top') ?? 30);
 const FIRST = process.argv.includes('--first');
 const FIBERS = process.argv.includes('--fibers');
 const MODULES = process.argv.includes('--modules');
+const SCROLL = option('--scroll');
 
 interface Snapshot {
   snapshot: {
@@ -50,11 +55,13 @@ interface Snapshot {
 }
 
 async function takeSnapshot(): Promise<string> {
+  if (SCROLL !== undefined) await seedFeed(URL_, Number(SCROLL));
   const browser = await launchBenchBrowser();
   try {
     const { page, cdp } = await openPhonePage(browser, URL_, { scale: 3 });
     if (FIRST) await page.waitForTimeout(4000);
     else await showNewsFeed(page);
+    if (SCROLL !== undefined) await page.evaluate(SCROLL_THROUGH);
     await page.waitForTimeout(3000);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');

@@ -12,7 +12,6 @@ import React, {
 import {
   FlatList,
   StyleSheet,
-  View,
   type CellRendererProps,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -31,7 +30,7 @@ import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
 import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';
 import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
-import { Box } from '../../platform/box';
+import { Box, LayoutBox } from '../../platform/box';
 import { paintNow } from '../../platform/paintNow';
 import { renderInViewScroller } from '../../platform/scrollReports';
 import { followEveryScroll } from '../../platform/scrollReports/everyScroll';
@@ -185,23 +184,20 @@ function FeedCell({
   }, [cells, whole, index]);
   // The list keeps the cell that holds the focus mounted (its focus events), and the cell keeps
   // its card: a control of the card reached with the keyboard stays there.
-  const focusEvents = {
-    onFocusCapture,
-    onFocus: () => {
-      focused.current = true;
-    },
-    onBlur: () => {
-      focused.current = false;
-    },
-  };
   return (
-    <View
+    <LayoutBox
       style={[style, { height: feedCellHeight(item) }]}
       onLayout={onLayout}
-      {...(focusEvents as object)}
+      onFocusCapture={onFocusCapture}
+      onFocus={() => {
+        focused.current = true;
+      }}
+      onBlur={() => {
+        focused.current = false;
+      }}
     >
       {steps > 0 ? <CardStepProvider value={steps}>{children}</CardStepProvider> : null}
-    </View>
+    </LayoutBox>
   );
 }
 
