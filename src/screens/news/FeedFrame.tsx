@@ -392,6 +392,57 @@ export default function FeedFrame({
     [loadFailed, onRetry],
   );
 
+  // What stands around the list keeps its elements while what it shows stays: the frame is drawn
+  // again for each page the scroll brings (its loading flag, its posts), and these parts have
+  // nothing to draw anew then.
+  const headerBar = useMemo(
+    () => (
+      <HeaderPage
+        navigation={navigation as unknown as HeaderNavigation}
+        _rbsOpenLogin={handlers._rbsOpenLogin}
+      />
+    ),
+    [navigation, handlers._rbsOpenLogin],
+  );
+  const tabStrip = useMemo(
+    () => (
+      <MenueHorizontale
+        listMenue={listMenue}
+        indexMenueActive={indexMenueActive}
+        _clickMenue={_clickTab}
+        hideHeader={collapsing.hidden}
+      />
+    ),
+    [listMenue, indexMenueActive, _clickTab, collapsing.hidden],
+  );
+  const bottomBar = useMemo(
+    () => <BottomPageCreatBrinovel option="relation" navigation={navigation} />,
+    [navigation],
+  );
+  const questionSheet = useMemo(
+    () => (
+      <BottomSheet
+        ref={sheet}
+        height={H}
+        openDuration={250}
+        closeOnPressMask
+        radius={10}
+        backgroundColor={Palette.grayWelcom}
+        maskColor="transparent"
+        handleColor={Palette.black}
+        testID="question-sheet"
+      >
+        <Question
+          type={questionType}
+          _hidden={() => sheet.current?.close()}
+          _syncro={_syncroQuestion}
+          _publishShare={() => undefined}
+        />
+      </BottomSheet>
+    ),
+    [questionType, _syncroQuestion],
+  );
+
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <StatusBar style="dark" />
@@ -432,38 +483,13 @@ export default function FeedFrame({
           onLayout={_headerLayout}
           testID="feed-header"
         >
-          <HeaderPage
-            navigation={navigation as unknown as HeaderNavigation}
-            _rbsOpenLogin={handlers._rbsOpenLogin}
-          />
-          <MenueHorizontale
-            listMenue={listMenue}
-            indexMenueActive={indexMenueActive}
-            _clickMenue={_clickTab}
-            hideHeader={collapsing.hidden}
-          />
+          {headerBar}
+          {tabStrip}
         </CollapsingHeaderView>
-        <BottomPageCreatBrinovel option="relation" navigation={navigation} />
+        {bottomBar}
         <AuthloadingPage isLoadingPage={layerShown} />
       </Box>
-      <BottomSheet
-        ref={sheet}
-        height={H}
-        openDuration={250}
-        closeOnPressMask
-        radius={10}
-        backgroundColor={Palette.grayWelcom}
-        maskColor="transparent"
-        handleColor={Palette.black}
-        testID="question-sheet"
-      >
-        <Question
-          type={questionType}
-          _hidden={() => sheet.current?.close()}
-          _syncro={_syncroQuestion}
-          _publishShare={() => undefined}
-        />
-      </BottomSheet>
+      {questionSheet}
     </SafeAreaView>
   );
 }
