@@ -86,8 +86,8 @@ function walk(table: Table, path: string): unknown {
   return node;
 }
 
-// Each table is read where it is needed, so the web build loads the French table only on a
-// French device: an English start never runs or holds it.
+// Each table is built on its first look-up: the build runs a module when its first export is
+// used, so an English device never builds the French table (only the French device reads it).
 function tableOf(language: Language): Table {
   return language === 'fr' ? fr : en;
 }
@@ -116,6 +116,13 @@ function translate(path: string): unknown {
   return missingText(state.locale, path);
 }
 
+type BothTables = {
+  readonly en: DeepReadonly<EnglishShape>;
+  readonly fr: DeepReadonly<FrenchShape>;
+};
+
+let bothTables: BothTables | undefined;
+
 /**
  * The one translation object of the app, set up from the device's locale when first loaded.
  * The tables are frozen: a caller that needs to change a record (a capture record being
@@ -129,13 +136,9 @@ export const I18n = {
   /** A French device falls back to English for the key paths its table lacks. */
   fallbacks: true as const,
   defaultLocale: DEFAULT_LANGUAGE,
-  translations: {
-    get en(): DeepReadonly<EnglishShape> {
-      return en;
-    },
-    get fr(): DeepReadonly<FrenchShape> {
-      return fr;
-    },
+  /** Both tables; reading this builds the French one on a device that does not use it. */
+  get translations(): BothTables {
+    return (bothTables ??= { en, fr });
   },
   /** The text, choice list or group at a key path, or a placeholder naming what is missing. */
   t<K extends TranslationKey>(key: K): TranslationValue<K> {
