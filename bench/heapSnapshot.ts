@@ -13,10 +13,13 @@
 //   started again from its seed with them; `--cpu K` slows the CPU K times, as the bench does);
 // - with `--against other.heapsnapshot`, what this snapshot holds beyond the other: counts and
 //   sizes by kind and by the keys of plain objects, and by the property that holds each value
-//   (so two snapshots after scrolls of different lengths tell what each post costs).
+//   (so two snapshots after scrolls of different lengths tell what each post costs);
+// - with `--plain`, the page at the address is a list alone, as the perf kit's bare feed serves
+//   it (`bare-feed/measure.mjs --only serve`, which makes its posts): its first card is waited
+//   for, and the server is not seeded.
 //
 //   npx tsx bench/heapSnapshot.ts --url http://localhost:PORT [--maps DIST] [--first]
-//                                 [--scroll 200] [--cpu 4] [--against snap.heapsnapshot]
+//                                 [--scroll 200] [--cpu 4] [--against snap.heapsnapshot] [--plain]
 //                                 [--fibers] [--save snap.heapsnapshot] [--load snap.heapsnapshot] [--top 30]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -40,6 +43,7 @@ const FIBERS = process.argv.includes('--fibers');
 const SCROLL = option('--scroll');
 const CPU = option('--cpu');
 const AGAINST = option('--against');
+const PLAIN = process.argv.includes('--plain');
 
 export interface Snapshot {
   snapshot: {
@@ -58,7 +62,7 @@ export interface Snapshot {
 }
 
 async function takeSnapshot(): Promise<string> {
-  if (SCROLL !== undefined) await seedFeed(URL_, Number(SCROLL));
+  if (SCROLL !== undefined && !PLAIN) await seedFeed(URL_, Number(SCROLL));
   const browser = await launchBenchBrowser();
   try {
     const { page, cdp } = await openPhonePage(browser, URL_, {
@@ -66,6 +70,7 @@ async function takeSnapshot(): Promise<string> {
       cpuSlowdown: CPU === undefined ? undefined : Number(CPU),
     });
     if (FIRST) await page.waitForTimeout(4000);
+    else if (PLAIN) await page.getByTestId('feed-card').first().waitFor({ timeout: 60_000 });
     else await showNewsFeed(page);
     if (SCROLL !== undefined) {
       const { mounted } = (await page.evaluate(SCROLL_THROUGH)) as { mounted: number };
