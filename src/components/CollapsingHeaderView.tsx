@@ -1,6 +1,7 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
+import { LayoutBox } from '../platform/box';
 import { offsetNow, type CollapsingHeader } from './useCollapsingHeader';
 
 interface Props {
@@ -27,12 +28,12 @@ export default function CollapsingHeaderView({ header, style, onLayout, testID, 
   );
   const offset = useSyncExternalStore(follow, () => offsetNow(moved));
   return (
-    <View
+    <LayoutBox
       style={[style, { transform: [{ translateY: offset }] }]}
       onLayout={onLayout}
       testID={testID}
     >
       {children}
-    </View>
+    </LayoutBox>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Icons } from '../assets/icones';
 import { I18n } from '../i18n/I18n';
+import { Box, PlainText } from '../platform/box';
 import { Picture } from '../platform/picture';
 import { touchEndProps } from '../platform/touch';
 import { SET_MENU_SOMBRE } from '../store/actions';
@@ -36,7 +37,7 @@ function LabelledIcon({
   const _clickMenu = () => dispatch({ type: SET_MENU_SOMBRE, value: dark });
   const top = Platform.OS === 'ios' ? topIOS * heightScreen : 0.013 * heightScreen;
   return (
-    <View
+    <Box
       style={[styles.column, { paddingTop: top }]}
       testID={testID}
       {...touchEndProps(_clickMenu)}
@@ -46,10 +47,10 @@ function LabelledIcon({
         style={{ width: size * heightScreen, height: size * heightScreen, tintColor: color }}
         resizeMode="contain"
       />
-      <Text style={[styles.label, { color }]} numberOfLines={1}>
+      <PlainText style={[styles.label, { color }]} numberOfLines={1}>
         {label}
-      </Text>
-    </View>
+      </PlainText>
+    </Box>
   );
 }
 
@@ -110,9 +111,9 @@ export function MenueMarket({ color }: IconProps) {
 export function MenueAdd(_props: IconProps) {
   const top = Platform.OS === 'ios' ? 0.015 * heightScreen : 0.022 * heightScreen;
   return (
-    <View style={[styles.centre, { paddingTop: top }]} testID="tab-icon-add">
+    <Box style={[styles.centre, { paddingTop: top }]} testID="tab-icon-add">
       <Picture source={Icons.icAdd} style={styles.add} resizeMode="contain" />
-    </View>
+    </Box>
   );
 }
 

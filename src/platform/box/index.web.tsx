@@ -1,4 +1,4 @@
-import React, { useContext, type ReactElement, type ReactNode } from 'react';
+import React, { useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
@@ -9,11 +9,12 @@ import {
   attachListeners,
   removeNode,
 } from 'react-native-web/dist/modules/useResponderEvents/ResponderSystem';
+import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import type { BoxProps, ControlBoxProps, PlainTextProps } from './types';
+import type { BoxProps, ControlBoxProps, LayoutBoxProps, PlainTextProps } from './types';
 
-export type { BoxProps, ControlBoxProps, PlainTextProps } from './types';
+export type { BoxProps, ControlBoxProps, LayoutBoxProps, PlainTextProps } from './types';
 
 /**
  * A box that only lays out and paints its content, drawn as the view component draws it (the
@@ -26,6 +27,24 @@ export function Box({ style, ...props }: BoxProps) {
   return unstable_createElement(
     'div',
     { ...props, style: [styles.view$raw, inText && styles.inline, style] },
+    { writingDirection: direction },
+  );
+}
+
+/**
+ * A box told of its layout, drawn as the view component draws it, its layout reported by the
+ * view's own watch of the element's size (the same reports, in the same order as the views'),
+ * without what a view keeps for a touch or a ref: a list keeps such a box for each of its cells.
+ */
+export function LayoutBox({ style, onLayout, onFocusCapture: _capture, ...props }: LayoutBoxProps) {
+  const inText = useContext(TextAncestorContext);
+  const { direction } = useLocaleContext();
+  // The element, for the layout watch: set by React as a ref, never read while drawing.
+  const [host] = useState<{ current: object | null }>(() => ({ current: null }));
+  useElementLayout(host, onLayout);
+  return unstable_createElement(
+    'div',
+    { ...props, ref: host, style: [styles.view$raw, inText && styles.inline, style] },
     { writingDirection: direction },
   );
 }

@@ -38,3 +38,11 @@ declare module 'react-native-web/dist/modules/useResponderEvents/ResponderSystem
   ): void;
   export function removeNode(id: string): void;
 }
+declare module 'react-native-web/dist/modules/useElementLayout' {
+  import type { RefObject } from 'react';
+  import type { LayoutChangeEvent } from 'react-native';
+  export default function useElementLayout(
+    ref: RefObject<object | null>,
+    onLayout?: (event: LayoutChangeEvent) => void,
+  ): void;
+}

@@ -13,9 +13,10 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Presentation } from '../../navigation/routeTables';
+import { Box } from '../box';
 
 /**
  * What a screen of a browser stack can be given. The browser draws no transition (the JS stack
@@ -127,14 +128,14 @@ function WebStackNavigator({
 
   return (
     <NavigationContent>
-      <View style={[styles.stack, { backgroundColor: colors.background }]}>
+      <Box style={[styles.stack, { backgroundColor: colors.background }]}>
         {routes.map((route, i) => {
           const descriptor = descriptors[route.key];
           if (!descriptor) return null;
           const focused = i === index;
           const shown = i >= lowestShown && i <= index;
           return (
-            <View
+            <Box
               key={route.key}
               aria-hidden={!focused}
               pointerEvents={focused ? 'box-none' : 'none'}
@@ -146,10 +147,10 @@ function WebStackNavigator({
               ]}
             >
               {descriptor.render()}
-            </View>
+            </Box>
           );
         })}
-      </View>
+      </Box>
     </NavigationContent>
   );
 }

@@ -15,8 +15,10 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box } from '../box';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -77,8 +79,8 @@ function WebTabNavigator({
 
   return (
     <NavigationContent>
-      <View style={styles.root}>
-        <View style={styles.screens}>
+      <Box style={styles.root}>
+        <Box style={styles.screens}>
           {state.routes.map((route) => {
             const descriptor = descriptors[route.key];
             const focused = route.key === focusedKey;
@@ -90,7 +92,7 @@ function WebTabNavigator({
             )
               return null;
             return (
-              <View
+              <Box
                 key={route.key}
                 aria-hidden={!focused}
                 pointerEvents={focused ? 'box-none' : 'none'}
@@ -101,17 +103,17 @@ function WebTabNavigator({
                 ]}
               >
                 {descriptor.render()}
-              </View>
+              </Box>
             );
           })}
-        </View>
+        </Box>
         {tabBar({
           state,
           descriptors: descriptors as BottomTabBarProps['descriptors'],
           navigation: navigation as unknown as BottomTabBarProps['navigation'],
           insets,
         })}
-      </View>
+      </Box>
     </NavigationContent>
   );
 }

@@ -12,7 +12,6 @@ import React, {
 import {
   FlatList,
   StyleSheet,
-  View,
   type CellRendererProps,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -31,7 +30,7 @@ import HeaderPage, { type HeaderNavigation } from '../../components/HeaderPage';
 import MenueHorizontale, { type MenueEntry } from '../../components/MenueHorizontale';
 import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
-import { Box } from '../../platform/box';
+import { Box, LayoutBox } from '../../platform/box';
 import { paintNow } from '../../platform/paintNow';
 import { renderInViewScroller } from '../../platform/scrollReports';
 import { followEveryScroll } from '../../platform/scrollReports/everyScroll';
@@ -191,23 +190,20 @@ function FeedCell({
   }, [cells, whole, index]);
   // The list keeps the cell that holds the focus mounted (its focus events), and the cell keeps
   // its card: a control of the card reached with the keyboard stays there.
-  const focusEvents = {
-    onFocusCapture,
-    onFocus: () => {
-      focused.current = true;
-    },
-    onBlur: () => {
-      focused.current = false;
-    },
-  };
   return (
-    <View
+    <LayoutBox
       style={[style, { height: feedCellHeight(item) }]}
       onLayout={onLayout}
-      {...(focusEvents as object)}
+      onFocusCapture={onFocusCapture}
+      onFocus={() => {
+        focused.current = true;
+      }}
+      onBlur={() => {
+        focused.current = false;
+      }}
     >
       {steps > 0 ? <CardStepProvider value={steps}>{children}</CardStepProvider> : null}
-    </View>
+    </LayoutBox>
   );
 }
 
@@ -401,6 +397,57 @@ export default function FeedFrame({
     [loadFailed, onRetry],
   );
 
+  // What stands around the list keeps its elements while what it shows stays: the frame is drawn
+  // again for each page the scroll brings (its loading flag, its posts), and these parts have
+  // nothing to draw anew then.
+  const headerBar = useMemo(
+    () => (
+      <HeaderPage
+        navigation={navigation as unknown as HeaderNavigation}
+        _rbsOpenLogin={handlers._rbsOpenLogin}
+      />
+    ),
+    [navigation, handlers._rbsOpenLogin],
+  );
+  const tabStrip = useMemo(
+    () => (
+      <MenueHorizontale
+        listMenue={listMenue}
+        indexMenueActive={indexMenueActive}
+        _clickMenue={_clickTab}
+        hideHeader={collapsing.hidden}
+      />
+    ),
+    [listMenue, indexMenueActive, _clickTab, collapsing.hidden],
+  );
+  const bottomBar = useMemo(
+    () => <BottomPageCreatBrinovel option="relation" navigation={navigation} />,
+    [navigation],
+  );
+  const questionSheet = useMemo(
+    () => (
+      <BottomSheet
+        ref={sheet}
+        height={H}
+        openDuration={250}
+        closeOnPressMask
+        radius={10}
+        backgroundColor={Palette.grayWelcom}
+        maskColor="transparent"
+        handleColor={Palette.black}
+        testID="question-sheet"
+      >
+        <Question
+          type={questionType}
+          _hidden={() => sheet.current?.close()}
+          _syncro={_syncroQuestion}
+          _publishShare={() => undefined}
+        />
+      </BottomSheet>
+    ),
+    [questionType, _syncroQuestion],
+  );
+
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <StatusBar style="dark" />
@@ -441,38 +488,13 @@ export default function FeedFrame({
           onLayout={_headerLayout}
           testID="feed-header"
         >
-          <HeaderPage
-            navigation={navigation as unknown as HeaderNavigation}
-            _rbsOpenLogin={handlers._rbsOpenLogin}
-          />
-          <MenueHorizontale
-            listMenue={listMenue}
-            indexMenueActive={indexMenueActive}
-            _clickMenue={_clickTab}
-            hideHeader={collapsing.hidden}
-          />
+          {headerBar}
+          {tabStrip}
         </CollapsingHeaderView>
-        <BottomPageCreatBrinovel option="relation" navigation={navigation} />
+        {bottomBar}
         <AuthloadingPage isLoadingPage={layerShown} />
       </Box>
-      <BottomSheet
-        ref={sheet}
-        height={H}
-        openDuration={250}
-        closeOnPressMask
-        radius={10}
-        backgroundColor={Palette.grayWelcom}
-        maskColor="transparent"
-        handleColor={Palette.black}
-        testID="question-sheet"
-      >
-        <Question
-          type={questionType}
-          _hidden={() => sheet.current?.close()}
-          _syncro={_syncroQuestion}
-          _publishShare={() => undefined}
-        />
-      </BottomSheet>
+      {questionSheet}
     </SafeAreaView>
   );
 }

@@ -102,6 +102,11 @@ export default function Home() {
   const layerShown = isLoadingPage && !(newsTab && forumBehind);
   const loadFailed = newsTab ? recentFailed || interest.failed : forum.failed;
 
+  // Kept while what they call stays, so that the frame's tab strip and question sheet, which
+  // the frame leaves as they are while their props stay, are not drawn again for each page.
+  const _clickMenue = useCallback((entry: MenueEntry) => setIndexMenueActive(entry.id), []);
+  const syncroQuestion = useCallback(() => void _syncroQuestion(), [_syncroQuestion]);
+
   const onRetry = useCallback(() => {
     void run(async () => {
       if (!newsTab) await nextForum();
@@ -117,7 +122,7 @@ export default function Home() {
       handlers={handlers}
       listMenue={listMenue}
       indexMenueActive={indexMenueActive}
-      _clickMenue={(entry) => setIndexMenueActive(entry.id)}
+      _clickMenue={_clickMenue}
       data={newsTab ? news : forum.items}
       askPanel={!newsTab}
       showSeeMore={newsTab ? news.length > 0 || isLoading : true}
@@ -128,7 +133,7 @@ export default function Home() {
       onRetry={onRetry}
       onScrollEnd={onScrollEnd}
       questionType="news"
-      _syncroQuestion={() => void _syncroQuestion()}
+      _syncroQuestion={syncroQuestion}
     />
   );
 }

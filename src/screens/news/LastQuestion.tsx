@@ -80,6 +80,11 @@ export default function LastQuestion() {
     void run(() => (latestTab ? nextLatest() : nextPopular()));
   }, [latestTab, nextLatest, nextPopular, run]);
 
+  // Kept while what they call stays, so that the frame's tab strip and question sheet, which
+  // the frame leaves as they are while their props stay, are not drawn again for each page.
+  const _clickMenue = useCallback((entry: MenueEntry) => setIndexMenueActive(entry.id), []);
+  const syncroQuestion = useCallback(() => void _syncroQuestion(), [_syncroQuestion]);
+
   return (
     <FeedFrame
       testID="screen-LastQuestion"
@@ -87,7 +92,7 @@ export default function LastQuestion() {
       handlers={handlers}
       listMenue={listMenue}
       indexMenueActive={indexMenueActive}
-      _clickMenue={(entry) => setIndexMenueActive(entry.id)}
+      _clickMenue={_clickMenue}
       data={latestTab ? latest.items : popular.items}
       askPanel={latestTab}
       showSeeMore={!isLoadingPage}
@@ -99,7 +104,7 @@ export default function LastQuestion() {
       onRetry={onRetry}
       onScrollEnd={onScrollEnd}
       questionType="questions"
-      _syncroQuestion={() => void _syncroQuestion()}
+      _syncroQuestion={syncroQuestion}
     />
   );
 }

@@ -10,7 +10,7 @@ jest.mock('react-native-web', () => jest.requireActual('react-native-web/dist/in
 const { StyleSheet, Text, View } = jest.requireActual<typeof import('react-native')>(
   'react-native-web/dist/index.js',
 );
-const { Box, ControlBox, PlainText } =
+const { Box, ControlBox, LayoutBox, PlainText } =
   jest.requireActual<typeof import('../index.web')>('../index.web');
 const { pressProps } =
   jest.requireActual<typeof import('../../press/index.web')>('../../press/index.web');
@@ -31,6 +31,13 @@ describe('a box in the browser', () => {
       },
     ],
     ['a plain box', {}],
+    // A navigator's screen laid out under the one shown.
+    [
+      'a screen out of reach',
+      { style: styles.card, 'aria-hidden': true, pointerEvents: 'none', testID: 'screen' },
+    ],
+    ['a screen shown, its touches for what it holds', { pointerEvents: 'box-none' }],
+    ['a box that hears its clicks', { onClick: () => undefined, testID: 'icon' }],
   ] as const)('draws %s as the view component does', (_, props) => {
     const content = <Text>Ada</Text>;
     expect(renderToStaticMarkup(<Box {...(props as object)}>{content}</Box>)).toBe(
@@ -41,6 +48,20 @@ describe('a box in the browser', () => {
   it('inside a text, flows in its line as a view does', () => {
     const inText = (box: React.ReactNode) => renderToStaticMarkup(<Text>a {box}</Text>);
     expect(inText(<Box style={{ width: 8 }} />)).toBe(inText(<View style={{ width: 8 }} />));
+  });
+
+  it('told of its layout and focus, draws as the view component does', () => {
+    const props = {
+      style: [styles.card, { height: 120 }],
+      testID: 'cell',
+      onLayout: () => undefined,
+      onFocus: () => undefined,
+      onBlur: () => undefined,
+    };
+    const content = <Text>Ada</Text>;
+    expect(renderToStaticMarkup(<LayoutBox {...props}>{content}</LayoutBox>)).toBe(
+      renderToStaticMarkup(<View {...props}>{content}</View>),
+    );
   });
 });
 

@@ -17,6 +17,24 @@ jest.mock('../NewsPostItem', () => {
   };
 });
 
+// The parts around the list, each drawing counted.
+const mockAround: string[] = [];
+function mockCounted(name: string) {
+  const { Text } = jest.requireActual('react-native');
+  return function Counted() {
+    mockAround.push(name);
+    return <Text>{name}</Text>;
+  };
+}
+jest.mock('../../../components/HeaderPage', () => mockCounted('header bar'));
+jest.mock('../../../components/MenueHorizontale', () => mockCounted('tab strip'));
+jest.mock('../../../components/BottomPageCreatBrinovel', () => ({
+  BottomPageCreatBrinovel: mockCounted('bottom bar'),
+}));
+jest.mock('../../../platform/bottomSheet', () => ({
+  BottomSheet: jest.requireActual('react').forwardRef(mockCounted('question sheet')),
+}));
+
 function posts(count: number, from = 0): Publication[] {
   return Array.from({ length: count }, (_, i) => ({
     _id: `p${from + i}`,
@@ -38,6 +56,10 @@ const navigation = fakeNavigation(['Home']) as unknown as FeedNavigation;
 // The host's callbacks keep their identity from one render to the next, as the feeds' own do.
 const nothing = () => undefined;
 const scrollEnd = async () => true;
+const tabs = [
+  { id: 0, value: 'News' },
+  { id: 1, value: 'Questions' },
+];
 
 function frame(data: Publication[]) {
   return (
@@ -45,7 +67,7 @@ function frame(data: Publication[]) {
       testID="screen-Feed"
       navigation={navigation}
       handlers={handlers}
-      listMenue={[{ id: 0, value: 'News' }]}
+      listMenue={tabs}
       indexMenueActive={0}
       _clickMenue={nothing}
       data={data}
@@ -116,6 +138,26 @@ it.each<[string, Partial<React.ComponentProps<typeof FeedFrame>>]>([
   expect(card).not.toHaveBeenCalled();
   cell.mockRestore();
   card.mockRestore();
+});
+
+it.each<[string, Partial<React.ComponentProps<typeof FeedFrame>>, string[]]>([
+  // [the change, the parts it draws again]
+  ['a page asked', { isLoadingPage: true }, []],
+  ['a page come', { data: posts(24) }, []],
+  ['the loading layer shown', { isLoadingPage: true, layerShown: true }, []],
+  ['another tab chosen', { indexMenueActive: 1 }, ['tab strip']],
+  [
+    'another reload to run after a question',
+    { _syncroQuestion: () => undefined },
+    ['question sheet'],
+  ],
+])('around the list, %s draws again only what it changes', async (_, change, drawn) => {
+  const view = renderWithStore(frame(posts(12)));
+  await settle();
+  mockAround.length = 0;
+  view.rerender(React.cloneElement(frame(posts(12)), change));
+  await settle();
+  expect(mockAround).toEqual(drawn);
 });
 
 describe('the list laid out on the browser grid', () => {
