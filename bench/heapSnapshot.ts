@@ -6,7 +6,8 @@
 // - the biggest strings, with what holds them;
 // - plain objects grouped by their keys (React's hook records, module records, styles, records);
 // - with `--maps`, closures and code by source module and by package, read through the source
-//   maps of a build made with `--source-maps` (each module is one line of the bundle);
+//   maps of a build made with `--source-maps` (each module is one line of the bundle); with
+//   `--modules` as well, what each module that ran keeps (its record's retained size);
 // - with `--fibers`, React's tree in the page: its components and their hooks (a build made with
 //   `--no-minify` gives the components their names);
 // - with `--scroll N`, the heap after the feed bench's scroll through N more posts (the server is
@@ -18,7 +19,7 @@
 //   it (`bare-feed/measure.mjs --only serve`, which makes its posts): its first card is waited
 //   for, and the server is not seeded.
 //
-//   npx tsx bench/heapSnapshot.ts --url http://localhost:PORT [--maps DIST] [--first]
+//   npx tsx bench/heapSnapshot.ts --url http://localhost:PORT [--maps DIST [--modules]] [--first]
 //                                 [--scroll 200] [--cpu 4] [--against snap.heapsnapshot] [--plain]
 //                                 [--fibers] [--save snap.heapsnapshot] [--load snap.heapsnapshot] [--top 30]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -40,6 +41,7 @@ const LOAD = option('--load');
 const TOP = Number(option('--top') ?? 30);
 const FIRST = process.argv.includes('--first');
 const FIBERS = process.argv.includes('--fibers');
+const MODULES = process.argv.includes('--modules');
 const SCROLL = option('--scroll');
 const CPU = option('--cpu');
 const AGAINST = option('--against');
@@ -487,6 +489,7 @@ function analyse(s: Snapshot, against?: Snapshot) {
     console.log(`${KB(g.self(i))} ${JSON.stringify(g.name(i).slice(0, 50))} <- ${g.path(i, 4)}`);
 
   if (MAPS) byModule(g, MAPS);
+  if (MAPS && MODULES) byModuleRecord(g, MAPS);
 }
 
 /** Closures, and the code their functions hold, by source module: what running each costs. */
@@ -550,6 +553,56 @@ function byModule(g: HeapGraph, dist: string) {
     row[1] += c;
     packages.set(packageOf(m), row);
   }
+  printTable('the same by package or folder', rowsOf(packages), TOP);
+}
+
+/**
+ * What each module keeps once it has run: the retained size of its record in the module
+ * registry (its exports and what only they reach), with the module's source read from the
+ * maps. Data that two modules share counts for neither, so the figures are lower bounds.
+ */
+function byModuleRecord(g: HeapGraph, dist: string) {
+  const dir = join(dist, '_expo/static/js/web');
+  const lines = new Map<string, (string | null)[]>();
+  for (const f of readdirSync(dir))
+    if (f.endsWith('.js.map')) lines.set(f.replace(/\.map$/, ''), lineSources(join(dir, f)));
+  const records = new Set<number>();
+  for (let i = 0; i < g.count; i++) {
+    if (g.type(i) !== 'object' || g.name(i) !== 'Object') continue;
+    const keys = new Set([...g.out(i)].map(([n]) => n));
+    if (keys.has('factory') && keys.has('publicModule') && keys.has('isInitialized'))
+      records.add(i);
+  }
+  // A record no longer holds its factory once the module ran; it is named after the source of
+  // a function it keeps (its exports' functions were written in that module).
+  const votes = new Map<number, Map<string, number>>();
+  const meta = g.s.snapshot.meta;
+  const lf = meta.location_fields.length;
+  const lineField = meta.location_fields.indexOf('line');
+  const nf = meta.node_fields.length;
+  for (let k = 0; k < g.s.locations.length; k += lf) {
+    const node = g.s.locations[k]! / nf;
+    if (g.type(node) !== 'closure') continue;
+    let up = node;
+    for (let step = 0; step < 12 && up > 0 && !records.has(up); step++) up = g.idom[up]!;
+    if (!records.has(up)) continue;
+    const script = g.edgeTo(g.edgeTo(node, 'shared'), 'script');
+    const named = script >= 0 ? g.edgeTo(script, 'name') : -1;
+    const table = lines.get((named >= 0 ? g.name(named) : '').split('/').pop() ?? '');
+    if (!table) continue;
+    const name = moduleName(table[g.s.locations[k + lineField]!]);
+    const v = votes.get(up) ?? new Map<string, number>();
+    v.set(name, (v.get(name) ?? 0) + 1);
+    votes.set(up, v);
+  }
+  const rows = new Map<string, [number, number]>();
+  for (const r of records) {
+    const v = [...(votes.get(r) ?? [])].sort((a, b) => b[1] - a[1]);
+    tally(rows, v[0]?.[0] ?? '(no function kept)', g.retained[r]!);
+  }
+  printTable('module records by retained size (MB, modules)', rowsOf(rows), TOP * 2);
+  const packages = new Map<string, [number, number]>();
+  for (const [m, [s]] of rows) tally(packages, packageOf(m), s);
   printTable('the same by package or folder', rowsOf(packages), TOP);
 }
 

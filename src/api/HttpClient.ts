@@ -86,7 +86,11 @@ function logFailure(what: string, method: string, url: string, status?: number, 
   console.log(parts.join(' '));
 }
 
-const TIMED_OUT = Object.assign(new Error('timed out'), { name: 'TimeoutError' });
+// Made when a request times out, not at load: an error made at load keeps the stack of the
+// start-up for as long as the app runs.
+function timedOutError(): Error {
+  return Object.assign(new Error('timed out'), { name: 'TimeoutError' });
+}
 
 async function withToken(url: string, headers: Headers): Promise<Headers> {
   if (!isRestServerUrl(url)) return headers;
@@ -157,7 +161,7 @@ async function exchange(
     logFailure('reply is not JSON', method, url, status, parsed.error);
     return { reached: true, status, body: undefined };
   } catch (error) {
-    logFailure('request failed', method, url, status, timedOut ? TIMED_OUT : error);
+    logFailure('request failed', method, url, status, timedOut ? timedOutError() : error);
     // Headers came, then the body was cut off: the server was reached all the same.
     return status === undefined ? NO_REPLY : { reached: true, status, body: undefined };
   } finally {

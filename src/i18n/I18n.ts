@@ -86,7 +86,11 @@ function walk(table: Table, path: string): unknown {
   return node;
 }
 
-const tables: Readonly<Record<Language, Table>> = { en, fr };
+// Each table is built on its first look-up: the build runs a module when its first export is
+// used, so an English device never builds the French table (only the French device reads it).
+function tableOf(language: Language): Table {
+  return language === 'fr' ? fr : en;
+}
 
 function readDeviceLocales(): readonly DeviceLocale[] {
   try {
@@ -106,11 +110,18 @@ const state: TranslationState = { ...pickLanguage(readDeviceLocales()) };
 function translate(path: string): unknown {
   const order: readonly Language[] = state.language === 'fr' ? ['fr', 'en'] : ['en'];
   for (const language of order) {
-    const value = walk(tables[language], path);
+    const value = walk(tableOf(language), path);
     if (value !== undefined) return value;
   }
   return missingText(state.locale, path);
 }
+
+type BothTables = {
+  readonly en: DeepReadonly<EnglishShape>;
+  readonly fr: DeepReadonly<FrenchShape>;
+};
+
+let bothTables: BothTables | undefined;
 
 /**
  * The one translation object of the app, set up from the device's locale when first loaded.
@@ -125,9 +136,9 @@ export const I18n = {
   /** A French device falls back to English for the key paths its table lacks. */
   fallbacks: true as const,
   defaultLocale: DEFAULT_LANGUAGE,
-  translations: tables as {
-    readonly en: DeepReadonly<EnglishShape>;
-    readonly fr: DeepReadonly<FrenchShape>;
+  /** Both tables; reading this builds the French one on a device that does not use it. */
+  get translations(): BothTables {
+    return (bothTables ??= { en, fr });
   },
   /** The text, choice list or group at a key path, or a placeholder naming what is missing. */
   t<K extends TranslationKey>(key: K): TranslationValue<K> {

@@ -134,31 +134,41 @@ export type DemoJob = {
   web: { title: string; url: string };
 };
 
-export const dataJobs: DemoJob[] = Array.from({ length: 72 }, (_, index) => {
-  const days = (index % 6) + 1;
-  return {
-    id: index + 1,
-    avatar: demoAvatar,
-    imgagePub: demoPicture,
-    video: '',
-    name: `Entreprise ${index + 1}`,
-    post: 'Développeur mobile',
-    post2: 'Développeur mobile',
-    datePub: isFrench ? `Il y a ${days} jours` : `${days} days ago`,
-    date: '2022-01-01',
-    horaire: '35 000 € / an',
-    adresse: 'Paris',
-    contrat: 'CDI',
-    description: 'Offre de démonstration.',
-    category: ['Informatique', 'Mobile', 'CDI'],
-    like: 0,
-    comment: 3,
-    view: 10 + index,
-    favoris: false,
-    comments: demoReplies.map((reply) => ({ ...reply })),
-    web: demoWeb,
-  };
-});
+let demoJobs: DemoJob[] | undefined;
+
+/**
+ * The jobs slice's sample list, made on its first read and the same list on every later read:
+ * nothing reads it before a jobs screen, so a start does not build the 72 records. The dates
+ * take the language chosen when this module loaded, as the other lists do.
+ */
+export function dataJobs(): DemoJob[] {
+  demoJobs ??= Array.from({ length: 72 }, (_, index) => {
+    const days = (index % 6) + 1;
+    return {
+      id: index + 1,
+      avatar: demoAvatar,
+      imgagePub: demoPicture,
+      video: '',
+      name: `Entreprise ${index + 1}`,
+      post: 'Développeur mobile',
+      post2: 'Développeur mobile',
+      datePub: isFrench ? `Il y a ${days} jours` : `${days} days ago`,
+      date: '2022-01-01',
+      horaire: '35 000 € / an',
+      adresse: 'Paris',
+      contrat: 'CDI',
+      description: 'Offre de démonstration.',
+      category: ['Informatique', 'Mobile', 'CDI'],
+      like: 0,
+      comment: 3,
+      view: 10 + index,
+      favoris: false,
+      comments: demoReplies.map((reply) => ({ ...reply })),
+      web: demoWeb,
+    };
+  });
+  return demoJobs;
+}
 
 export type DemoComment = {
   id: number;

@@ -211,3 +211,42 @@ describe('lists that screens act on', () => {
     }
   });
 });
+
+describe('the groups of a table, made on first read', () => {
+  // Every group of both tables: the ones made on first read and the ones made with the table.
+  const everyGroup = (['en', 'fr'] as const).flatMap((language) => {
+    const table = (language === 'en' ? en : fr) as unknown as Record<string, unknown>;
+    return Object.keys(table)
+      .filter((name) => {
+        const value = table[name];
+        return value !== null && typeof value === 'object' && !Array.isArray(value);
+      })
+      .map((name) => [language, name, table] as const);
+  });
+
+  it('covers the groups of both tables', () => {
+    expect(everyGroup.length).toBeGreaterThan(80);
+  });
+
+  // A group held as a plain value was made with its table, whether or not a screen reads it
+  // (an empty one costs nothing).
+  it.each([
+    ['en', en],
+    ['fr', fr],
+  ])('leaves no group of %s made with the table', (_language, table) => {
+    const madeAtOnce = Object.entries(Object.getOwnPropertyDescriptors(table))
+      .filter(([, field]) => 'value' in field && typeof field.value === 'object')
+      .filter(([, field]) => !Array.isArray(field.value) && Object.keys(field.value).length > 0)
+      .map(([name]) => name);
+    expect(madeAtOnce).toEqual([]);
+  });
+
+  it.each(everyGroup)('%s.%s is one frozen record on every read', (_language, name, table) => {
+    const first = table[name] as Record<string, unknown>;
+    expect(table[name]).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+    for (const member of Object.values(first)) {
+      if (member !== null && typeof member === 'object') expect(Object.isFrozen(member)).toBe(true);
+    }
+  });
+});

@@ -38,7 +38,7 @@ describe('the initial options list', () => {
     expect(list[0]?.value).toBe(first);
     expect(list[8]?.value).toBe(last);
     expect(list.some((row) => 'isEnable' in row)).toBe(false);
-    expect(data.dataJobs[0]?.datePub).toContain(agePart);
+    expect(data.dataJobs()[0]?.datePub).toContain(agePart);
   });
 
   it('keeps the two language tables row for row on the same types', () => {
@@ -103,7 +103,7 @@ describe('the sample lists', () => {
       positionSecondaire2: '',
     });
     expect(data.listProfileType).toHaveLength(6);
-    const job = data.dataJobs[0]!;
+    const job = data.dataJobs()[0]!;
     expect(job).toMatchObject({ video: '', favoris: false });
     expect(job.category).toHaveLength(3);
     expect(job.comments).toHaveLength(3);

@@ -55,6 +55,15 @@ describe('the fresh store', () => {
     expect(Jobs.jobList.map((j) => j.id)).toEqual(Array.from({ length: 72 }, (_, i) => i + 1));
   });
 
+  // Some start values are made on their first read; every read must give the same record, or
+  // a selector that compares by identity would see a change at each render.
+  it.each([
+    ['the sample jobs', () => store.getState().Jobs.jobList],
+    ["the languages slice's table", () => store.getState().Languages.languages],
+  ])('gives %s as one record on every read', (_name, read) => {
+    expect(read()).toBe(read());
+  });
+
   it('has no fields for the two names screens may select but the state lacks', () => {
     const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
     expect(state.Account?.hiddenButtonTabUser2).toBeUndefined();

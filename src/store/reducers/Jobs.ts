@@ -3,7 +3,13 @@ import { dataJobs } from '../initialData';
 import type { AppAction, JobsState } from '../types';
 import { appendRow, editById, removeById } from './listOps';
 
-export const initialJobs: JobsState = { jobList: dataJobs };
+// The sample list is reached through a getter so that it is built when the slice is first read,
+// not when the store is made.
+export const initialJobs: JobsState = {
+  get jobList() {
+    return dataJobs();
+  },
+};
 
 export function Jobs(state: JobsState = initialJobs, action: AppAction): JobsState {
   switch (action.type) {
