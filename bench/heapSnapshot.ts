@@ -10,11 +10,17 @@
 //   `--modules` as well, what each module that ran keeps (its record's retained size);
 // - with `--fibers`, React's tree in the page: its components and their hooks (a build made with
 //   `--no-minify` gives the components their names);
-// - with `--scroll N`, all of it after the feed bench's scroll through N more posts than the seed
-//   holds (the server is reset to its seed first), where the bench reads its heap.
+// - with `--scroll N`, the heap after the feed bench's scroll through N more posts (the server is
+//   started again from its seed with them; `--cpu K` slows the CPU K times, as the bench does);
+// - with `--against other.heapsnapshot`, what this snapshot holds beyond the other: counts and
+//   sizes by kind and by the keys of plain objects, and by the property that holds each value
+//   (so two snapshots after scrolls of different lengths tell what each post costs);
+// - with `--plain`, the page at the address is a list alone, as the perf kit's bare feed serves
+//   it (`bare-feed/measure.mjs --only serve`, which makes its posts): its first card is waited
+//   for, and the server is not seeded.
 //
 //   npx tsx bench/heapSnapshot.ts --url http://localhost:PORT [--maps DIST [--modules]] [--first]
-//                                 [--scroll N]
+//                                 [--scroll 200] [--cpu 4] [--against snap.heapsnapshot] [--plain]
 //                                 [--fibers] [--save snap.heapsnapshot] [--load snap.heapsnapshot] [--top 30]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -37,8 +43,11 @@ const FIRST = process.argv.includes('--first');
 const FIBERS = process.argv.includes('--fibers');
 const MODULES = process.argv.includes('--modules');
 const SCROLL = option('--scroll');
+const CPU = option('--cpu');
+const AGAINST = option('--against');
+const PLAIN = process.argv.includes('--plain');
 
-interface Snapshot {
+export interface Snapshot {
   snapshot: {
     meta: {
       node_fields: string[];
@@ -55,13 +64,20 @@ interface Snapshot {
 }
 
 async function takeSnapshot(): Promise<string> {
-  if (SCROLL !== undefined) await seedFeed(URL_, Number(SCROLL));
+  if (SCROLL !== undefined && !PLAIN) await seedFeed(URL_, Number(SCROLL));
   const browser = await launchBenchBrowser();
   try {
-    const { page, cdp } = await openPhonePage(browser, URL_, { scale: 3 });
+    const { page, cdp } = await openPhonePage(browser, URL_, {
+      scale: 3,
+      cpuSlowdown: CPU === undefined ? undefined : Number(CPU),
+    });
     if (FIRST) await page.waitForTimeout(4000);
+    else if (PLAIN) await page.getByTestId('feed-card').first().waitFor({ timeout: 60_000 });
     else await showNewsFeed(page);
-    if (SCROLL !== undefined) await page.evaluate(SCROLL_THROUGH);
+    if (SCROLL !== undefined) {
+      const { mounted } = (await page.evaluate(SCROLL_THROUGH)) as { mounted: number };
+      console.log(`scrolled through ${SCROLL} more posts, ${mounted} cards mounted at the end`);
+    }
     await page.waitForTimeout(3000);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
@@ -151,7 +167,7 @@ const MB = (bytes: number) => (bytes / 1e6).toFixed(3).padStart(7);
 const KB = (bytes: number) => (bytes / 1e3).toFixed(1).padStart(8);
 
 /** The heap graph with its dominator tree (weak edges left out, as the engine's GC does). */
-class HeapGraph {
+export class HeapGraph {
   readonly count: number;
   private readonly nf: number;
   private readonly ef: number;
@@ -331,7 +347,7 @@ function printTable(title: string, rows: [string, number, number][], limit = TOP
     console.log(`${MB(size)} ${String(count).padStart(7)}  ${key}`);
 }
 
-function tally(map: Map<string, [number, number]>, key: string, size: number) {
+function tally(map: Tally, key: string, size: number) {
   const row = map.get(key) ?? [0, 0];
   row[0] += size;
   row[1]++;
@@ -361,37 +377,102 @@ export function packageOf(module: string): string {
   return parts.slice(0, module.startsWith('@') ? 2 : 1).join('/');
 }
 
-function analyse(s: Snapshot) {
-  const g = new HeapGraph(s);
-  let total = 0;
-  const kinds = new Map<string, [number, number]>();
-  const code = new Map<string, [number, number]>();
-  const objects = new Map<string, [number, number]>();
+type Tally = Map<string, [number, number]>;
+
+/** What a snapshot holds, counted three ways. */
+interface HeapCensus {
+  total: number;
+  /** Self size by kind (strings together, objects by constructor). */
+  kinds: Tally;
+  /** Plain objects by their keys. */
+  objects: Tally;
+  /** Each value by the property of its dominator that holds it, with the holder's kind. */
+  holders: Tally;
+  code: Tally;
+}
+
+function kindOf(g: HeapGraph, i: number): string {
+  const t = g.type(i);
+  if (t.includes('string')) return 'strings';
+  if (t === 'object' || t === 'array' || t === 'hidden' || t === 'native')
+    return `${t} ${g.name(i).replace(/@\d+/, '').slice(0, 40)}`;
+  return t;
+}
+
+function keysOf(g: HeapGraph, i: number): string {
+  const keys: string[] = [];
+  for (const [n, , et] of g.out(i)) if (et === 'property' && n !== '__proto__') keys.push(n);
+  return keys.slice(0, 7).join(',') + (keys.length > 7 ? `,… (${keys.length})` : '');
+}
+
+function censusOf(g: HeapGraph): HeapCensus {
+  const census: HeapCensus = {
+    total: 0,
+    kinds: new Map(),
+    objects: new Map(),
+    holders: new Map(),
+    code: new Map(),
+  };
   for (let i = 0; i < g.count; i++) {
     const t = g.type(i);
     const name = g.name(i);
     const size = g.self(i);
-    total += size;
-    let kind = t;
-    if (t.includes('string')) kind = 'strings';
-    else if (t === 'object' || t === 'array' || t === 'hidden' || t === 'native')
-      kind = `${t} ${name.replace(/@\d+/, '').slice(0, 40)}`;
-    tally(kinds, kind, size);
-    if (t === 'code') tally(code, name.split(' / ').slice(0, 2).join(' / ').slice(0, 50), size);
-    if (t === 'object' && name === 'Object') {
-      const keys: string[] = [];
-      for (const [n, , et] of g.out(i)) if (et === 'property' && n !== '__proto__') keys.push(n);
+    census.total += size;
+    tally(census.kinds, kindOf(g, i), size);
+    if (t === 'code')
+      tally(census.code, name.split(' / ').slice(0, 2).join(' / ').slice(0, 50), size);
+    if (t === 'object' && name === 'Object') tally(census.objects, keysOf(g, i), size);
+  }
+  // Each value once, through the first edge its dominator holds it by.
+  const counted = new Uint8Array(g.count);
+  for (let d = 0; d < g.count; d++) {
+    let holder: string | undefined;
+    for (const [n, w] of g.out(d)) {
+      if (w === d || w === 0 || counted[w] || g.idom[w] !== d) continue;
+      counted[w] = 1;
+      holder ??=
+        g.type(d) === 'object' && g.name(d) === 'Object' ? `{${keysOf(g, d)}}` : kindOf(g, d);
+      const via = n.startsWith('[') ? '[]' : n;
       tally(
-        objects,
-        keys.slice(0, 7).join(',') + (keys.length > 7 ? `,… (${keys.length})` : ''),
-        size,
+        census.holders,
+        `${holder.slice(0, 30)} .${via.slice(0, 24)} : ${kindOf(g, w)}`,
+        g.self(w),
       );
     }
   }
-  console.log(`snapshot: ${g.count} nodes, ${MB(total)} MB self in all`);
-  printTable('self size by kind (MB, count)', rowsOf(kinds));
-  printTable('code objects by kind', rowsOf(code), 15);
-  printTable('plain objects by their keys', rowsOf(objects), 25);
+  return census;
+}
+
+/** The rows of `a` beyond `b`: size and count differences, the biggest first either way. */
+function printDiff(title: string, a: Tally, b: Tally, limit = TOP) {
+  const rows: [string, number, number][] = [];
+  for (const key of new Set([...a.keys(), ...b.keys()])) {
+    const [sa, ca] = a.get(key) ?? [0, 0];
+    const [sb, cb] = b.get(key) ?? [0, 0];
+    if (sa !== sb || ca !== cb) rows.push([key, sa - sb, ca - cb]);
+  }
+  console.log(`\n== ${title} (KB, count: this snapshot less the other)`);
+  for (const [key, size, count] of rows
+    .sort((x, y) => Math.abs(y[1]) - Math.abs(x[1]))
+    .slice(0, limit))
+    console.log(`${KB(size)} ${String(count).padStart(7)}  ${key}`);
+}
+
+function analyse(s: Snapshot, against?: Snapshot) {
+  const g = new HeapGraph(s);
+  const census = censusOf(g);
+  console.log(`snapshot: ${g.count} nodes, ${MB(census.total)} MB self in all`);
+  if (against) {
+    const other = censusOf(new HeapGraph(against));
+    console.log(`the other: ${MB(other.total)} MB self in all`);
+    printDiff('self size by kind', census.kinds, other.kinds);
+    printDiff('plain objects by their keys', census.objects, other.objects);
+    printDiff('values by the property that holds them', census.holders, other.holders, TOP * 2);
+    return;
+  }
+  printTable('self size by kind (MB, count)', rowsOf(census.kinds));
+  printTable('code objects by kind', rowsOf(census.code), 15);
+  printTable('plain objects by their keys', rowsOf(census.objects), 25);
 
   console.log('\n== biggest retained: objects, arrays, closures (MB)');
   const big: number[] = [];
@@ -528,7 +609,8 @@ function byModuleRecord(g: HeapGraph, dist: string) {
 async function main() {
   const raw = LOAD ? readFileSync(LOAD, 'utf8') : await takeSnapshot();
   if (SAVE) writeFileSync(SAVE, raw);
-  analyse(JSON.parse(raw) as Snapshot);
+  const against = AGAINST ? (JSON.parse(readFileSync(AGAINST, 'utf8')) as Snapshot) : undefined;
+  analyse(JSON.parse(raw) as Snapshot, against);
 }
 
 if (require.main === module) void main();

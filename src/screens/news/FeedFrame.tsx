@@ -94,8 +94,11 @@ interface Props {
 export interface CardLayouts {
   data: readonly Publication[];
   top: number;
-  offsets: number[];
-  lengths: number[];
+  /**
+   * Where each card starts, then where the last one ends: a card's height is the step to the
+   * next edge. One number a card, in a typed list: a long feed keeps one for each of its posts.
+   */
+  edges: Float64Array;
 }
 
 /**
@@ -116,16 +119,19 @@ export function cardLayouts(
     before.data.every((item, i) => data[i] === item)
       ? before.data.length
       : 0;
-  const offsets = kept > 0 ? before!.offsets.slice() : [];
-  const lengths = kept > 0 ? before!.lengths.slice() : [];
-  let y = kept > 0 ? offsets[kept - 1]! + lengths[kept - 1]! : top;
-  for (let i = kept; i < data.length; i += 1) {
-    const length = feedCellHeight(data[i]!);
-    offsets.push(y);
-    lengths.push(length);
-    y += length;
-  }
-  return { data, top, offsets, lengths };
+  const edges = new Float64Array(data.length + 1);
+  if (kept > 0) edges.set(before!.edges.subarray(0, kept + 1));
+  else edges[0] = top;
+  // The heights are on the layout grid, so each edge is exact and so is each step between two.
+  for (let i = kept; i < data.length; i += 1) edges[i + 1] = edges[i]! + feedCellHeight(data[i]!);
+  return { data, top, edges };
+}
+
+/** Where the card at an index starts and how tall it is; nothing for an index off the list. */
+export function cardSpan(layouts: CardLayouts, index: number): { offset: number; length: number } {
+  const { edges } = layouts;
+  if (!(index >= 0 && index < edges.length - 1)) return { offset: 0, length: 0 };
+  return { offset: edges[index]!, length: edges[index + 1]! - edges[index]! };
 }
 
 /** What a list's cells read of their list: where each card stands and when to draw it. */
@@ -337,15 +343,14 @@ export default function FeedFrame({
   const getItemLayout = useCallback(
     (_: ArrayLike<Publication> | null | undefined, index: number) => ({
       index,
-      offset: layouts.offsets[index] ?? 0,
-      length: layouts.lengths[index] ?? 0,
+      ...cardSpan(layouts, index),
     }),
     [layouts],
   );
   const spanOf = useCallback(
     (index: number) => {
-      const top = layouts.offsets[index] ?? 0;
-      return { top, bottom: top + (layouts.lengths[index] ?? 0) };
+      const { offset, length } = cardSpan(layouts, index);
+      return { top: offset, bottom: offset + length };
     },
     [layouts],
   );

@@ -10,6 +10,8 @@ export class FeedKept {
   readonly members = new Map<string, object>();
   readonly words = new Map<string, string>();
   readonly tags = new Map<string, object>();
+  /** The lists of kept tags that posts repeat, by their tags' names. */
+  readonly tagLists = new Map<string, readonly object[]>();
 }
 
 /**
@@ -71,6 +73,30 @@ function keptTag(tag: unknown, kept: FeedKept): unknown {
   return tag;
 }
 
+/**
+ * A post's list of tags, when it holds kept tags only: the same list as the posts before it with
+ * the very same tags, frozen like the empty list, so that a change meant for one post could never
+ * reach the others. The names only find the list; it is shared when its tags are the same ones.
+ */
+function keptTagList(list: unknown, kept: FeedKept): unknown {
+  if (!Array.isArray(list) || list.length === 0) return list;
+  const names: string[] = [];
+  for (const tag of list) {
+    if (!isRecord(tag) || typeof tag.name !== 'string' || kept.tags.get(tag.name) !== tag)
+      return list;
+    names.push(tag.name);
+  }
+  const key = names.join('\n');
+  const held = kept.tagLists.get(key);
+  if (held !== undefined) {
+    return held.length === list.length && held.every((tag, i) => tag === list[i]) ? held : list;
+  }
+  if (kept.tagLists.size >= KEPT_WORDS_MAX) return list;
+  const shared = Object.freeze(list.slice()) as readonly object[];
+  kept.tagLists.set(key, shared);
+  return shared;
+}
+
 /** Each entry through `keep`; the list itself when that changed none of them. */
 function mapShared(list: unknown, keep: (entry: unknown) => unknown): unknown {
   if (!Array.isArray(list)) return list;
@@ -93,6 +119,22 @@ function withSharedTitle(web: unknown, texts: readonly unknown[]): unknown {
   const { title } = web;
   const text = texts.find((t): t is string => typeof t === 'string' && t.startsWith(title));
   return text === undefined ? web : { ...web, title: text.slice(0, title.length) };
+}
+
+/**
+ * The share link's address is the site's address of the post's page followed by the post's
+ * slug: made of the one kept copy of that site address and the slug the post holds anyway, it
+ * holds no characters of its own.
+ */
+function withSharedAddress(web: unknown, slug: unknown, kept: FeedKept): unknown {
+  if (!isRecord(web) || typeof web.url !== 'string' || typeof slug !== 'string' || slug === '')
+    return web;
+  const { url } = web;
+  if (url.length <= slug.length || !url.endsWith(slug)) return web;
+  const site = keptWord(url.slice(0, url.length - slug.length), kept);
+  // A site address the table could not take any more would be one text more, not one less.
+  if (kept.words.get(site) !== site) return web;
+  return { ...web, url: site + slug };
 }
 
 /**
@@ -137,8 +179,15 @@ function withKeptMembers(post: unknown, kept: FeedKept): unknown {
   }
   if ('type' in copy) copy.type = keptWord(copy.type, kept);
   if ('medias' in copy) copy.medias = mapShared(copy.medias, (m) => withKeptMedia(m, kept));
-  if ('tags' in copy) copy.tags = mapShared(copy.tags, (t) => keptTag(t, kept));
-  if ('web' in copy) copy.web = withSharedTitle(copy.web, [copy.question, copy.description]);
+  if ('tags' in copy)
+    copy.tags = keptTagList(
+      mapShared(copy.tags, (t) => keptTag(t, kept)),
+      kept,
+    );
+  if ('web' in copy) {
+    const web = withSharedTitle(copy.web, [copy.question, copy.description]);
+    copy.web = withSharedAddress(web, copy.slug, kept);
+  }
   return copy;
 }
 

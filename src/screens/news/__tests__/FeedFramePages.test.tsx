@@ -5,7 +5,7 @@ import React from 'react';
 import type { Publication } from '../../../api/types/Publication';
 import { fakeNavigation, renderWithStore, settle } from '../../auth/testFixtures';
 import * as layout from '../feedCardLayout';
-import FeedFrame, { cardLayouts } from '../FeedFrame';
+import FeedFrame, { cardLayouts, cardSpan } from '../FeedFrame';
 import type { FeedCardHandlers, FeedNavigation } from '../feedHost';
 
 const mockDrawn: string[] = [];
@@ -116,10 +116,9 @@ describe('the layouts of a list that changed', () => {
     expect(height).toHaveBeenCalledTimes(measured);
     height.mockRestore();
     const fresh = cardLayouts(after, newTop);
-    expect(updated.lengths).toEqual(fresh.lengths);
-    updated.offsets.forEach((offset, i) => expect(offset).toBeCloseTo(fresh.offsets[i]!, 6));
+    expect(updated.edges).toEqual(fresh.edges);
     // the earlier layouts are left as they were
-    expect(before.offsets).toHaveLength(20);
+    expect(before.edges).toEqual(cardLayouts(list, top).edges);
   });
 });
 
@@ -175,7 +174,9 @@ describe('the list laid out on the browser grid', () => {
     ['the news tab', 0],
     ['the forum tab, with its own top margin', 0.02 * 844],
   ])('%s: the content keeps its height whichever cards are mounted', (_, bodyTop) => {
-    const { offsets, lengths } = cardLayouts(feed, 97 + bodyTop);
+    const layouts = cardLayouts(feed, 97 + bodyTop);
+    const offsets = feed.map((_, i) => cardSpan(layouts, i).offset);
+    const lengths = feed.map((_, i) => cardSpan(layouts, i).length);
     // the spacer for the cards from `first` to `last`, as the list sizes it
     const spacer = (first: number, last: number) =>
       last < first ? 0 : offsets[last]! + lengths[last]! - offsets[first]!;
@@ -247,7 +248,7 @@ describe('cards mounted away from the view', () => {
     user: { ...post.user, gamification: { profile: 1 } },
   })) as Publication[];
   const layouts = cardLayouts(feed, 0);
-  const content = layouts.offsets[59]! + layouts.lengths[59]!;
+  const content = cardSpan(layouts, 59).offset + cardSpan(layouts, 59).length;
 
   /** The feed shown, then scrolled to a card, once the list has mounted the cells around it. */
   async function scrolledTo(index: number) {
@@ -260,7 +261,7 @@ describe('cards mounted away from the view', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
     });
     fireEvent(list, 'contentSizeChange', 390, content);
-    await scrollTo(layouts.offsets[index]!, content);
+    await scrollTo(cardSpan(layouts, index).offset, content);
     // the list mounts the cells around the view a batch at a time
     for (let i = 0; i < 40; i += 1) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
@@ -269,13 +270,13 @@ describe('cards mounted away from the view', () => {
 
   it('draws the cards near the view first, the others a part per idle period', async () => {
     await scrolledTo(30);
-    const at = layouts.offsets[30]!;
+    const at = cardSpan(layouts, 30).offset;
     const near = (i: number) =>
-      layouts.offsets[i]! + layouts.lengths[i]! >= at - VISIBLE &&
-      layouts.offsets[i]! <= at + 2 * VISIBLE;
+      cardSpan(layouts, i).offset + cardSpan(layouts, i).length >= at - VISIBLE &&
+      cardSpan(layouts, i).offset <= at + 2 * VISIBLE;
     // every card in view or within a screen of it is there before any idle period
     for (let i = 0; i < 60; i += 1) {
-      if (near(i) && layouts.lengths[i]! > 0) expect(mockDrawn).toContain(`p${i}`);
+      if (near(i) && cardSpan(layouts, i).length > 0) expect(mockDrawn).toContain(`p${i}`);
     }
     // the cells further away wait for idle periods, and each period draws one part of a card
     // (or gives back one the scroll left far behind: the list's first cells)

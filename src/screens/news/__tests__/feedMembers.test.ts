@@ -142,6 +142,68 @@ describe('sharePageMembers', () => {
     expect(shared!.web!.title).toBe(title);
   });
 
+  it.each([
+    ['an address that ends with its slug', 'https://site/news/p-1', 'p-1'],
+    ['an address that is its slug alone', 'p-1', 'p-1'],
+    ['an address that ends otherwise', 'https://site/news/p-1?x', 'p-1'],
+    ['an address of another post', 'https://site/news/p-2', 'p-1'],
+    ['an empty slug', 'https://site/news/', ''],
+    ['no slug', 'https://site/news/p-1', undefined],
+    ['a slug that is no text', 'https://site/news/1', 1],
+    ['an address that is no text', 7, 'p-1'],
+  ])('keeps the share link of a post with %s as it came', (_label, url, slug) => {
+    const kept = new FeedKept();
+    const post = { _id: 'p1', slug, question: 'Hello there', web: { title: 'Hello', url } };
+    const [first] = docsOf(sharePageMembers(page(post as Post), kept));
+    const [again] = docsOf(sharePageMembers(page({ ...post, _id: 'p2' } as Post), kept));
+    expect(first).toEqual(post);
+    expect(again).toEqual({ ...post, _id: 'p2' });
+  });
+
+  it('keeps the site address of share links once, within the bound of its words', () => {
+    const kept = new FeedKept();
+    const many = Array.from({ length: KEPT_WORDS_MAX + 20 }, (_, i) => ({
+      _id: `p${i}`,
+      slug: `post-${i}`,
+      web: { url: `https://site${i % (KEPT_WORDS_MAX + 10)}/news/post-${i}` },
+    }));
+    expect(docsOf(sharePageMembers(page(...many), kept))).toEqual(many);
+    expect(kept.words.size).toBeLessThanOrEqual(KEPT_WORDS_MAX);
+    const sameSite = [0, 1].map((i) => ({
+      _id: `q${i}`,
+      slug: `q-${i}`,
+      web: { url: `https://site0/news/q-${i}` },
+    }));
+    expect(docsOf(sharePageMembers(page(...sameSite), kept))).toEqual(sameSite);
+    expect(kept.words.get('https://site0/news/')).toBe('https://site0/news/');
+  });
+
+  it('gives the posts with the same tags one list no post can change', () => {
+    const kept = new FeedKept();
+    const post = (id: string, tags: unknown[]): Post => ({ _id: id, tags });
+    const pages = [
+      page(post('p1', [{ name: 'Data' }, { name: 'Design' }]), post('p2', [{ name: 'Data' }])),
+      page(
+        post('p3', [{ name: 'Data' }, { name: 'Design' }]),
+        post('p4', [{ name: 'Design' }, { name: 'Data' }]),
+        post('p5', [{ name: 'Data' }, { name: 'Data', id: 2 }]),
+        post('p6', [{ name: 'Data' }]),
+        post('p7', [{ name: 'Data\nDesign' }]),
+      ),
+    ];
+    const [p1, p2, p3, p4, p5, p6, p7] = pages.flatMap((p) => docsOf(sharePageMembers(p, kept)));
+
+    expect(p3!.tags).toBe(p1!.tags);
+    expect(p6!.tags).toBe(p2!.tags);
+    // Another order, a tag of the post's own, or names that join alike: the post's own list.
+    expect(p4!.tags).not.toBe(p1!.tags);
+    expect(p5!.tags).not.toBe(p2!.tags);
+    expect(p7!.tags).not.toBe(p1!.tags);
+    expect(() => (p1!.tags as unknown[]).push({ name: 'Finance' })).toThrow(TypeError);
+    expect([p1, p2]).toEqual(pages[0]!.docs);
+    expect([p3, p4, p5, p6, p7]).toEqual(pages[1]!.docs);
+  });
+
   it('gives the posts without answers, reactions, pictures or tags one empty list no post can change', () => {
     const bare = (id: string) => ({ _id: id, answers: [], counters: [], medias: [], tags: [] });
     const kept = new FeedKept();
