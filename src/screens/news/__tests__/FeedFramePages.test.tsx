@@ -296,8 +296,13 @@ describe('cards mounted away from the view', () => {
 
   it('gives back the cards the scroll left far behind, and draws them again on the way back', async () => {
     await scrolledTo(30);
-    // the list keeps its first cells mounted; far behind the view, they hold no card
-    for (let i = 0; i < 30 && idle.length > 0; i += 1) await nextIdle();
+    // the list keeps its first cells mounted; far behind the view, they hold no card once the
+    // idle periods have run (a card near the view is drawn in the next frame first, not in an
+    // idle period: the queue can be empty while such a frame is still to come)
+    for (let i = 0; i < 60 && screen.queryByText('p0') !== null; i += 1) {
+      if (idle.length > 0) await nextIdle();
+      else await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
     expect(screen.queryByText('p0')).toBeNull();
     await scrollTo(0, content);
     expect(screen.getByText('p0')).toBeTruthy();
