@@ -4,6 +4,7 @@ import { expect, openApp, test } from './support/fixtures';
 
 const RECENT = '/api/forum/interest/all/news?p=0&l=10';
 const interest = (p: number) => `/api/forum/interest/all?p=${p}&l=10`;
+const FORUM_FIRST = '/api/forum/posts?p=0&';
 
 // Cards drawn at the end of the scroll: the one screen in view and a screen or so behind it (the
 // list keeps more cells, and its first ones for good, but those give their cards back).
@@ -109,6 +110,11 @@ test.describe('the news feed scrolled through a thousand more posts', () => {
     await page.getByTestId('tab-AddService').tap();
     await expect(screen(page, 'Home').getByTestId('feed-card').first()).toBeVisible();
     await expect(screen(page, 'Home').getByTestId('authloading-page')).toHaveCount(0);
+    // The loading layer is gone once the news show, the forum tab's first page may still be on
+    // its way: the log is cleared once it has been asked, so that only the scroll's asks are left.
+    await expect
+      .poll(async () => (await feedRequests(server)).some((p) => p.startsWith(FORUM_FIRST)))
+      .toBe(true);
     await server.clearRequests();
     const outcome = (await page.evaluate(SCROLL_THROUGH)) as ScrollOutcome;
 
