@@ -20,6 +20,7 @@ import { FeedPostPage } from './FeedPostPage';
 import { ItemMatchingUser } from './ItemMatchingUser';
 import { ItemMathingNeed } from './ItemMathingNeed';
 import { VideoPageShoot } from './VideoPageShoot';
+import { useShownOnce } from '../../utils/useShownOnce';
 
 const { heightScreen, widthScreen } = ScreenSize;
 
@@ -102,8 +103,7 @@ function FeedPageView(props: FeedPageProps) {
   const typeSignal = type === 'shoot' ? typeReport.shoot : typeReport.news;
   // Drawn from the menu's first opening on, then kept: a feed holds several pages from its
   // start, and most pages never open their menu.
-  const [menuOpened, setMenuOpened] = useState(props.menuOpen);
-  if (props.menuOpen && !menuOpened) setMenuOpened(true);
+  const menuOpened = useShownOnce(props.menuOpen);
   // Kept from one render to the next: a selection draws the page again, not its closed menu.
   const options = useMemo(
     () =>

@@ -37,6 +37,7 @@ import type { MenuOption } from '../news/ModalOption';
 import ShootCommentSheet from './ShootCommentSheet';
 import { useShootComments } from './useShootComments';
 import { mediaUrl } from '../../utils/pictures';
+import { useShownOnce } from '../../utils/useShownOnce';
 
 const TOP_ROUTES = ['Home', 'LastQuestion', 'Search', 'Messages'] as const;
 
@@ -321,8 +322,7 @@ export default function Shoots() {
   const closeSheet = useCallback(() => setModalVisible(false), []);
   // The comment sheet is named only from its first opening on, then kept so that it slides out:
   // the screen stays mounted under the other tabs, and a sheet never opened leaves its code unrun.
-  const [commentsDrawn, setCommentsDrawn] = useState(modalVisible);
-  if (modalVisible && !commentsDrawn) setCommentsDrawn(true);
+  const commentsDrawn = useShownOnce(modalVisible);
 
   const _clickBtnEnter = () => {
     sendPressed.current = false;
