@@ -250,6 +250,11 @@ export function sharePageMembers<R>(reply: R, kept: FeedKept): R {
   return { ...reply, docs: reply.docs.map((post) => withKeptMembers(post, kept)) };
 }
 
+/** Records of a feed that comes as a plain list, shared in the same way as a page's posts. */
+export function shareRecordMembers<T>(records: readonly T[], kept: FeedKept): T[] {
+  return records.map((record) => withKeptMembers(record, kept) as T);
+}
+
 /** One feed screen's kept members, for as long as the screen holds its lists. */
 export function useFeedMembers(): <R>(reply: R) => R {
   return useMemo(() => {

@@ -37,6 +37,7 @@ import type { MenuOption } from '../news/ModalOption';
 import ShootCommentSheet from './ShootCommentSheet';
 import { useShootComments } from './useShootComments';
 import { mediaUrl } from '../../utils/pictures';
+import { FeedKept, shareRecordMembers } from '../news/feedMembers';
 
 const TOP_ROUTES = ['Home', 'LastQuestion', 'Search', 'Messages'] as const;
 
@@ -77,6 +78,8 @@ export default function Shoots() {
   const menueSombre = useAppSelector((s) => s.Account.menueSombre);
 
   const [displayedDocs, setDisplayedDocs] = useState<FeedItem[]>([]);
+  // The feed's entries repeat a few members (authors, reacting and answering members).
+  const [kept] = useState(() => new FeedKept());
   const [feedLoading, setFeedLoading] = useState(false);
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const [positionVideo, setPositionVideo] = useState(0);
@@ -148,7 +151,7 @@ export default function Shoots() {
         setFirstLoadFailed(docs.current.length === 0);
         return false;
       }
-      docs.current = [...docs.current, ...entries];
+      docs.current = [...docs.current, ...shareRecordMembers(entries, kept)];
       loadedPages.current = page + 1;
       setDisplayedDocs(docs.current);
       setFirstLoadFailed(false);
@@ -157,7 +160,7 @@ export default function Shoots() {
       feedBusy.current = false;
       if (alive.current) setFeedLoading(false);
     }
-  }, [store]);
+  }, [kept, store]);
 
   useEffect(() => {
     // A member gets the tab bar back unless the profile still needs completing;

@@ -1,5 +1,11 @@
 // A long feed keeps one copy of each member its posts carry, and still draws what each page brought.
-import { FeedKept, KEPT_MEMBER_COPIES, KEPT_WORDS_MAX, sharePageMembers } from '../feedMembers';
+import {
+  FeedKept,
+  KEPT_MEMBER_COPIES,
+  KEPT_WORDS_MAX,
+  shareRecordMembers,
+  sharePageMembers,
+} from '../feedMembers';
 
 type Post = {
   _id: string;
@@ -144,6 +150,23 @@ describe('sharePageMembers', () => {
     expect((p2!.answers as unknown[]).slice(1)).toEqual(odd);
     expect([p1, p2]).toEqual(pages.flatMap((p) => p.docs));
     expect(() => (a1!.answers[0]!.answers as unknown[]).push(answer('x'))).toThrow(TypeError);
+  });
+
+  it('shares the members of a feed that comes as a plain list, each entry as it came', () => {
+    const kept = new FeedKept();
+    const entries = () => [
+      { _id: 's1', type: 'shoot', user: author(), counters: [{ type: 'like_shoot', user: fan() }] },
+      { type: 'matchingUser', user: author() },
+      { _id: 'p1', type: 'news', user: fan(), answers: [{ _id: 'a1', user: author() }] },
+    ];
+    const first = shareRecordMembers(entries(), kept);
+    const second = shareRecordMembers(entries(), kept);
+
+    expect(first).toEqual(entries());
+    expect(second).toEqual(entries());
+    expect(second[1]!.user).toBe(first[0]!.user);
+    expect(second[2]!.user).toBe(first[0]!.counters![0]!.user);
+    expect(second[2]!.answers![0]!.user).toBe(first[0]!.user);
   });
 
   it('keeps a post as it came when nothing in it can be shared', () => {
