@@ -38,6 +38,7 @@ import ShootCommentSheet from './ShootCommentSheet';
 import { useShootComments } from './useShootComments';
 import { mediaUrl } from '../../utils/pictures';
 import { FeedKept, shareRecordMembers } from '../news/feedMembers';
+import { useShownOnce } from '../../utils/useShownOnce';
 
 const TOP_ROUTES = ['Home', 'LastQuestion', 'Search', 'Messages'] as const;
 
@@ -322,6 +323,9 @@ export default function Shoots() {
   }, [focusAsked, modalVisible, inputRef]);
 
   const closeSheet = useCallback(() => setModalVisible(false), []);
+  // The comment sheet is named only from its first opening on, then kept so that it slides out:
+  // the screen stays mounted under the other tabs, and a sheet never opened leaves its code unrun.
+  const commentsDrawn = useShownOnce(modalVisible);
 
   const _clickBtnEnter = () => {
     sendPressed.current = false;
@@ -450,27 +454,29 @@ export default function Shoots() {
       ) : null}
       {tabShown ? topBar : null}
       {tabShown && !isLoading ? bottomBar : null}
-      <ShootCommentSheet
-        modalVisible={modalVisible}
-        dataComment={dataComment}
-        valueCmnt={comments.text}
-        focusInput={focusInput}
-        ref={inputRef}
-        onChangeText={comments.setText}
-        onFocus={() => setFocusInput(true)}
-        onBlur={() => {
-          if (!sendPressed.current) setFocusInput(false);
-        }}
-        onSendPressIn={() => {
-          sendPressed.current = true;
-        }}
-        _clickBtnEnter={_clickBtnEnter}
-        _onTouchModalComment={closeSheet}
-        _closePoupVideo={closeSheet}
-        _clickSmartProfil={_clickSmartProfil}
-        _syncro={() => void _syncro()}
-        _clickReplay={comments.startReply}
-      />
+      {commentsDrawn ? (
+        <ShootCommentSheet
+          modalVisible={modalVisible}
+          dataComment={dataComment}
+          valueCmnt={comments.text}
+          focusInput={focusInput}
+          ref={inputRef}
+          onChangeText={comments.setText}
+          onFocus={() => setFocusInput(true)}
+          onBlur={() => {
+            if (!sendPressed.current) setFocusInput(false);
+          }}
+          onSendPressIn={() => {
+            sendPressed.current = true;
+          }}
+          _clickBtnEnter={_clickBtnEnter}
+          _onTouchModalComment={closeSheet}
+          _closePoupVideo={closeSheet}
+          _clickSmartProfil={_clickSmartProfil}
+          _syncro={() => void _syncro()}
+          _clickReplay={comments.startReply}
+        />
+      ) : null}
       {modalVisibleDesc ? (
         <ModalDescShoot
           modalVisible={modalVisibleDesc}
