@@ -147,6 +147,20 @@ export const I18n = {
 };
 
 /**
+ * A record of texts made on its first read and given again on every later read in the same
+ * locale: a feed draws the same texts on each of its cards, and each look-up walks the tables.
+ */
+export function perLanguage<T>(make: () => T): () => T {
+  let made: { locale: string; texts: T } | undefined;
+  return () => {
+    if (made === undefined || made.locale !== state.locale) {
+      made = { locale: state.locale, texts: make() };
+    }
+    return made.texts;
+  };
+}
+
+/**
  * Sets the locale as if the device had reported it. The app never changes its locale after
  * start-up; this exists so that tests can render either language.
  */

@@ -1,4 +1,11 @@
-import { I18n, missingText, pickLanguage, setLocaleForTests, type DeviceLocale } from '../I18n';
+import {
+  I18n,
+  missingText,
+  perLanguage,
+  pickLanguage,
+  setLocaleForTests,
+  type DeviceLocale,
+} from '../I18n';
 
 const locales = (...tags: string[]): DeviceLocale[] => tags.map((languageTag) => ({ languageTag }));
 
@@ -104,6 +111,22 @@ describe('t', () => {
 
     const again = I18n.t('addPublication.listGallerie')[0];
     expect(again).toMatchObject({ id: 1, title: '10 mn', file: null });
+  });
+});
+
+describe('perLanguage', () => {
+  it('makes its record once per locale, and anew in the texts of a locale set since', () => {
+    const make = jest.fn(() => ({ options: String(I18n.t('postControls.moreOptions')) }));
+    const texts = perLanguage(make);
+    setLocaleForTests(locales('en-US'));
+    const english = texts();
+    expect(texts()).toBe(english);
+    setLocaleForTests(locales('fr-FR'));
+    expect(texts()).toEqual({ options: "Plus d'options" });
+    expect(texts()).toBe(texts());
+    setLocaleForTests(locales('en-US'));
+    expect(texts()).toEqual({ options: 'More options' });
+    expect(make).toHaveBeenCalledTimes(3);
   });
 });
 

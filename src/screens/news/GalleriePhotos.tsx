@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textOf } from '../../api/types/common';
 import { galleryMedias, isVideoMedia, type PublicationMedia } from '../../api/types/Publication';
-import { I18n } from '../../i18n/I18n';
+import { I18n, perLanguage } from '../../i18n/I18n';
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { Box } from '../../platform/box';
 import { HorizontalPager } from '../../platform/pager';
@@ -20,6 +20,9 @@ interface Props {
   /** The host's placement of the gallery. */
   style?: StyleProp<ViewStyle>;
 }
+
+// A feed draws a page per media of its galleries: the label is read from the tables once.
+const playLabel = perLanguage(() => String(I18n.t('postControls.playVideo')));
 
 /** A post's pictures and videos, one page each; videos play muted and open full screen. */
 export default function GalleriePhotos({ listPhotos, style }: Props) {
@@ -43,7 +46,7 @@ export default function GalleriePhotos({ listPhotos, style }: Props) {
         <PressArea
           key={key}
           accessibilityRole="button"
-          accessibilityLabel={String(I18n.t('postControls.playVideo'))}
+          accessibilityLabel={playLabel()}
           onPress={() => setVideoOpen(media)}
           style={styles.media}
         >

@@ -10,7 +10,7 @@ import { typeReport } from '../../api/config';
 import { countOf, textOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import { badgePoints } from '../../api/types/User';
-import { I18n } from '../../i18n/I18n';
+import { I18n, perLanguage } from '../../i18n/I18n';
 import { Box, PlainText } from '../../platform/box';
 import { Picture, PictureControl } from '../../platform/picture';
 import { PressArea } from '../../platform/press';
@@ -65,10 +65,131 @@ function openSignInStack(navigation: CardNavigation | undefined): void {
   if (navigation.getState()?.routeNames.includes('AuthenStack')) navigation.push('AuthenStack');
 }
 
+type AppStore = ReturnType<typeof useAppStore>;
+
+// Read at the touch: a member who signed in after the card was drawn acts as a member.
+const memberIdOf = (appStore: AppStore) => appStore.getState().Account.currentUser?.id;
+const isVisitorIn = (appStore: AppStore) => appStore.getState().Account.currentUser === null;
+
+// Records come from the network: only text is drawn, so a field of another shape is no crash.
+function authorName(item: Publication): string {
+  const profile = item.user?.profile;
+  return textOf(profile?.toSlug) || textOf(profile?.pseudo);
+}
+
+const postTestID = (item: Publication) => `post-${item._id ?? item.id ?? ''}`;
+
+// The same on every card of a feed: read from the tables once, not at each card's drawing.
+const cardTexts = perLanguage(() => ({
+  authorProfile: String(I18n.t('postControls.authorProfile')),
+  react: String(I18n.t('postControls.react')),
+  answers: String(I18n.t('answers')),
+  views: String(I18n.t('home.views')),
+  followPost: String(I18n.t('postControls.followPost')),
+  moreOptions: String(I18n.t('postControls.moreOptions')),
+  seeMore: String(I18n.t('seeMore')),
+}));
+
 /** One news post or question: author, text, media, reactions, counts and the member's actions. */
 export default function NewsPostItem(props: Props) {
   if (!isDrawablePost(props.item)) return null;
-  return <PostCard {...props} />;
+  if (props.postPublic !== true) return <PostCard {...props} />;
+  return (
+    <Box testID={postTestID(props.item)}>
+      <PlainText style={styles.publishedBy}>
+        {I18n.t('smartProfil.postPublishBy')} {authorName(props.item)}
+      </PlainText>
+      <PostCard {...props} />
+    </Box>
+  );
+}
+
+// The parts below are drawn only on the post page, or once opened: a feed draws its cards by
+// the hundred, and they keep none of these parts' code or state.
+
+/** The post page's follow switch, on from the member's follows as the page is first drawn. */
+function FollowSwitch({ item, navigation }: { item: Publication; navigation?: CardNavigation }) {
+  const appStore = useAppStore();
+  // The member as the page is first drawn: a touch reads the member anew.
+  const [ckeckSuivre, setCkeckSuivre] = useState(() => {
+    const currentUser = appStore.getState().Account.currentUser;
+    return currentUser ? followUser(item.counters, currentUser.id) : false;
+  });
+  const followTurn = useRef(0);
+
+  const _clickSuivre = () => {
+    if (isVisitorIn(appStore)) {
+      openSignInStack(navigation);
+      return;
+    }
+    if (!item.id) return;
+    const wasOn = ckeckSuivre;
+    const turn = ++followTurn.current;
+    setCkeckSuivre(!wasOn);
+    void SocialActions.followPost(memberIdOf(appStore), item.id, toggleValue(wasOn)).then(
+      (outcome) => {
+        if (outcome.ok) return;
+        if (turn === followTurn.current) setCkeckSuivre(wasOn);
+        showFailure(outcome);
+      },
+    );
+  };
+
+  return (
+    <PressArea
+      accessibilityRole="switch"
+      accessibilityState={{ checked: ckeckSuivre }}
+      onPress={_clickSuivre}
+      style={[styles.follow, ckeckSuivre && styles.followOn]}
+    >
+      <Picture
+        source={ckeckSuivre ? Icons.icCheck2 : Icons.icNotif2}
+        style={[styles.followIcon, { tintColor: ckeckSuivre ? Palette.white : Palette.grayMenue }]}
+      />
+      <PlainText style={[styles.followText, ckeckSuivre && styles.followTextOn]}>
+        {I18n.t('follow')}
+      </PlainText>
+    </PressArea>
+  );
+}
+
+/** The card's options menu while it is open: hide the post, or report it. */
+function PostMenu({
+  item,
+  close,
+  _clickHideNews,
+}: {
+  item: Publication;
+  close: () => void;
+  _clickHideNews?: (item: Publication) => void;
+}) {
+  const appStore = useAppStore();
+  const _clickOption = async (row: MenuOption) => {
+    if (row.id !== 3) return;
+    const outcome = item.id
+      ? await SocialActions.hidePost(memberIdOf(appStore), item.id)
+      : NOT_SENT;
+    close();
+    // A hide the server did not take would come back on the next load: the post stays.
+    if (outcome.ok) _clickHideNews?.(item);
+    else showFailure(outcome);
+  };
+  const options: MenuOption[] = [
+    { id: 3, value: String(I18n.t('nolongerseeThisPost')), color: Palette.orangeS },
+    { id: 1, value: String(I18n.t('report')), color: Palette.orangeS },
+  ];
+  return (
+    <ModalOption
+      visible
+      dataOptionList={options}
+      idReport={item.id}
+      typeSignal={typeReport.news}
+      _clickOption={_clickOption}
+      _hidden={close}
+      _syncroDetail={() => undefined}
+      bodyModaleStyle={styles.menu}
+    />
+  );
 }
 
 function PostCard({
@@ -92,24 +213,15 @@ function PostCard({
   const [colorLike, setColorLike] = useState('');
   const [likeActive, setLikeActive] = useState(false);
   const [likeAdd, setLikeAdd] = useState(false);
-  // The member as the card is first drawn: the card follows no later change of the member
-  // (every touch reads the member anew), so it need not be drawn again on one.
-  const [ckeckSuivre, setCkeckSuivre] = useState(() => {
-    const currentUser = appStore.getState().Account.currentUser;
-    return currentUser ? followUser(item.counters, currentUser.id) : false;
-  });
   const [likeNotif, setLikeNotif] = useState(false);
   const [modalVisibleOption, setModalVisibleOption] = useState(false);
   const reactionTurn = useRef(0);
-  const followTurn = useRef(0);
-
-  // Read at the touch: a member who signed in after the card was drawn acts as a member.
-  const memberId = () => appStore.getState().Account.currentUser?.id;
-  const isVisitor = () => appStore.getState().Account.currentUser === null;
+  // The card follows no later change of the member (every touch reads the member anew), so it
+  // need not be drawn again on one.
+  const isVisitor = () => isVisitorIn(appStore);
+  const texts = cardTexts();
 
   const profile = item.user?.profile;
-  // Records come from the network: only text is drawn, so a field of another shape is no crash.
-  const name = textOf(profile?.toSlug) || textOf(profile?.pseudo);
   const question = textOf(item.question);
   const pictureUrl = mediaUrl(item.imageUrl);
   // The card's height is known before it is drawn: its text keeps to the lines counted for it.
@@ -135,7 +247,7 @@ function PostCard({
     setActionLike(look.icon);
     setColorLike(look.chosenTint);
     setLikeActive(true);
-    void SocialActions.reactToPost(memberId(), item.id, kind).then((outcome) => {
+    void SocialActions.reactToPost(memberIdOf(appStore), item.id, kind).then((outcome) => {
       if (outcome.ok) return;
       // Only the latest choice is undone: a later one already shows what the member chose.
       if (turn === reactionTurn.current) {
@@ -147,50 +259,18 @@ function PostCard({
     });
   };
 
-  const _clickSuivre = () => {
-    if (isVisitor()) {
-      openSignInStack(navigation);
-      return;
-    }
-    if (!item.id) return;
-    const wasOn = ckeckSuivre;
-    const turn = ++followTurn.current;
-    setCkeckSuivre(!wasOn);
-    void SocialActions.followPost(memberId(), item.id, toggleValue(wasOn)).then((outcome) => {
-      if (outcome.ok) return;
-      if (turn === followTurn.current) setCkeckSuivre(wasOn);
-      showFailure(outcome);
-    });
-  };
-
   const _clickLikeNotif = () => setLikeNotif((on) => !on);
-
-  const _clickOption = async (row: MenuOption) => {
-    if (row.id !== 3) return;
-    const outcome = item.id ? await SocialActions.hidePost(memberId(), item.id) : NOT_SENT;
-    setModalVisibleOption(false);
-    // A hide the server did not take would come back on the next load: the post stays.
-    if (outcome.ok) _clickHideNews?.(item);
-    else showFailure(outcome);
-  };
-
-  const options: MenuOption[] = [
-    { id: 3, value: String(I18n.t('nolongerseeThisPost')), color: Palette.orangeS },
-    { id: 1, value: String(I18n.t('report')), color: Palette.orangeS },
-  ];
 
   const reactionTint =
     colorLike === '' ? undefined : likeActive ? colorLike : Palette.grayColorNextPrev;
-  const gray = { tintColor: Palette.grayColorNextPrev };
-
-  const testID = `post-${item._id ?? item.id ?? ''}`;
+  const testID = postTestID(item);
   const summaryShown = item.counters !== undefined && reactionSummary(item.counters) !== null;
   // In a list the author's touch area is the row itself; the post page's row also holds the
   // follow button.
   const authorTouch = (
     <PressArea
       accessibilityRole="button"
-      accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
+      accessibilityLabel={texts.authorProfile}
       onPress={() => _clickSmartProfil?.(item)}
       style={detail ? styles.authorTouch : styles.authorInList}
     >
@@ -201,7 +281,7 @@ function PostCard({
       </Picture>
       <Box style={styles.authorText}>
         <PlainText style={styles.name} numberOfLines={1}>
-          {name}
+          {authorName(item)}
         </PlainText>
         <PlainText style={styles.headline} numberOfLines={2}>
           {question}
@@ -225,23 +305,7 @@ function PostCard({
       {detail ? (
         <Box style={[styles.author, styles.authorDetail]}>
           {authorTouch}
-          <PressArea
-            accessibilityRole="switch"
-            accessibilityState={{ checked: ckeckSuivre }}
-            onPress={_clickSuivre}
-            style={[styles.follow, ckeckSuivre && styles.followOn]}
-          >
-            <Picture
-              source={ckeckSuivre ? Icons.icCheck2 : Icons.icNotif2}
-              style={[
-                styles.followIcon,
-                { tintColor: ckeckSuivre ? Palette.white : Palette.grayMenue },
-              ]}
-            />
-            <PlainText style={[styles.followText, ckeckSuivre && styles.followTextOn]}>
-              {I18n.t('follow')}
-            </PlainText>
-          </PressArea>
+          <FollowSwitch item={item} navigation={navigation} />
         </Box>
       ) : (
         authorTouch
@@ -261,9 +325,7 @@ function PostCard({
           >
             {question}
           </PlainText>
-          {showsSeeMore(question) && (
-            <PlainText style={styles.seeMore}>{I18n.t('seeMore')}</PlainText>
-          )}
+          {showsSeeMore(question) && <PlainText style={styles.seeMore}>{texts.seeMore}</PlainText>}
         </PressArea>
       )}
       <CardPart step={CardStep.media}>
@@ -309,7 +371,7 @@ function PostCard({
             picture={reactionTint === undefined ? ICON : { ...ICON, tintColor: reactionTint }}
             pictureTestID="post-reaction-icon"
             accessibilityRole="button"
-            accessibilityLabel={String(I18n.t('postControls.react'))}
+            accessibilityLabel={texts.react}
             accessibilityState={{ expanded: likeAdd }}
             onPress={_clickLike}
             style={styles.button}
@@ -322,7 +384,7 @@ function PostCard({
             source={Icons.icChatAlt2}
             picture={GRAY_ICON}
             accessibilityRole="button"
-            accessibilityLabel={`${I18n.t('answers')} ${answerCount(item)}`}
+            accessibilityLabel={`${texts.answers} ${answerCount(item)}`}
             onPress={_clickDetailPub}
             style={styles.button}
           >
@@ -334,7 +396,7 @@ function PostCard({
             source={Icons.icView}
             picture={GRAY_ICON}
             accessibilityRole="button"
-            accessibilityLabel={`${countOf(item.views)} ${I18n.t('home.views')}`}
+            accessibilityLabel={`${countOf(item.views)} ${texts.views}`}
             onPress={_clickDetailPub}
             style={styles.button}
           >
@@ -347,14 +409,10 @@ function PostCard({
               source={likeNotif ? Icons.icNotif2 : Icons.icNotification2}
               onPress={() => (isVisitor() ? _rbsOpenLogin?.() : _clickLikeNotif())}
               accessibilityRole="switch"
-              accessibilityLabel={String(I18n.t('postControls.followPost'))}
+              accessibilityLabel={texts.followPost}
               accessibilityState={{ checked: likeNotif }}
               touchPadding={BUTTON_PAD}
-              style={[
-                styles.iconButton,
-                styles.bell,
-                { tintColor: likeNotif ? Palette.blue1 : Palette.grayColorNextPrev },
-              ]}
+              style={[styles.iconButton, styles.bell, likeNotif ? BELL_ON : GRAY_TINT]}
             />
           )}
           {!detail && (
@@ -362,41 +420,30 @@ function PostCard({
               source={Icons.icDotsVertical}
               onPress={() => (isVisitor() ? _rbsOpenLogin?.() : setModalVisibleOption(true))}
               accessibilityRole="button"
-              accessibilityLabel={String(I18n.t('postControls.moreOptions'))}
+              accessibilityLabel={texts.moreOptions}
               touchPadding={BUTTON_PAD}
-              style={[styles.iconButton, styles.icon, gray]}
+              style={[styles.iconButton, styles.icon, GRAY_TINT]}
             />
           )}
         </Box>
       </CardPart>
       {/* Closed, the menu and its sheets are nothing to draw: a feed mounts many cards. */}
       {modalVisibleOption && (
-        <ModalOption
-          visible
-          dataOptionList={options}
-          idReport={item.id}
-          typeSignal={typeReport.news}
-          _clickOption={_clickOption}
-          _hidden={() => setModalVisibleOption(false)}
-          _syncroDetail={() => undefined}
-          bodyModaleStyle={styles.menu}
+        <PostMenu
+          item={item}
+          close={() => setModalVisibleOption(false)}
+          _clickHideNews={_clickHideNews}
         />
       )}
     </Box>
   );
-  if (!published) return card;
-  return (
-    <Box testID={testID}>
-      <PlainText style={styles.publishedBy}>
-        {I18n.t('smartProfil.postPublishBy')} {name}
-      </PlainText>
-      {card}
-    </Box>
-  );
+  return card;
 }
 
 const ICON = { width: W * 0.05, height: W * 0.05 };
-const GRAY_ICON = { ...ICON, tintColor: Palette.grayColorNextPrev };
+const GRAY_TINT = { tintColor: Palette.grayColorNextPrev };
+const BELL_ON = { tintColor: Palette.blue1 };
+const GRAY_ICON = { ...ICON, ...GRAY_TINT };
 const BUTTON_ROOM = (CARD.buttons - W * 0.05) / 2;
 const BUTTON_PAD = Math.max(BUTTON_ROOM, tapPad(W * 0.05));
 

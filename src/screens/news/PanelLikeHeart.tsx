@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { I18n } from '../../i18n/I18n';
+import { I18n, perLanguage } from '../../i18n/I18n';
 import { PlainText } from '../../platform/box';
 import { Picture } from '../../platform/picture';
 import { PressArea } from '../../platform/press';
@@ -33,6 +33,9 @@ const PICTURE_STYLES: Record<Exclude<PicturedReaction, 'mdr'>, ImageStyle> = {
   dislike: { width: W * 0.04, height: W * 0.04 },
 };
 
+// Drawn on a feed's cards by the hundred: the label is read from the tables once.
+const listLabel = perLanguage(() => String(I18n.t('postControls.reactionsList')));
+
 /** One picture per kind of reaction the record has, then the number of reactions. */
 export default function PanelLikeHeart({ counters, _clickReactionUser, style }: Props) {
   const summary = reactionSummary(counters);
@@ -40,7 +43,7 @@ export default function PanelLikeHeart({ counters, _clickReactionUser, style }: 
   return (
     <PressArea
       accessibilityRole="button"
-      accessibilityLabel={`${I18n.t('postControls.reactionsList')} ${summary.count}`}
+      accessibilityLabel={`${listLabel()} ${summary.count}`}
       onPress={() => _clickReactionUser?.()}
       style={[styles.panel, style]}
       testID="reaction-summary"

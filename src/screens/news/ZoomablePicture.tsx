@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Icons } from '../../assets/icones';
-import { I18n } from '../../i18n/I18n';
+import { I18n, perLanguage } from '../../i18n/I18n';
 import { Picture } from '../../platform/picture';
 import { useBackCloses } from '../../platform/browserHistory';
 import { Palette } from '../../theme/Palette';
@@ -23,6 +23,9 @@ interface Props {
   testID?: string;
 }
 
+// A feed draws a picture per page of its galleries: the label is read from the tables once.
+const pictureLabel = perLanguage(() => String(I18n.t('postControls.picture')));
+
 /** A picture that opens enlarged, whole, when touched; the enlarged view closes again. */
 export default function ZoomablePicture({ uri, style, testID }: Props) {
   const [open, setOpen] = useState(false);
@@ -34,7 +37,7 @@ export default function ZoomablePicture({ uri, style, testID }: Props) {
         resizeMode="cover"
         onPress={() => setOpen(true)}
         accessibilityRole="imagebutton"
-        accessibilityLabel={String(I18n.t('postControls.picture'))}
+        accessibilityLabel={pictureLabel()}
         testID={testID}
       />
       {/* Closed, it keeps nothing of the enlarged view: a feed mounts a picture per page. */}
