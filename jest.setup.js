@@ -18,6 +18,22 @@ if (typeof globalThis.__nodeFetch === 'function') {
   });
 }
 
+// Node's clearImmediate takes anything for one of its own immediates and counts one fewer
+// waiting. Handed a handle of jest's fake clock (a status bar mounted under fake timers and
+// unmounted once a test went back to real ones clears its update that way), the worker's count
+// stays one short for its life: from then on a lone immediate never runs, and some later test
+// file in that worker waits forever on one while the loop spins. A handle that is no immediate of
+// Node's has nothing left to clear. (A browser-like environment has no immediates.)
+if (typeof setImmediate === 'function') {
+  const nodeClearImmediate = globalThis.clearImmediate;
+  const probe = setImmediate(() => undefined);
+  const NodeImmediate = probe.constructor;
+  nodeClearImmediate(probe);
+  globalThis.clearImmediate = function clearImmediate(immediate) {
+    if (immediate instanceof NodeImmediate) nodeClearImmediate(immediate);
+  };
+}
+
 // The video module has no device behind it under jest: a fake player whose state tests can read.
 jest.mock('expo-video', () => require('./src/testing/videoFake'));
 

@@ -321,10 +321,24 @@ export default function FeedFrame({
     });
   }, [isLoadingPage, data.length, onScrollEnd]);
 
+  // The question sheet is drawn from its first opening on, then kept so that it slides out when
+  // closed: most visits never ask, and a sheet not yet drawn leaves its form's code unrun and its
+  // records unmade. Its first opening waits for it to be drawn, before that drawing is painted.
+  const [questionDrawn, setQuestionDrawn] = useState(false);
+  const openWhenDrawn = useRef(false);
   const _clickQuestionModal = useCallback(() => {
     if (appStore.getState().Account.currentUser === null) handlers._rbsOpenLogin();
-    else sheet.current?.open();
+    else if (sheet.current) sheet.current.open();
+    else {
+      openWhenDrawn.current = true;
+      setQuestionDrawn(true);
+    }
   }, [appStore, handlers]);
+  useLayoutEffect(() => {
+    if (!questionDrawn || !openWhenDrawn.current) return;
+    openWhenDrawn.current = false;
+    sheet.current?.open();
+  }, [questionDrawn]);
 
   const renderItem = useCallback<ListRenderItem<Publication>>(
     ({ item }) => <FeedCard item={item} navigation={navigation} handlers={handlers} />,
@@ -425,27 +439,28 @@ export default function FeedFrame({
     [navigation],
   );
   const questionSheet = useMemo(
-    () => (
-      <BottomSheet
-        ref={sheet}
-        height={H}
-        openDuration={250}
-        closeOnPressMask
-        radius={10}
-        backgroundColor={Palette.grayWelcom}
-        maskColor="transparent"
-        handleColor={Palette.black}
-        testID="question-sheet"
-      >
-        <Question
-          type={questionType}
-          _hidden={() => sheet.current?.close()}
-          _syncro={_syncroQuestion}
-          _publishShare={() => undefined}
-        />
-      </BottomSheet>
-    ),
-    [questionType, _syncroQuestion],
+    () =>
+      questionDrawn && (
+        <BottomSheet
+          ref={sheet}
+          height={H}
+          openDuration={250}
+          closeOnPressMask
+          radius={10}
+          backgroundColor={Palette.grayWelcom}
+          maskColor="transparent"
+          handleColor={Palette.black}
+          testID="question-sheet"
+        >
+          <Question
+            type={questionType}
+            _hidden={() => sheet.current?.close()}
+            _syncro={_syncroQuestion}
+            _publishShare={() => undefined}
+          />
+        </BottomSheet>
+      ),
+    [questionDrawn, questionType, _syncroQuestion],
   );
 
   return (

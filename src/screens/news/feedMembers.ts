@@ -7,7 +7,11 @@ import { isPagedResult } from '../../api/types/common';
  * one copy of each of the few words that posts repeat (their kind, a picture's type, a tag).
  */
 export class FeedKept {
-  readonly members = new Map<string, object>();
+  /**
+   * Each member's copies by id, the latest last: a post's author comes with more fields than the
+   * same member reacting to or answering a post, so one member reads in a few ways.
+   */
+  readonly members = new Map<string, object[]>();
   readonly words = new Map<string, string>();
   readonly tags = new Map<string, object>();
   /** The lists of kept tags that posts repeat, by their tags' names. */
@@ -19,6 +23,9 @@ export class FeedKept {
  * came, so a server that sends a new word with every post cannot grow the table with the list.
  */
 export const KEPT_WORDS_MAX = 200;
+
+/** The copies of one member kept at most; past them, the oldest gives way to the newest. */
+export const KEPT_MEMBER_COPIES = 4;
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -44,10 +51,16 @@ function memberId(value: unknown): string | undefined {
 function keptMember<T>(member: T, kept: FeedKept): T {
   const id = memberId(member);
   if (id === undefined) return member;
-  const held = kept.members.get(id);
-  if (held !== undefined && sameValue(held, member)) return held as T;
-  // A member who changed since: the newer copy is kept for the posts still to come.
-  kept.members.set(id, member as object);
+  const copies = kept.members.get(id);
+  if (copies === undefined) {
+    kept.members.set(id, [member as object]);
+    return member;
+  }
+  const held = copies.find((copy) => sameValue(copy, member));
+  if (held !== undefined) return held as T;
+  // A member who changed since, or read in another way: that copy is kept for the posts to come.
+  copies.push(member as object);
+  if (copies.length > KEPT_MEMBER_COPIES) copies.shift();
   return member;
 }
 
@@ -144,6 +157,29 @@ function withSharedAddress(web: unknown, slug: unknown, kept: FeedKept): unknown
 const NO_ENTRIES: readonly never[] = Object.freeze([]);
 const POST_LISTS = ['answers', 'counters', 'medias', 'tags'] as const;
 
+/** Answers and the replies under them: what the answer rows draw; deeper ones pass as they came. */
+const ANSWER_LEVELS = 2;
+
+/**
+ * An answer with its author shared like a post's, its `_id` the same text as its `id` when they
+ * read the same, and its replies taken in the same way.
+ */
+function withKeptAnswer(answer: unknown, kept: FeedKept, level: number): unknown {
+  if (!isRecord(answer)) return answer;
+  const copy: Record<string, unknown> = { ...answer };
+  if ('user' in copy) copy.user = keptMember(copy.user, kept);
+  if (typeof copy.id === 'string' && copy._id === copy.id) copy._id = copy.id;
+  if (Array.isArray(copy.answers)) {
+    copy.answers =
+      copy.answers.length === 0
+        ? NO_ENTRIES
+        : level < ANSWER_LEVELS
+          ? mapShared(copy.answers, (reply) => withKeptAnswer(reply, kept, level + 1))
+          : copy.answers;
+  }
+  return copy;
+}
+
 function withKeptMembers(post: unknown, kept: FeedKept): unknown {
   if (typeof post !== 'object' || post === null || Array.isArray(post)) return post;
   const record = post as {
@@ -158,9 +194,16 @@ function withKeptMembers(post: unknown, kept: FeedKept): unknown {
   const counters = Array.isArray(record.counters)
     ? record.counters.map((entry: unknown) => {
         if (typeof entry !== 'object' || entry === null) return entry;
-        const acting = (entry as { user?: unknown }).user;
+        const { user: acting, type } = entry as { user?: unknown; type?: unknown };
         const shared = keptMember(acting, kept);
-        return shared === acting ? entry : { ...entry, user: shared };
+        // A kind seen before is written in as its kept copy; the first one is that copy.
+        const heldType = typeof type === 'string' && kept.words.has(type);
+        const kind = keptWord(type, kept);
+        if (shared === acting && !heldType) return entry;
+        const copy: Record<string, unknown> = { ...entry };
+        if (shared !== acting) copy.user = shared;
+        if (heldType) copy.type = kind;
+        return copy;
       })
     : record.counters;
   const countersSame =
@@ -177,6 +220,7 @@ function withKeptMembers(post: unknown, kept: FeedKept): unknown {
     if (Array.isArray(copy[list]) && (copy[list] as unknown[]).length === 0)
       copy[list] = NO_ENTRIES;
   }
+  if ('answers' in copy) copy.answers = mapShared(copy.answers, (a) => withKeptAnswer(a, kept, 1));
   if ('type' in copy) copy.type = keptWord(copy.type, kept);
   if ('medias' in copy) copy.medias = mapShared(copy.medias, (m) => withKeptMedia(m, kept));
   if ('tags' in copy)
@@ -193,16 +237,22 @@ function withKeptMembers(post: unknown, kept: FeedKept): unknown {
 
 /**
  * A page of posts whose members are shared with the pages before it: every post of a page
- * comes with its own parsed copy of its author (profile, points, followers), and each reaction
- * with the whole acting member, so a long feed held as many copies of a few members as it held
- * posts. A member's copy is shared only while it reads exactly the same, so each card still
- * draws what its own page brought. So are the words and tags posts repeat, and the share link's
- * title reads its characters off the post's text: every post keeps every field as it came, and
- * what a page more costs is what is its own. Anything that is no page passes as it is.
+ * comes with its own parsed copy of its author (profile, points, followers), and each reaction,
+ * answer and reply with the whole acting member, so a long feed held as many copies of a few
+ * members as it held posts. A member's copy is shared only while it reads exactly the same, so
+ * each card still draws what its own page brought. So are the words and tags posts repeat, and
+ * the share link's title reads its characters off the post's text: every post keeps every field
+ * as it came, and what a page more costs is what is its own. Anything that is no page passes as
+ * it is.
  */
 export function sharePageMembers<R>(reply: R, kept: FeedKept): R {
   if (!isPagedResult(reply)) return reply;
   return { ...reply, docs: reply.docs.map((post) => withKeptMembers(post, kept)) };
+}
+
+/** Records of a feed that comes as a plain list, shared in the same way as a page's posts. */
+export function shareRecordMembers<T>(records: readonly T[], kept: FeedKept): T[] {
+  return records.map((record) => withKeptMembers(record, kept) as T);
 }
 
 /** One feed screen's kept members, for as long as the screen holds its lists. */

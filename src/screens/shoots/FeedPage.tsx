@@ -20,6 +20,7 @@ import { FeedPostPage } from './FeedPostPage';
 import { ItemMatchingUser } from './ItemMatchingUser';
 import { ItemMathingNeed } from './ItemMathingNeed';
 import { VideoPageShoot } from './VideoPageShoot';
+import { useShownOnce } from '../../utils/useShownOnce';
 
 const { heightScreen, widthScreen } = ScreenSize;
 
@@ -100,20 +101,24 @@ function FeedPageView(props: FeedPageProps) {
   const type: unknown = (entry as { type?: unknown }).type;
   const idReport = (entry as { id?: string }).id;
   const typeSignal = type === 'shoot' ? typeReport.shoot : typeReport.news;
+  // Drawn from the menu's first opening on, then kept: a feed holds several pages from its
+  // start, and most pages never open their menu.
+  const menuOpened = useShownOnce(props.menuOpen);
   // Kept from one render to the next: a selection draws the page again, not its closed menu.
   const options = useMemo(
-    () => (
-      <ModalOption
-        visible={props.menuOpen}
-        dataOptionList={PAGE_OPTIONS}
-        _clickOption={actions.pickOption}
-        _hidden={actions.hideOptions}
-        idReport={idReport}
-        typeSignal={typeSignal}
-        bodyModaleStyle={styles.options}
-      />
-    ),
-    [props.menuOpen, actions, idReport, typeSignal],
+    () =>
+      menuOpened && (
+        <ModalOption
+          visible={props.menuOpen}
+          dataOptionList={PAGE_OPTIONS}
+          _clickOption={actions.pickOption}
+          _hidden={actions.hideOptions}
+          idReport={idReport}
+          typeSignal={typeSignal}
+          bodyModaleStyle={styles.options}
+        />
+      ),
+    [menuOpened, props.menuOpen, actions, idReport, typeSignal],
   );
 
   switch (type) {

@@ -19,6 +19,7 @@ import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
 import CommentList from '../news/CommentList';
+import { useShownOnce } from '../../utils/useShownOnce';
 
 const { widthScreen, heightScreen } = ScreenSize;
 
@@ -58,8 +59,7 @@ const ShootCommentSheet = forwardRef<TextInput, Props>(function ShootCommentShee
     valueCmnt === '' ? INPUT_MIN : Math.min(Math.max(textHeight, INPUT_MIN), INPUT_MAX);
   // Drawn from the first opening on, then kept so that it slides out when closed: the screen
   // holds this sheet from its start, and most starts never open it.
-  const [opened, setOpened] = useState(modalVisible);
-  if (modalVisible && !opened) setOpened(true);
+  const opened = useShownOnce(modalVisible);
   if (!opened) return null;
   return (
     <Modal

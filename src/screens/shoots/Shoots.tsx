@@ -37,6 +37,8 @@ import type { MenuOption } from '../news/ModalOption';
 import ShootCommentSheet from './ShootCommentSheet';
 import { useShootComments } from './useShootComments';
 import { mediaUrl } from '../../utils/pictures';
+import { FeedKept, shareRecordMembers } from '../news/feedMembers';
+import { useShownOnce } from '../../utils/useShownOnce';
 
 const TOP_ROUTES = ['Home', 'LastQuestion', 'Search', 'Messages'] as const;
 
@@ -77,6 +79,8 @@ export default function Shoots() {
   const menueSombre = useAppSelector((s) => s.Account.menueSombre);
 
   const [displayedDocs, setDisplayedDocs] = useState<FeedItem[]>([]);
+  // The feed's entries repeat a few members (authors, reacting and answering members).
+  const [kept] = useState(() => new FeedKept());
   const [feedLoading, setFeedLoading] = useState(false);
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const [positionVideo, setPositionVideo] = useState(0);
@@ -148,7 +152,7 @@ export default function Shoots() {
         setFirstLoadFailed(docs.current.length === 0);
         return false;
       }
-      docs.current = [...docs.current, ...entries];
+      docs.current = [...docs.current, ...shareRecordMembers(entries, kept)];
       loadedPages.current = page + 1;
       setDisplayedDocs(docs.current);
       setFirstLoadFailed(false);
@@ -157,7 +161,7 @@ export default function Shoots() {
       feedBusy.current = false;
       if (alive.current) setFeedLoading(false);
     }
-  }, [store]);
+  }, [kept, store]);
 
   useEffect(() => {
     // A member gets the tab bar back unless the profile still needs completing;
@@ -319,6 +323,9 @@ export default function Shoots() {
   }, [focusAsked, modalVisible, inputRef]);
 
   const closeSheet = useCallback(() => setModalVisible(false), []);
+  // The comment sheet is named only from its first opening on, then kept so that it slides out:
+  // the screen stays mounted under the other tabs, and a sheet never opened leaves its code unrun.
+  const commentsDrawn = useShownOnce(modalVisible);
 
   const _clickBtnEnter = () => {
     sendPressed.current = false;
@@ -447,27 +454,29 @@ export default function Shoots() {
       ) : null}
       {tabShown ? topBar : null}
       {tabShown && !isLoading ? bottomBar : null}
-      <ShootCommentSheet
-        modalVisible={modalVisible}
-        dataComment={dataComment}
-        valueCmnt={comments.text}
-        focusInput={focusInput}
-        ref={inputRef}
-        onChangeText={comments.setText}
-        onFocus={() => setFocusInput(true)}
-        onBlur={() => {
-          if (!sendPressed.current) setFocusInput(false);
-        }}
-        onSendPressIn={() => {
-          sendPressed.current = true;
-        }}
-        _clickBtnEnter={_clickBtnEnter}
-        _onTouchModalComment={closeSheet}
-        _closePoupVideo={closeSheet}
-        _clickSmartProfil={_clickSmartProfil}
-        _syncro={() => void _syncro()}
-        _clickReplay={comments.startReply}
-      />
+      {commentsDrawn ? (
+        <ShootCommentSheet
+          modalVisible={modalVisible}
+          dataComment={dataComment}
+          valueCmnt={comments.text}
+          focusInput={focusInput}
+          ref={inputRef}
+          onChangeText={comments.setText}
+          onFocus={() => setFocusInput(true)}
+          onBlur={() => {
+            if (!sendPressed.current) setFocusInput(false);
+          }}
+          onSendPressIn={() => {
+            sendPressed.current = true;
+          }}
+          _clickBtnEnter={_clickBtnEnter}
+          _onTouchModalComment={closeSheet}
+          _closePoupVideo={closeSheet}
+          _clickSmartProfil={_clickSmartProfil}
+          _syncro={() => void _syncro()}
+          _clickReplay={comments.startReply}
+        />
+      ) : null}
       {modalVisibleDesc ? (
         <ModalDescShoot
           modalVisible={modalVisibleDesc}

@@ -1,11 +1,20 @@
-// The feed frame's end of the scroll while a page load runs.
+// The feed frame's end of the scroll while a page load runs, the room above its first card, and
+// its question sheet.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import type { Publication } from '../../../api/types/Publication';
-import { fakeNavigation, renderWithStore, settle } from '../../auth/testFixtures';
+import {
+  fakeNavigation,
+  renderWithStore,
+  resetStore,
+  settle,
+  store,
+} from '../../auth/testFixtures';
 import MenueHorizontale from '../../../components/MenueHorizontale';
+import { BottomSheet } from '../../../platform/bottomSheet';
+import { SET_ACCOUNT } from '../../../store/actions';
 import FeedFrame from '../FeedFrame';
 import type { FeedCardHandlers, FeedNavigation } from '../feedHost';
 
@@ -33,6 +42,7 @@ function frame(
   isLoadingPage: boolean,
   onScrollEnd: () => Promise<boolean>,
   bodyTop = 0,
+  askPanel = false,
 ) {
   return (
     <FeedFrame
@@ -43,7 +53,7 @@ function frame(
       indexMenueActive={0}
       _clickMenue={() => undefined}
       data={data}
-      askPanel={false}
+      askPanel={askPanel}
       showSeeMore
       bodyTop={bodyTop}
       isLoadingPage={isLoadingPage}
@@ -173,5 +183,52 @@ describe('the room kept above the first card', () => {
     const first = layoutOf(null, 0);
     expect(first.offset).toBe(header + top);
     expect(layoutOf(null, 1).offset).toBeCloseTo(first.offset + first.length, 5);
+  });
+});
+
+describe('the question sheet', () => {
+  const PLACEHOLDER = 'Detail your needs carefully for better answers';
+  const modals = () => screen.UNSAFE_queryAllByType(Modal).length;
+  const sheets = () => screen.UNSAFE_queryAllByType(BottomSheet).length;
+  const ask = () => fireEvent.press(screen.getByText('Ask your question'));
+  const animationsEnd = () => act(() => jest.advanceTimersByTime(1000));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    resetStore();
+  });
+
+  it('is drawn from the first question asked on, opens at once, and opens again once closed', () => {
+    act(() => {
+      store.dispatch({ type: SET_ACCOUNT, value: { id: 'm1', _id: 'm1', profile: {} } });
+    });
+    renderWithStore(frame(posts(2), false, async () => true, 0, true));
+    // Before anything asks, nothing of the sheet nor of its form is in the tree.
+    expect(sheets()).toBe(0);
+    expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
+    expect(modals()).toBe(0);
+
+    ask();
+    expect(screen.getByTestId('question-sheet')).toBeTruthy();
+    expect(screen.getByPlaceholderText(PLACEHOLDER)).toBeTruthy();
+    animationsEnd();
+    fireEvent.press(screen.getByTestId('question-sheet-mask'));
+    // Closing, it stays until it has slid out.
+    expect(screen.getByTestId('question-sheet')).toBeTruthy();
+    animationsEnd();
+    expect(modals()).toBe(0);
+
+    ask();
+    expect(screen.getByPlaceholderText(PLACEHOLDER)).toBeTruthy();
+    expect(modals()).toBe(1);
+  });
+
+  it('is not drawn for a visitor, who is asked to sign in', () => {
+    renderWithStore(frame(posts(2), false, async () => true, 0, true));
+    ask();
+    expect(handlers._rbsOpenLogin).toHaveBeenCalledTimes(1);
+    expect(sheets()).toBe(0);
+    expect(modals()).toBe(0);
   });
 });

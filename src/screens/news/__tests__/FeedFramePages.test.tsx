@@ -146,11 +146,8 @@ it.each<[string, Partial<React.ComponentProps<typeof FeedFrame>>, string[]]>([
   ['a page come', { data: posts(24) }, []],
   ['the loading layer shown', { isLoadingPage: true, layerShown: true }, []],
   ['another tab chosen', { indexMenueActive: 1 }, ['tab strip']],
-  [
-    'another reload to run after a question',
-    { _syncroQuestion: () => undefined },
-    ['question sheet'],
-  ],
+  // the question sheet is drawn from the first question asked on: before it, nothing to draw
+  ['another reload to run after a question', { _syncroQuestion: () => undefined }, []],
 ])('around the list, %s draws again only what it changes', async (_, change, drawn) => {
   const view = renderWithStore(frame(posts(12)));
   await settle();

@@ -1,5 +1,11 @@
 // A long feed keeps one copy of each member its posts carry, and still draws what each page brought.
-import { FeedKept, KEPT_WORDS_MAX, sharePageMembers } from '../feedMembers';
+import {
+  FeedKept,
+  KEPT_MEMBER_COPIES,
+  KEPT_WORDS_MAX,
+  shareRecordMembers,
+  sharePageMembers,
+} from '../feedMembers';
 
 type Post = {
   _id: string;
@@ -60,6 +66,107 @@ describe('sharePageMembers', () => {
 
     expect(changed[0]!.user).toEqual(author('/uploads/b.png'));
     expect(later[0]!.user).toBe(changed[0]!.user);
+  });
+
+  it('shares a member read as an author and as a reacting member, each as the page brought it', () => {
+    const kept = new FeedKept();
+    // The same member comes whole as an author and without counters as a reacting member.
+    const reacting = () => ({ _id: 'm1', id: 'm1', profile: { slug: 'ann', pseudo: 'Ann' } });
+    const post = (id: string): Post => ({
+      _id: id,
+      user: author(),
+      counters: [{ type: 'reactions', value: 'like', user: reacting() }],
+    });
+    const pages = [page(post('p1'), post('p2')), page(post('p3'))];
+    const [p1, p2, p3] = pages.flatMap((p) => docsOf(sharePageMembers(p, kept)));
+
+    for (const later of [p2, p3]) {
+      expect(later!.user).toBe(p1!.user);
+      expect(later!.counters![0]!.user).toBe(p1!.counters![0]!.user);
+    }
+    expect(p1!.user).toEqual(author());
+    expect(p1!.counters![0]!.user).toEqual(reacting());
+    expect([p1, p2, p3]).toEqual(pages.flatMap((p) => p.docs));
+  });
+
+  it('keeps no more copies of one member than its bound, the newest shared', () => {
+    const kept = new FeedKept();
+    const posts = Array.from({ length: KEPT_MEMBER_COPIES + 3 }, (_, i) => ({
+      _id: `p${i}`,
+      user: author(`/uploads/${i}.png`),
+    }));
+    expect(docsOf(sharePageMembers(page(...posts), kept))).toEqual(posts);
+    expect(kept.members.get('m1')).toHaveLength(KEPT_MEMBER_COPIES);
+    const newest = posts[posts.length - 1]!.user;
+    const [again] = docsOf(
+      sharePageMembers(page({ _id: 'q', user: author(newest.profile.avatar.url) }), kept),
+    );
+    expect(again!.user).toBe(kept.members.get('m1')![KEPT_MEMBER_COPIES - 1]);
+  });
+
+  it('gives a reaction without a member no member field', () => {
+    const kept = new FeedKept();
+    const views = { type: 'views', value: '3' };
+    const pages = [
+      page({ _id: 'p1', counters: [{ ...views }] }),
+      page({ _id: 'p2', counters: [views] }),
+    ];
+    const [, second] = pages.flatMap((p) => docsOf(sharePageMembers(p, kept)));
+    expect(second!.counters![0]).toEqual(views);
+    expect(Object.keys(second!.counters![0]!)).toEqual(['type', 'value']);
+  });
+
+  it('shares the authors of answers and of their replies, and each answer reads as it came', () => {
+    const kept = new FeedKept();
+    type Sent = { _id: string; id: string; answer: string; user: unknown; answers: Sent[] };
+    const answer = (id: string, answers: Sent[] = []): Sent => ({
+      _id: id,
+      id,
+      answer: `Text ${id}`,
+      user: fan(),
+      answers,
+    });
+    const deep = answer('a3', [answer('a4', [answer('a5')])]);
+    const odd = [
+      null,
+      'x',
+      { ...answer('a6'), answers: { 0: 'no list' } },
+      { ...answer('a7'), _id: 'other' },
+    ];
+    const pages = [
+      page({ _id: 'p1', user: fan(), answers: [answer('a1', [answer('a2')])] }),
+      page({ _id: 'p2', answers: [deep, ...odd] }),
+    ];
+    const [p1, p2] = pages.flatMap((p) => docsOf(sharePageMembers(p, kept)));
+    type Row = { user: unknown; answers: Row[] };
+    const [a1] = p1!.answers as Row[];
+    const [a3] = p2!.answers as Row[];
+
+    expect(a1!.user).toBe(p1!.user);
+    expect(a1!.answers[0]!.user).toBe(p1!.user);
+    expect(a3!.answers[0]!.user).toBe(p1!.user);
+    // Deeper than the replies under an answer, nothing is drawn: it stays as it came.
+    expect(a3!.answers[0]!.answers).toBe(deep.answers[0]!.answers);
+    expect((p2!.answers as unknown[]).slice(1)).toEqual(odd);
+    expect([p1, p2]).toEqual(pages.flatMap((p) => p.docs));
+    expect(() => (a1!.answers[0]!.answers as unknown[]).push(answer('x'))).toThrow(TypeError);
+  });
+
+  it('shares the members of a feed that comes as a plain list, each entry as it came', () => {
+    const kept = new FeedKept();
+    const entries = () => [
+      { _id: 's1', type: 'shoot', user: author(), counters: [{ type: 'like_shoot', user: fan() }] },
+      { type: 'matchingUser', user: author() },
+      { _id: 'p1', type: 'news', user: fan(), answers: [{ _id: 'a1', user: author() }] },
+    ];
+    const first = shareRecordMembers(entries(), kept);
+    const second = shareRecordMembers(entries(), kept);
+
+    expect(first).toEqual(entries());
+    expect(second).toEqual(entries());
+    expect(second[1]!.user).toBe(first[0]!.user);
+    expect(second[2]!.user).toBe(first[0]!.counters![0]!.user);
+    expect(second[2]!.answers![0]!.user).toBe(first[0]!.user);
   });
 
   it('keeps a post as it came when nothing in it can be shared', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Modal, StyleSheet } from 'react-native';
 
 import { ShootAPI } from '../../../api/ShootAPI';
 import type { WriteOutcome } from '../../../api/outcome';
@@ -10,6 +10,7 @@ import { isVideoPlaying } from '../../../testing/videoFake';
 import { MessageToast } from '../../../utils/MessageToast';
 import { deferred, renderWithStore, resetStore, settle, store } from '../../auth/testFixtures';
 import { SocialActions } from '../../../api/socialActions';
+import ShootCommentSheet from '../ShootCommentSheet';
 import Shoots from '../Shoots';
 
 jest.mock('../../../api/ShootAPI', () => ({
@@ -446,6 +447,23 @@ describe('the comment sheet', () => {
     expect(mockNavigation.push).toHaveBeenCalledWith('AuthenStack', undefined);
     expect(store.getState().Account.hiddenButtonTabUser).toBe(true);
     expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('is named from its first opening on, then kept while closed so that it slides out', async () => {
+    signIn();
+    api.getShootAllPublic.mockResolvedValue(page(0, 2) as never);
+    await showFeed();
+    const sheets = () => screen.UNSAFE_queryAllByType(ShootCommentSheet).length;
+    const modals = () => screen.UNSAFE_queryAllByType(Modal).map((m) => m.props.visible as boolean);
+    expect(sheets()).toBe(0);
+    fireEvent.press(screen.getByTestId('comments-0'));
+    await settle();
+    expect(sheets()).toBe(1);
+    expect(modals()).toEqual([true]);
+    fireEvent.press(screen.getByTestId('comment-sheet-strip'));
+    await settle();
+    expect(sheets()).toBe(1);
+    expect(modals()).toEqual([false]);
   });
 
   it('posts a comment, then a reply, then a plain comment again', async () => {
