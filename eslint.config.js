@@ -18,7 +18,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['jest.setup.js', 'jest/**/*.js'],
+    files: ['jest.setup.js', 'jest/**/*.js', 'babel/**/*.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {

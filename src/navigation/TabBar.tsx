@@ -51,6 +51,70 @@ export interface TabBarProps extends Pick<BottomTabBarProps, 'state' | 'navigati
   hidden: boolean;
 }
 
+type TabNavigation = BottomTabBarProps['navigation'];
+
+interface TabItemProps {
+  tab: TabName;
+  routeKey: string;
+  params: object | undefined;
+  /** The navigator's key: a press switches that navigator to this tab. */
+  navigatorKey: string;
+  navigation: TabNavigation;
+  focused: boolean;
+  layout: Layout;
+  /** The icon's tint. */
+  color: string | undefined;
+}
+
+/**
+ * One control of the bar. Drawn again only when what it shows or sends changes: the bar is
+ * drawn for every change of the navigation state, a screen opened or closed inside a tab
+ * included, and each drawing of the five icons was work the start paid for nothing.
+ */
+const TabItem = React.memo(function TabItem({
+  tab,
+  routeKey,
+  params,
+  navigatorKey,
+  navigation,
+  focused,
+  layout,
+  color,
+}: TabItemProps) {
+  const Icon = ICONS[tab];
+  // A press on the tab shown tells its stack, which goes back to its first screen.
+  const onPress = () => {
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: routeKey,
+      canPreventDefault: true,
+      data: { behavior: { scrollToTop: focused, popToTop: focused } },
+    } as never) as { defaultPrevented?: boolean };
+    if (!focused && !event.defaultPrevented) {
+      navigation.dispatch({
+        ...CommonActions.navigate(tab, params),
+        target: navigatorKey,
+      });
+    }
+  };
+  const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: routeKey });
+  return (
+    <PressArea
+      testID={`tab-${tab}`}
+      accessibilityRole="tab"
+      accessibilityLabel={tabLabel(layout, tab)}
+      accessibilityState={{ selected: focused }}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={styles.tab}
+    >
+      <Box style={styles.icon}>
+        <Icon color={color} />
+      </Box>
+    </PressArea>
+  );
+});
+
 /**
  * The bar under the tabs: one control per tab, its icon and label drawn by the tab's icon. It
  * is a handful of boxes where the navigator's own bar kept, for the fades, measures and options
@@ -76,42 +140,18 @@ export function TabBar({ state, navigation, insets, layout, look, height, hidden
         {state.routes.map((route, index) => {
           const tab = route.name as TabName;
           const focused = index === state.index;
-          const Icon = ICONS[tab];
-          // A press on the tab shown tells its stack, which goes back to its first screen.
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-              data: { behavior: { scrollToTop: focused, popToTop: focused } },
-            } as never) as { defaultPrevented?: boolean };
-            if (!focused && !event.defaultPrevented) {
-              navigation.dispatch({
-                ...CommonActions.navigate(route.name, route.params),
-                target: state.key,
-              });
-            }
-          };
-          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
           return (
-            <PressArea
+            <TabItem
               key={route.key}
-              testID={`tab-${tab}`}
-              accessibilityRole="tab"
-              accessibilityLabel={tabLabel(layout, tab)}
-              accessibilityState={{ selected: focused }}
-              onPress={onPress}
-              onLongPress={onLongPress}
-              style={styles.tab}
-            >
-              <Box style={styles.icon}>
-                {tab === 'AddService' ? (
-                  <MenueAdd color={look.centre} />
-                ) : (
-                  <Icon color={focused ? look.active : look.inactive} />
-                )}
-              </Box>
-            </PressArea>
+              tab={tab}
+              routeKey={route.key}
+              params={route.params}
+              navigatorKey={state.key}
+              navigation={navigation}
+              focused={focused}
+              layout={layout}
+              color={tab === 'AddService' ? look.centre : focused ? look.active : look.inactive}
+            />
           );
         })}
       </Box>

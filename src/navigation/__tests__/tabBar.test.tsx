@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -17,6 +18,26 @@ import { Palette } from '../../theme/Palette';
 import { tabBarLook } from '../Navigation2';
 import { TAB_ORDER, type Layout, type TabName } from '../routeTables';
 import { TabBar } from '../TabBar';
+
+// Each drawing of a tab's icon, by the icon's name.
+const mockIconDraws: string[] = [];
+jest.mock('../TabIcons', () => {
+  const actual = jest.requireActual<typeof import('../TabIcons')>('../TabIcons');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const counted = (name: keyof typeof actual) =>
+    function Counted(props: { color?: string }) {
+      mockIconDraws.push(name);
+      return createElement(actual[name] as React.ComponentType<{ color?: string }>, props);
+    };
+  return {
+    ...actual,
+    MenueCam: counted('MenueCam'),
+    MenuRelation: counted('MenuRelation'),
+    MenueAdd: counted('MenueAdd'),
+    MenueJobs: counted('MenueJobs'),
+    MenueMarket: counted('MenueMarket'),
+  };
+});
 
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
@@ -87,6 +108,7 @@ const focusedTab = (ref: ReturnType<typeof renderTabs>) =>
 
 beforeEach(() => {
   heard.length = 0;
+  mockIconDraws.length = 0;
   act(() => {
     store.dispatch({ type: SET_HIDDEN, value: false });
   });
@@ -145,6 +167,27 @@ describe('the tab bar', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('draws again only the icons whose look changed', () => {
+    const ref = renderTabs();
+    expect([...mockIconDraws].sort()).toEqual(
+      ['MenuRelation', 'MenueAdd', 'MenueCam', 'MenueJobs', 'MenueMarket'].sort(),
+    );
+    const drawsFor = (step: () => void) => {
+      mockIconDraws.length = 0;
+      step();
+      return [...mockIconDraws].sort();
+    };
+    // A screen opened inside the tab shown changes the navigation state, not the bar.
+    expect(drawsFor(() => act(() => ref.dispatch(StackActions.push('ShootStack-detail'))))).toEqual(
+      [],
+    );
+    expect(screen.getByText('ShootStack detail')).toBeTruthy();
+    // A switch: the tab left and the tab shown.
+    expect(drawsFor(() => fireEvent.press(tab('JobsStack')))).toEqual(['MenueCam', 'MenueJobs']);
+    expect(drawsFor(() => fireEvent.press(tab('AddService')))).toEqual(['MenueAdd', 'MenueJobs']);
+    expect(selectedTabs()).toEqual(['AddService']);
   });
 
   it('a touch held on a tab tells that tab and opens nothing', () => {

@@ -74,8 +74,10 @@ function WebTabNavigator({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const focusedKey = state.routes[state.index]?.key ?? '';
-  const [loaded, setLoaded] = useState([focusedKey]);
-  if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
+  // The tabs shown so far, noted as they are drawn: a state update for a tab shown the first
+  // time would draw the navigator twice for one switch.
+  const [loaded] = useState(() => new Set<string>());
+  loaded.add(focusedKey);
 
   return (
     <NavigationContent>
@@ -85,11 +87,7 @@ function WebTabNavigator({
             const descriptor = descriptors[route.key];
             const focused = route.key === focusedKey;
             if (!descriptor) return null;
-            if (
-              !focused &&
-              !loaded.includes(route.key) &&
-              !state.preloadedRouteKeys.includes(route.key)
-            )
+            if (!focused && !loaded.has(route.key) && !state.preloadedRouteKeys.includes(route.key))
               return null;
             return (
               <Box

@@ -110,6 +110,35 @@ describe('the browser tabs', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Two');
   });
 
+  it('draw the navigator once per switch, a tab first shown included', () => {
+    // Every drawing of the navigator runs the navigation library's builder again; the bar is
+    // drawn once per drawing.
+    let draws = 0;
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator
+          initialRouteName="Two"
+          screenOptions={{ headerShown: false }}
+          tabBar={(props) => {
+            draws += 1;
+            return <Bar {...props} />;
+          }}
+        >
+          <Tabs.Screen name="One" component={One} />
+          <Tabs.Screen name="Two" component={Two} />
+          <Tabs.Screen name="Three" component={Three} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    const steps = (['Three', 'One', 'Three'] as const).map((name) => {
+      const before = draws;
+      press(name);
+      return draws - before;
+    });
+    expect(steps).toEqual([1, 1, 1]);
+    expect(mounted()).toEqual({ One: false, Two: false, Three: true });
+  });
+
   it('stay on the tab shown when the press is cancelled', () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     render(
