@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 import { SCROLL_THROUGH } from './feedScroll';
 import { lineSources, moduleName } from './heapSnapshot';
-import { launchBenchBrowser, seedFeed, showNewsFeed } from './phone';
+import { newsFeedCoverage, seedFeed } from './phone';
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -43,62 +43,33 @@ function moduleAt(lines: ReturnType<typeof linesOf>, offset: number): string {
   return moduleName(lines.modules[line]);
 }
 
-interface Coverage {
-  result: {
-    url: string;
-    functions: {
-      functionName: string;
-      ranges: { startOffset: number; endOffset: number; count: number }[];
-    }[];
-  }[];
-}
-
 async function main(): Promise<void> {
   if (SCROLL !== undefined) await seedFeed(URL_, Number(SCROLL));
-  const browser = await launchBenchBrowser();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
-    await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
-    await page.goto(URL_);
-    await showNewsFeed(page);
-    if (SCROLL !== undefined) await page.evaluate(SCROLL_THROUGH);
-    await page.waitForTimeout(3000);
-    const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as unknown as Coverage;
-    const rows: { name: string; count: number; size: number; module: string }[] = [];
-    for (const script of result) {
-      if (!script.url.includes('/_expo/')) continue;
-      const lines = linesOf(script.url);
-      for (const fn of script.functions) {
-        const range = fn.ranges[0];
-        if (!range || range.count < MIN) continue;
-        const name = fn.functionName || '(anonymous)';
-        if (MATCH && !new RegExp(MATCH).test(name)) continue;
-        const module = moduleAt(lines, range.startOffset);
-        if (MODULE && !new RegExp(MODULE).test(module)) continue;
-        rows.push({ name, count: range.count, size: range.endOffset - range.startOffset, module });
-      }
+  const result = await newsFeedCoverage(URL_, SCROLL === undefined ? undefined : SCROLL_THROUGH);
+  const rows: { name: string; count: number; size: number; module: string }[] = [];
+  for (const script of result) {
+    if (!script.url.includes('/_expo/')) continue;
+    const lines = linesOf(script.url);
+    for (const fn of script.functions) {
+      const range = fn.ranges[0];
+      if (!range || range.count < MIN) continue;
+      const name = fn.functionName || '(anonymous)';
+      if (MATCH && !new RegExp(MATCH).test(name)) continue;
+      const module = moduleAt(lines, range.startOffset);
+      if (MODULE && !new RegExp(MODULE).test(module)) continue;
+      rows.push({ name, count: range.count, size: range.endOffset - range.startOffset, module });
     }
-    rows.sort((a, b) => b.size - a.size);
-    const total = rows.reduce((sum, r) => sum + r.size, 0);
-    console.log(
-      `${rows.length} functions ran ${MIN}+ times, ${(total / 1024).toFixed(1)} KB of source`,
-    );
-    console.log('  calls  bytes  function');
-    for (const r of rows.slice(0, TOP))
-      console.log(
-        `${String(r.count).padStart(7)} ${String(r.size).padStart(6)}  ${r.name}  ${r.module}`,
-      );
-  } finally {
-    await browser.close();
   }
+  rows.sort((a, b) => b.size - a.size);
+  const total = rows.reduce((sum, r) => sum + r.size, 0);
+  console.log(
+    `${rows.length} functions ran ${MIN}+ times, ${(total / 1024).toFixed(1)} KB of source`,
+  );
+  console.log('  calls  bytes  function');
+  for (const r of rows.slice(0, TOP))
+    console.log(
+      `${String(r.count).padStart(7)} ${String(r.size).padStart(6)}  ${r.name}  ${r.module}`,
+    );
 }
 
 main().catch((error) => {

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { lineSources, moduleName } from './heapSnapshot';
-import { launchBenchBrowser, showNewsFeed } from './phone';
+import { newsFeedCoverage } from './phone';
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -20,39 +20,11 @@ const URL_ = option('--url') ?? 'http://localhost:4400';
 const MAPS = option('--maps') ?? 'dist';
 const ALL = process.argv.includes('--all');
 
-interface ScriptCoverage {
-  url: string;
-  functions: { ranges: { startOffset: number; count: number }[] }[];
-}
-
-async function coverage(): Promise<ScriptCoverage[]> {
-  const browser = await launchBenchBrowser();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    // Counting must start before the page's first script.
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
-    await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
-    await page.goto(URL_);
-    await showNewsFeed(page);
-    await page.waitForTimeout(3000);
-    return (await cdp.send('Profiler.takePreciseCoverage')).result;
-  } finally {
-    await browser.close();
-  }
-}
-
 async function main() {
   const dir = join(MAPS, '_expo/static/js/web');
   const ran: string[] = [];
   let notRun = 0;
-  for (const script of await coverage()) {
+  for (const script of await newsFeedCoverage(URL_)) {
     const file = script.url.split('/').pop() ?? '';
     if (!file.endsWith('.js')) continue;
     let text: string;

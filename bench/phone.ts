@@ -92,3 +92,44 @@ export function styleInitScripts(style: string | undefined): string[] {
     });`,
   ];
 }
+
+/** One script's call counts from the engine's precise coverage. */
+export interface ScriptCoverage {
+  url: string;
+  functions: {
+    functionName: string;
+    ranges: { startOffset: number; endOffset: number; count: number }[];
+  }[];
+}
+
+/**
+ * The engine's call counts for every function of the page, counted from before its first script
+ * until the News tab shows its first cards as the feed bench opens it (with `scroll`, after that
+ * script has run in the page as well), then 3 s more for what the cards start.
+ */
+export async function newsFeedCoverage(url: string, scroll?: string): Promise<ScriptCoverage[]> {
+  const browser = await launchBenchBrowser();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    // Counting must start before the page's first script.
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    await page.addInitScript(() => localStorage.setItem('welcom', 'true'));
+    await page.goto(url);
+    await showNewsFeed(page);
+    if (scroll !== undefined) await page.evaluate(scroll);
+    await page.waitForTimeout(3000);
+    const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as unknown as {
+      result: ScriptCoverage[];
+    };
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
