@@ -35,6 +35,12 @@ const JSON_TYPE: [string, string] = ['Content-Type', 'application/json'];
 const ACCEPT: [string, string] = ['ACCEPT', 'application/json'];
 const MULTIPART: [string, string] = ['Content-Type', 'multipart/form-data'];
 
+// The header lists of the requests, in the order they are handed on.
+const JSON_ACCEPT: Headers = [JSON_TYPE, ACCEPT];
+const ACCEPT_ONLY: Headers = [ACCEPT];
+const ACCEPT_MULTIPART: Headers = [ACCEPT, MULTIPART];
+const ACCEPT_JSON: Headers = [ACCEPT, JSON_TYPE];
+
 /**
  * The token goes only to the REST server: the address must be the server's
  * address itself or continue it with "/" or "?". A plain prefix test would hand
@@ -202,14 +208,10 @@ async function multipart(
   return exchange(method, url, headers, form, options, sendsToken);
 }
 
-// The header lists of the requests, in the order they are handed on.
-const JSON_ACCEPT: Headers = [JSON_TYPE, ACCEPT];
-const ACCEPT_ONLY: Headers = [ACCEPT];
-const ACCEPT_MULTIPART: Headers = [ACCEPT, MULTIPART];
-const ACCEPT_JSON: Headers = [ACCEPT, JSON_TYPE];
-
-/** The nine request functions, each ending with how the exchange went. */
-// A body that cannot be written as JSON ends as a refused promise, as every failure here does.
+/**
+ * The nine request functions, each ending with how the exchange went. Those that write a body
+ * are async, so that a body that cannot be written as JSON ends as a refused promise.
+ */
 export const HttpExchange = {
   get({ url, options }: RequestArgs): Promise<HttpReply> {
     return exchange('GET', url, JSON_ACCEPT, undefined, options, true);

@@ -113,9 +113,9 @@ function keptTags(list: unknown[], kept: FeedKept): unknown[] {
   if (!allKept) return tags;
   const shared = kept.tagLists.get(key);
   if (shared !== undefined) {
-    return shared.length === tags.length && shared.every((tag, i) => tag === tags[i])
-      ? (shared as unknown[])
-      : tags;
+    if (shared.length !== tags.length) return tags;
+    for (let i = 0; i < tags.length; i++) if (shared[i] !== tags[i]) return tags;
+    return shared as unknown[];
   }
   if (kept.tagLists.size >= KEPT_WORDS_MAX) return tags;
   const frozen = Object.freeze(tags.slice()) as readonly object[];
