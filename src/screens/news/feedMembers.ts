@@ -35,7 +35,8 @@ function sameValue(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   const keysA = Object.keys(a);
   if (keysA.length !== Object.keys(b).length) return false;
-  for (const key of keysA) {
+  for (let i = 0; i < keysA.length; i++) {
+    const key = keysA[i]!;
     if (!Object.prototype.hasOwnProperty.call(b, key)) return false;
     if (!sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
       return false;
@@ -59,7 +60,7 @@ function keptMember<T>(member: T, kept: FeedKept): T {
     kept.members.set(id, [member as object]);
     return member;
   }
-  for (const held of copies) if (sameValue(held, member)) return held as T;
+  for (let i = 0; i < copies.length; i++) if (sameValue(copies[i], member)) return copies[i] as T;
   // A member who changed since, or read in another way: that copy is kept for the posts to come.
   copies.push(member as object);
   if (copies.length > KEPT_MEMBER_COPIES) copies.shift();
@@ -248,47 +249,27 @@ function withKeptCounter(entry: unknown, kept: FeedKept): unknown {
   return copy;
 }
 
-/**
- * A post's lists with their entries shared: each in a step of its own, so that no one function
- * does a post's whole work (a function that does much per post is compiled once more for a
- * long feed).
- */
-function withSharedReactions(copy: Record<string, unknown>, kept: FeedKept): void {
-  const { counters, answers } = copy;
-  if (Array.isArray(counters)) copy.counters = sharedList(counters, withKeptCounter, kept, 0);
-  if (Array.isArray(answers)) copy.answers = sharedList(answers, withKeptAnswer, kept, 1);
-}
-
-function withSharedPictures(copy: Record<string, unknown>, kept: FeedKept): void {
-  const { medias, tags } = copy;
-  if (Array.isArray(medias)) copy.medias = sharedList(medias, withKeptMedia, kept, 0);
-  if (Array.isArray(tags)) copy.tags = tags.length === 0 ? NO_ENTRIES : keptTags(tags, kept);
-}
-
-// A parsed page holds a text that a post gives twice as two strings: the description that
-// repeats the question, the `_id` that repeats the `id`. The post keeps one of each.
-function withOneCopyOfTexts(copy: Record<string, unknown>): void {
-  if (typeof copy.question === 'string' && copy.description === copy.question) {
-    copy.description = copy.question;
-  }
-  if (typeof copy.id === 'string' && copy._id === copy.id) copy._id = copy.id;
-}
-
-function withSharedLink(copy: Record<string, unknown>, kept: FeedKept): unknown {
-  const web = withSharedTitle(copy.web, copy.question, copy.description);
-  return withSharedAddress(web, copy.slug, kept);
-}
-
 function withKeptMembers(post: unknown, kept: FeedKept): unknown {
   if (!isRecord(post)) return post;
   // Every field in the order it came, so that posts keep one shape.
   const copy: Record<string, unknown> = { ...post };
   if ('user' in copy) copy.user = keptMember(copy.user, kept);
-  withOneCopyOfTexts(copy);
-  withSharedReactions(copy, kept);
+  // A parsed page holds a text that a post gives twice as two strings: the description that
+  // repeats the question, the `_id` that repeats the `id`. The post keeps one of each.
+  if (typeof copy.question === 'string' && copy.description === copy.question) {
+    copy.description = copy.question;
+  }
+  if (typeof copy.id === 'string' && copy._id === copy.id) copy._id = copy.id;
+  const { counters, answers, medias, tags } = copy;
+  if (Array.isArray(counters)) copy.counters = sharedList(counters, withKeptCounter, kept, 0);
+  if (Array.isArray(answers)) copy.answers = sharedList(answers, withKeptAnswer, kept, 1);
   if ('type' in copy) copy.type = keptWord(copy.type, kept);
-  withSharedPictures(copy, kept);
-  if ('web' in copy) copy.web = withSharedLink(copy, kept);
+  if (Array.isArray(medias)) copy.medias = sharedList(medias, withKeptMedia, kept, 0);
+  if (Array.isArray(tags)) copy.tags = tags.length === 0 ? NO_ENTRIES : keptTags(tags, kept);
+  if ('web' in copy) {
+    const web = withSharedTitle(copy.web, copy.question, copy.description);
+    copy.web = withSharedAddress(web, copy.slug, kept);
+  }
   return copy;
 }
 
