@@ -35,13 +35,11 @@ function sameValue(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   const keysA = Object.keys(a);
   if (keysA.length !== Object.keys(b).length) return false;
-  for (let i = 0; i < keysA.length; i++) {
-    const key = keysA[i]!;
-    if (!Object.prototype.hasOwnProperty.call(b, key)) return false;
-    if (!sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
-      return false;
-  }
-  return true;
+  return keysA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
 }
 
 function memberId(value: unknown): string | undefined {
@@ -60,7 +58,8 @@ function keptMember<T>(member: T, kept: FeedKept): T {
     kept.members.set(id, [member as object]);
     return member;
   }
-  for (let i = 0; i < copies.length; i++) if (sameValue(copies[i], member)) return copies[i] as T;
+  const held = copies.find((copy) => sameValue(copy, member));
+  if (held !== undefined) return held as T;
   // A member who changed since, or read in another way: that copy is kept for the posts to come.
   copies.push(member as object);
   if (copies.length > KEPT_MEMBER_COPIES) copies.shift();
@@ -114,9 +113,9 @@ function keptTags(list: unknown[], kept: FeedKept): unknown[] {
   if (!allKept) return tags;
   const shared = kept.tagLists.get(key);
   if (shared !== undefined) {
-    if (shared.length !== tags.length) return tags;
-    for (let i = 0; i < tags.length; i++) if (shared[i] !== tags[i]) return tags;
-    return shared as unknown[];
+    return shared.length === tags.length && shared.every((tag, i) => tag === tags[i])
+      ? (shared as unknown[])
+      : tags;
   }
   if (kept.tagLists.size >= KEPT_WORDS_MAX) return tags;
   const frozen = Object.freeze(tags.slice()) as readonly object[];
@@ -167,15 +166,10 @@ function withKeptMedia(media: unknown, kept: FeedKept): unknown {
  * The share link's title is the post's text cut short: read off that text, it shares the
  * text's characters instead of holding a copy of them.
  */
-function withSharedTitle(web: unknown, question: unknown, description: unknown): unknown {
+function withSharedTitle(web: unknown, texts: readonly unknown[]): unknown {
   if (!isRecord(web) || typeof web.title !== 'string' || web.title === '') return web;
   const { title } = web;
-  const text =
-    typeof question === 'string' && question.startsWith(title)
-      ? question
-      : typeof description === 'string' && description.startsWith(title)
-        ? description
-        : undefined;
+  const text = texts.find((t): t is string => typeof t === 'string' && t.startsWith(title));
   return text === undefined ? web : { ...web, title: text.slice(0, title.length) };
 }
 
@@ -267,7 +261,7 @@ function withKeptMembers(post: unknown, kept: FeedKept): unknown {
   if (Array.isArray(medias)) copy.medias = sharedList(medias, withKeptMedia, kept, 0);
   if (Array.isArray(tags)) copy.tags = tags.length === 0 ? NO_ENTRIES : keptTags(tags, kept);
   if ('web' in copy) {
-    const web = withSharedTitle(copy.web, copy.question, copy.description);
+    const web = withSharedTitle(copy.web, [copy.question, copy.description]);
     copy.web = withSharedAddress(web, copy.slug, kept);
   }
   return copy;
