@@ -35,6 +35,12 @@ const JSON_TYPE: [string, string] = ['Content-Type', 'application/json'];
 const ACCEPT: [string, string] = ['ACCEPT', 'application/json'];
 const MULTIPART: [string, string] = ['Content-Type', 'multipart/form-data'];
 
+// The header lists of the requests, in the order they are handed on.
+const JSON_ACCEPT: Headers = [JSON_TYPE, ACCEPT];
+const ACCEPT_ONLY: Headers = [ACCEPT];
+const ACCEPT_MULTIPART: Headers = [ACCEPT, MULTIPART];
+const ACCEPT_JSON: Headers = [ACCEPT, JSON_TYPE];
+
 /**
  * The token goes only to the REST server: the address must be the server's
  * address itself or continue it with "/" or "?". A plain prefix test would hand
@@ -92,25 +98,6 @@ function timedOutError(): Error {
   return Object.assign(new Error('timed out'), { name: 'TimeoutError' });
 }
 
-async function withToken(url: string, headers: Headers): Promise<Headers> {
-  if (!isRestServerUrl(url)) return headers;
-  let token: string | null = null;
-  try {
-    token = await LocalStorage.getToken();
-  } catch {
-    token = null;
-  }
-  if (token === null || token === undefined) return headers;
-  return [...headers, ['Authorization', 'Bearer ' + token]];
-}
-
-function headerRecord(headers: Headers): Record<string, string> {
-  // Insertion order is the order the platform hands them on.
-  const out: Record<string, string> = {};
-  for (const [name, value] of headers) out[name] = value;
-  return out;
-}
-
 function parseBody(text: string): { ok: true; value: unknown } | { ok: false; error: unknown } {
   try {
     return { ok: true, value: JSON.parse(text) as unknown };
@@ -119,13 +106,37 @@ function parseBody(text: string): { ok: true; value: unknown } | { ok: false; er
   }
 }
 
+/**
+ * The headers as the platform takes them, in their order, with the member's token last when
+ * the request goes to the REST server and a token is stored. The token is read anew for every
+ * request: a member who signed out sends none from then on.
+ */
+async function headerRecord(
+  url: string,
+  headers: Headers,
+  sendsToken: boolean,
+): Promise<Record<string, string>> {
+  const out = Object.fromEntries(headers) as Record<string, string>;
+  if (!sendsToken || !isRestServerUrl(url)) return out;
+  let token: string | null = null;
+  try {
+    token = await LocalStorage.getToken();
+  } catch {
+    token = null;
+  }
+  if (token !== null && token !== undefined) out.Authorization = 'Bearer ' + token;
+  return out;
+}
+
 async function exchange(
   method: string,
   url: string,
   headers: Headers,
   body: BodyInit | undefined,
-  options?: RequestInit,
+  options: RequestInit | undefined,
+  sendsToken: boolean,
 ): Promise<HttpReply> {
+  const sentHeaders = await headerRecord(url, headers, sendsToken);
   console.log('URL::', method, redactUrl(url));
   const controller = new AbortController();
   let timedOut = false;
@@ -142,7 +153,7 @@ async function exchange(
   try {
     const init: RequestInit = {
       method,
-      headers: headerRecord(headers),
+      headers: sentHeaders,
       ...options,
       // The bound covers the wait for the headers and the reading of the body alike.
       signal: controller.signal,
@@ -182,7 +193,7 @@ async function multipart(
   method: string,
   url: string,
   data: unknown,
-  headers: Headers,
+  sendsToken: boolean,
   options?: RequestInit,
 ): Promise<HttpReply> {
   let form: FormData | undefined;
@@ -193,54 +204,52 @@ async function multipart(
     logFailure('could not read a file part', method, url, undefined, error);
     return NO_REPLY;
   }
-  const sent = sendsDeclaredMultipartType
-    ? headers
-    : headers.filter(([name]) => name !== 'Content-Type');
-  return exchange(method, url, sent, form, options);
+  const headers = sendsDeclaredMultipartType ? ACCEPT_MULTIPART : [ACCEPT];
+  return exchange(method, url, headers, form, options, sendsToken);
 }
 
-/** The nine request functions, each ending with how the exchange went. */
+/**
+ * The nine request functions, each ending with how the exchange went. Those that write a body
+ * are async, so that a body that cannot be written as JSON ends as a refused promise.
+ */
 export const HttpExchange = {
-  async get({ url, options }: RequestArgs): Promise<HttpReply> {
-    return exchange('GET', url, await withToken(url, [JSON_TYPE, ACCEPT]), undefined, options);
+  get({ url, options }: RequestArgs): Promise<HttpReply> {
+    return exchange('GET', url, JSON_ACCEPT, undefined, options, true);
   },
 
-  async get2({ url, options }: RequestArgs): Promise<HttpReply> {
-    return exchange('GET', url, await withToken(url, [ACCEPT]), undefined, options);
+  get2({ url, options }: RequestArgs): Promise<HttpReply> {
+    return exchange('GET', url, ACCEPT_ONLY, undefined, options, true);
   },
 
   async post({ url, data, options }: RequestArgs): Promise<HttpReply> {
-    const headers = await withToken(url, [JSON_TYPE, ACCEPT]);
-    return exchange('POST', url, headers, jsonBody(data), options);
+    return exchange('POST', url, JSON_ACCEPT, jsonBody(data), options, true);
   },
 
-  async postUpload({ url, data, options }: RequestArgs): Promise<HttpReply> {
-    return multipart('POST', url, data, await withToken(url, [ACCEPT, MULTIPART]), options);
+  postUpload({ url, data, options }: RequestArgs): Promise<HttpReply> {
+    return multipart('POST', url, data, true, options);
   },
 
-  async putUpload({ url, data, options }: RequestArgs): Promise<HttpReply> {
-    return multipart('PUT', url, data, await withToken(url, [ACCEPT, MULTIPART]), options);
+  putUpload({ url, data, options }: RequestArgs): Promise<HttpReply> {
+    return multipart('PUT', url, data, true, options);
   },
 
   /** The publish toggles: the JSON text of `data` (null) under the declared multipart type, no boundary. */
   async put({ url, data, options }: RequestArgs): Promise<HttpReply> {
-    const headers = await withToken(url, [ACCEPT, MULTIPART]);
-    return exchange('PUT', url, headers, jsonBody(data), options);
+    return exchange('PUT', url, ACCEPT_MULTIPART, jsonBody(data), options, true);
   },
 
   async putJson({ url, data, options }: RequestArgs): Promise<HttpReply> {
-    const headers = await withToken(url, [ACCEPT, JSON_TYPE]);
-    return exchange('PUT', url, headers, jsonBody(data), options);
+    return exchange('PUT', url, ACCEPT_JSON, jsonBody(data), options, true);
   },
 
   /** Sends no token; no operation calls it. */
-  async upload(url: string, data: unknown): Promise<HttpReply> {
-    return multipart('POST', url, data, [ACCEPT, MULTIPART]);
+  upload(url: string, data: unknown): Promise<HttpReply> {
+    return multipart('POST', url, data, false);
   },
 
   async delete({ url, data, options }: RequestArgs): Promise<HttpReply> {
     const body = data === undefined || data === null ? undefined : JSON.stringify(data);
-    return exchange('DELETE', url, await withToken(url, [JSON_TYPE, ACCEPT]), body, options);
+    return exchange('DELETE', url, JSON_ACCEPT, body, options, true);
   },
 };
 

@@ -9,6 +9,8 @@ export interface PressAreaProps {
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
   testID?: string;
+  /** How far around the control a touch still presses it, on the phone; the browser's controls have none. */
+  hitSlop?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

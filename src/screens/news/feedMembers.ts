@@ -16,6 +16,8 @@ export class FeedKept {
   readonly tags = new Map<string, object>();
   /** The lists of kept tags that posts repeat, by their tags' names. */
   readonly tagLists = new Map<string, readonly object[]>();
+  /** The pictures' addresses that posts repeat. */
+  readonly addresses = new Map<string, string>();
 }
 
 /**
@@ -77,50 +79,87 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A tag that is its name alone is the same for every post that carries it: one copy is kept. */
-function keptTag(tag: unknown, kept: FeedKept): unknown {
-  if (!isRecord(tag) || typeof tag.name !== 'string' || Object.keys(tag).length !== 1) return tag;
+/** A tag that is its name alone: the one kept copy of it, or undefined for any other tag. */
+function keptTag(tag: unknown, kept: FeedKept): object | undefined {
+  if (!isRecord(tag) || typeof tag.name !== 'string') return undefined;
   const held = kept.tags.get(tag.name);
-  if (held !== undefined) return held;
-  if (kept.tags.size < KEPT_WORDS_MAX) kept.tags.set(tag.name, tag);
+  if (held !== undefined) return Object.keys(tag).length === 1 ? held : undefined;
+  if (Object.keys(tag).length !== 1 || kept.tags.size >= KEPT_WORDS_MAX) return undefined;
+  kept.tags.set(tag.name, tag);
   return tag;
 }
 
 /**
- * A post's list of tags, when it holds kept tags only: the same list as the posts before it with
- * the very same tags, frozen like the empty list, so that a change meant for one post could never
+ * A post's list of tags. A tag that is its name alone is the same for every post that carries
+ * it: one copy is kept. A list of such tags only is the same list as the posts before it with the
+ * very same tags, frozen like the empty list, so that a change meant for one post could never
  * reach the others. The names only find the list; it is shared when its tags are the same ones.
  */
-function keptTagList(list: unknown, kept: FeedKept): unknown {
-  if (!Array.isArray(list) || list.length === 0) return list;
-  const names: string[] = [];
-  for (const tag of list) {
-    if (!isRecord(tag) || typeof tag.name !== 'string' || kept.tags.get(tag.name) !== tag)
-      return list;
-    names.push(tag.name);
+function keptTags(list: unknown[], kept: FeedKept): unknown[] {
+  let out: unknown[] | undefined;
+  let key = '';
+  let allKept = true;
+  for (let i = 0; i < list.length; i++) {
+    const tag = list[i];
+    const held = keptTag(tag, kept);
+    if (held === undefined) {
+      allKept = false;
+      continue;
+    }
+    key = i === 0 ? (held as { name: string }).name : key + '\n' + (held as { name: string }).name;
+    if (held !== tag) (out ??= list.slice())[i] = held;
   }
-  const key = names.join('\n');
-  const held = kept.tagLists.get(key);
-  if (held !== undefined) {
-    return held.length === list.length && held.every((tag, i) => tag === list[i]) ? held : list;
+  const tags = out ?? list;
+  if (!allKept) return tags;
+  const shared = kept.tagLists.get(key);
+  if (shared !== undefined) {
+    return shared.length === tags.length && shared.every((tag, i) => tag === tags[i])
+      ? (shared as unknown[])
+      : tags;
   }
-  if (kept.tagLists.size >= KEPT_WORDS_MAX) return list;
-  const shared = Object.freeze(list.slice()) as readonly object[];
-  kept.tagLists.set(key, shared);
-  return shared;
+  if (kept.tagLists.size >= KEPT_WORDS_MAX) return tags;
+  const frozen = Object.freeze(tags.slice()) as readonly object[];
+  kept.tagLists.set(key, frozen);
+  return frozen as unknown[];
 }
 
-/** Each entry through `keep`; the list itself when that changed none of them. */
-function mapShared(list: unknown, keep: (entry: unknown) => unknown): unknown {
-  if (!Array.isArray(list)) return list;
-  const mapped = list.map(keep);
-  return mapped.every((entry, i) => entry === list[i]) ? list : mapped;
+/**
+ * Each entry through `keep`; the list itself when that changed none of them. `keep` is a plain
+ * function given what it needs, so that a page's posts make no closures of their own.
+ */
+function mapShared(
+  list: unknown[],
+  keep: (entry: unknown, kept: FeedKept, level: number) => unknown,
+  kept: FeedKept,
+  level: number,
+): unknown[] {
+  let out: unknown[] | undefined;
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i];
+    const next = keep(entry, kept, level);
+    if (next !== entry) (out ??= list.slice())[i] = next;
+  }
+  return out ?? list;
+}
+
+/**
+ * The kept copy of a picture's address that posts repeat, in a table of its own: most addresses
+ * are a post's own, and they must not fill the table of words.
+ */
+function keptAddress(url: string, kept: FeedKept): string {
+  const held = kept.addresses.get(url);
+  if (held !== undefined) return held;
+  if (kept.addresses.size < KEPT_WORDS_MAX) kept.addresses.set(url, url);
+  return url;
 }
 
 // Texts compare by value, so a kept word is written in even where it reads the same.
 function withKeptMedia(media: unknown, kept: FeedKept): unknown {
   if (!isRecord(media) || typeof media.type !== 'string') return media;
-  return { ...media, type: keptWord(media.type, kept) };
+  const copy: Record<string, unknown> = { ...media };
+  copy.type = keptWord(media.type, kept);
+  if (typeof media.url === 'string') copy.url = keptAddress(media.url, kept);
+  return copy;
 }
 
 /**
@@ -155,10 +194,19 @@ function withSharedAddress(web: unknown, slug: unknown, kept: FeedKept): unknown
  * that a change meant for one post could never reach the others.
  */
 const NO_ENTRIES: readonly never[] = Object.freeze([]);
-const POST_LISTS = ['answers', 'counters', 'medias', 'tags'] as const;
 
 /** Answers and the replies under them: what the answer rows draw; deeper ones pass as they came. */
 const ANSWER_LEVELS = 2;
+
+/** A list as `keep` shares its entries; an empty one as the one empty list. */
+function sharedList(
+  list: unknown[],
+  keep: (entry: unknown, kept: FeedKept, level: number) => unknown,
+  kept: FeedKept,
+  level: number,
+): unknown[] {
+  return list.length === 0 ? (NO_ENTRIES as never[]) : mapShared(list, keep, kept, level);
+}
 
 /**
  * An answer with its author shared like a post's, its `_id` the same text as its `id` when they
@@ -171,63 +219,47 @@ function withKeptAnswer(answer: unknown, kept: FeedKept, level: number): unknown
   if (typeof copy.id === 'string' && copy._id === copy.id) copy._id = copy.id;
   if (Array.isArray(copy.answers)) {
     copy.answers =
-      copy.answers.length === 0
-        ? NO_ENTRIES
-        : level < ANSWER_LEVELS
-          ? mapShared(copy.answers, (reply) => withKeptAnswer(reply, kept, level + 1))
+      level < ANSWER_LEVELS
+        ? sharedList(copy.answers, withKeptAnswer, kept, level + 1)
+        : copy.answers.length === 0
+          ? NO_ENTRIES
           : copy.answers;
   }
   return copy;
 }
 
+/** A reaction with its acting member shared, and its kind written in as the kept copy. */
+function withKeptCounter(entry: unknown, kept: FeedKept): unknown {
+  if (typeof entry !== 'object' || entry === null) return entry;
+  const { user: acting, type } = entry as { user?: unknown; type?: unknown };
+  const shared = keptMember(acting, kept);
+  // A kind seen before is written in as its kept copy; the first one is that copy.
+  const heldType = typeof type === 'string' && kept.words.has(type);
+  const kind = keptWord(type, kept);
+  if (shared === acting && !heldType) return entry;
+  const copy: Record<string, unknown> = { ...entry };
+  if (shared !== acting) copy.user = shared;
+  if (heldType) copy.type = kind;
+  return copy;
+}
+
 function withKeptMembers(post: unknown, kept: FeedKept): unknown {
-  if (typeof post !== 'object' || post === null || Array.isArray(post)) return post;
-  const record = post as {
-    user?: unknown;
-    counters?: unknown;
-    medias?: unknown;
-    tags?: unknown;
-    web?: unknown;
-    type?: unknown;
-  };
-  const user = keptMember(record.user, kept);
-  const counters = Array.isArray(record.counters)
-    ? record.counters.map((entry: unknown) => {
-        if (typeof entry !== 'object' || entry === null) return entry;
-        const { user: acting, type } = entry as { user?: unknown; type?: unknown };
-        const shared = keptMember(acting, kept);
-        // A kind seen before is written in as its kept copy; the first one is that copy.
-        const heldType = typeof type === 'string' && kept.words.has(type);
-        const kind = keptWord(type, kept);
-        if (shared === acting && !heldType) return entry;
-        const copy: Record<string, unknown> = { ...entry };
-        if (shared !== acting) copy.user = shared;
-        if (heldType) copy.type = kind;
-        return copy;
-      })
-    : record.counters;
-  const countersSame =
-    !Array.isArray(counters) ||
-    counters.every((entry, i) => entry === (record.counters as unknown[])[i]);
-  const copy: Record<string, unknown> = { ...record, user, ...(countersSame ? {} : { counters }) };
+  if (!isRecord(post)) return post;
+  // Every field in the order it came, so that posts keep one shape.
+  const copy: Record<string, unknown> = { ...post };
+  if ('user' in copy) copy.user = keptMember(copy.user, kept);
   // A parsed page holds a text that a post gives twice as two strings: the description that
   // repeats the question, the `_id` that repeats the `id`. The post keeps one of each.
   if (typeof copy.question === 'string' && copy.description === copy.question) {
     copy.description = copy.question;
   }
   if (typeof copy.id === 'string' && copy._id === copy.id) copy._id = copy.id;
-  for (const list of POST_LISTS) {
-    if (Array.isArray(copy[list]) && (copy[list] as unknown[]).length === 0)
-      copy[list] = NO_ENTRIES;
-  }
-  if ('answers' in copy) copy.answers = mapShared(copy.answers, (a) => withKeptAnswer(a, kept, 1));
+  const { counters, answers, medias, tags } = copy;
+  if (Array.isArray(counters)) copy.counters = sharedList(counters, withKeptCounter, kept, 0);
+  if (Array.isArray(answers)) copy.answers = sharedList(answers, withKeptAnswer, kept, 1);
   if ('type' in copy) copy.type = keptWord(copy.type, kept);
-  if ('medias' in copy) copy.medias = mapShared(copy.medias, (m) => withKeptMedia(m, kept));
-  if ('tags' in copy)
-    copy.tags = keptTagList(
-      mapShared(copy.tags, (t) => keptTag(t, kept)),
-      kept,
-    );
+  if (Array.isArray(medias)) copy.medias = sharedList(medias, withKeptMedia, kept, 0);
+  if (Array.isArray(tags)) copy.tags = tags.length === 0 ? NO_ENTRIES : keptTags(tags, kept);
   if ('web' in copy) {
     const web = withSharedTitle(copy.web, [copy.question, copy.description]);
     copy.web = withSharedAddress(web, copy.slug, kept);

@@ -1,11 +1,8 @@
 import React from 'react';
 import {
-  Image,
   type ImageSourcePropType,
-  Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -14,7 +11,9 @@ import type { UserProfile } from '../../api/types/User';
 import { countOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
+import { Box, PlainText } from '../../platform/box';
 import { Picture } from '../../platform/picture';
+import { PressArea } from '../../platform/press';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
@@ -71,9 +70,9 @@ function Control({
     />
   );
   return (
-    <View style={styles.control}>
+    <Box style={styles.control}>
       {onPress ? (
-        <Pressable
+        <PressArea
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={onPress}
@@ -81,7 +80,7 @@ function Control({
           style={{ padding: tapPad(size), margin: -tapPad(size) }}
         >
           {picture}
-        </Pressable>
+        </PressArea>
       ) : (
         // An inert icon is read as a picture with its name (and its count): a plain view's
         // name is not read at all in a browser.
@@ -93,8 +92,8 @@ function Control({
           {picture}
         </View>
       )}
-      {count !== undefined ? <Text style={styles.count}>{count}</Text> : null}
-    </View>
+      {count !== undefined ? <PlainText style={styles.count}>{count}</PlainText> : null}
+    </Box>
   );
 }
 
@@ -102,30 +101,30 @@ function Control({
 export default function FeedActionColumn(props: FeedActionColumnProps) {
   const { index } = props;
   return (
-    <View style={[styles.column, props.style]} pointerEvents="box-none">
-      <View style={[styles.control, styles.onTop]}>
-        <Pressable
+    <Box style={[styles.column, props.style]} pointerEvents="box-none">
+      <Box style={[styles.control, styles.onTop]}>
+        <PressArea
           onPress={props.onProfile}
           accessibilityRole="button"
           accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
           testID={`author-${index}`}
         >
-          <Image source={avatarUrl(props.profile)} style={styles.avatar} resizeMode="cover" />
-        </Pressable>
+          <Picture source={avatarUrl(props.profile)} style={styles.avatar} resizeMode="cover" />
+        </PressArea>
         {props.showBadge ? (
-          <Pressable
+          <PressArea
             style={styles.badgeTap}
             onPress={props.onAddAbonne}
             accessibilityRole="button"
             accessibilityLabel={String(I18n.t('shootFeed.follow'))}
             testID={`add-abonne-${index}`}
           >
-            <View style={styles.badge}>
+            <Box style={styles.badge}>
               <Picture source={Icons.icAddProduct} style={styles.badgeIcon} resizeMode="contain" />
-            </View>
-          </Pressable>
+            </Box>
+          </PressArea>
         ) : null}
-      </View>
+      </Box>
       <Control
         icon={Icons.icDotsVertical}
         size={0.09 * widthScreen}
@@ -168,7 +167,7 @@ export default function FeedActionColumn(props: FeedActionColumnProps) {
         label={String(I18n.t('shootFeed.saves'))}
         count={countText(props.numberVue)}
       />
-    </View>
+    </Box>
   );
 }
 

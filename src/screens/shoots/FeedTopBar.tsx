@@ -1,19 +1,14 @@
 import React from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ImageSourcePropType, Platform, StyleSheet } from 'react-native';
 
 import type { User } from '../../api/types/User';
 import { Icons } from '../../assets/icones';
 import { Images } from '../../assets/images';
 import AutoHeightImage from '../../components/AutoHeightImage';
 import { I18n } from '../../i18n/I18n';
+import { Box } from '../../platform/box';
 import { Picture } from '../../platform/picture';
+import { PressArea } from '../../platform/press';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { tapPad } from '../../theme/tapArea';
@@ -38,7 +33,7 @@ function MenuIcon({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <PressArea
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -46,28 +41,28 @@ function MenuIcon({
       style={styles.menu}
     >
       <Picture source={icon} style={styles.icon} resizeMode="contain" />
-    </Pressable>
+    </PressArea>
   );
 }
 
 /** The row over the top of the feed's pages. */
 export default function FeedTopBar({ member, onAvatar, onMenu }: Props) {
   return (
-    <View style={styles.bar} pointerEvents="box-none" testID="feed-top-bar">
-      <View style={styles.side}>
+    <Box style={styles.bar} pointerEvents="box-none" testID="feed-top-bar">
+      <Box style={styles.side}>
         {member ? (
-          <Pressable
+          <PressArea
             onPress={onAvatar}
             accessibilityRole="button"
             accessibilityLabel={String(I18n.t('shootFeed.accountMenu'))}
           >
-            <Image source={avatarUrl(member.profile)} style={styles.avatar} resizeMode="cover" />
-          </Pressable>
+            <Picture source={avatarUrl(member.profile)} style={styles.avatar} resizeMode="cover" />
+          </PressArea>
         ) : (
           <AutoHeightImage source={Images.imgBrinovellogoBlanc} width={0.175 * widthScreen} />
         )}
-      </View>
-      <View style={styles.centre}>
+      </Box>
+      <Box style={styles.centre}>
         <MenuIcon
           icon={Icons.icNewspaper}
           label={String(I18n.t('shootFeed.newsFeed'))}
@@ -83,8 +78,8 @@ export default function FeedTopBar({ member, onAvatar, onMenu }: Props) {
           label={String(I18n.t('shootFeed.search'))}
           onPress={() => onMenu(2)}
         />
-      </View>
-      <View style={[styles.side, styles.right]}>
+      </Box>
+      <Box style={[styles.side, styles.right]}>
         {member ? (
           <MenuIcon
             icon={Icons.icBell2}
@@ -92,8 +87,8 @@ export default function FeedTopBar({ member, onAvatar, onMenu }: Props) {
             onPress={() => onMenu(3)}
           />
         ) : null}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,13 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Answer } from '../../api/types/Answer';
 import type { ShootRecord } from '../../api/types/ShootRecord';
 import { textOf } from '../../api/types/common';
 import { Icons } from '../../assets/icones';
 import { I18n } from '../../i18n/I18n';
+import { Box, PlainText } from '../../platform/box';
 import { Picture } from '../../platform/picture';
+import { PressArea } from '../../platform/press';
 import { Video } from '../../platform/video';
 import { useAppSelector } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
@@ -137,7 +139,7 @@ const PageControls = memo(function PageControls(props: PageControlsProps) {
 
   return (
     <>
-      <Pressable
+      <PressArea
         style={styles.tapLayer}
         onPress={props._clickPlay}
         accessibilityRole="button"
@@ -145,24 +147,24 @@ const PageControls = memo(function PageControls(props: PageControlsProps) {
         testID={`video-tap-${index}`}
       >
         {playVideo ? (
-          <View style={styles.playSign} testID={`play-sign-${index}`}>
+          <Box style={styles.playSign} testID={`play-sign-${index}`}>
             <Picture source={Icons.icPlay} style={styles.playIcon} resizeMode="contain" />
-          </View>
+          </Box>
         ) : null}
-      </Pressable>
+      </PressArea>
 
-      <View style={styles.overlay} pointerEvents="box-none">
-        <Pressable
+      <Box style={styles.overlay} pointerEvents="box-none">
+        <PressArea
           onPress={openProfile}
           accessibilityRole="button"
           accessibilityLabel={String(I18n.t('postControls.authorProfile'))}
         >
-          <Image source={avatarUrl(profile)} style={styles.avatar} resizeMode="cover" />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={2}>
+          <Picture source={avatarUrl(profile)} style={styles.avatar} resizeMode="cover" />
+        </PressArea>
+        <PlainText style={styles.title} numberOfLines={2}>
           {textOf(item.title)}
-        </Text>
-      </View>
+        </PlainText>
+      </Box>
 
       <FeedActionColumn
         index={index}
@@ -181,7 +183,7 @@ const PageControls = memo(function PageControls(props: PageControlsProps) {
       />
 
       {props._clickSound ? (
-        <Pressable
+        <PressArea
           style={styles.sound}
           onPress={props._clickSound}
           accessibilityRole="button"
@@ -192,18 +194,18 @@ const PageControls = memo(function PageControls(props: PageControlsProps) {
           hitSlop={8}
         >
           <SoundIcon muted={props.muted === true} size={0.06 * widthScreen} color={Palette.white} />
-        </Pressable>
+        </PressArea>
       ) : null}
 
       {closeBtn ? (
-        <Pressable
+        <PressArea
           style={styles.close}
-          onPress={props._clickClose}
+          onPress={() => props._clickClose?.()}
           accessibilityRole="button"
           accessibilityLabel={String(I18n.t('close'))}
         >
           <Picture source={Icons.icClose2} style={styles.closeIcon} resizeMode="contain" />
-        </Pressable>
+        </PressArea>
       ) : null}
     </>
   );

@@ -9,6 +9,7 @@ import {
 
 type Post = {
   _id: string;
+  slug?: string;
   user?: unknown;
   counters?: { type: string; value?: string; user?: unknown }[];
   answers?: unknown[];
@@ -175,6 +176,37 @@ describe('sharePageMembers', () => {
     const [post] = docsOf(sharePageMembers(page(alone), kept));
     expect(post).toEqual(alone);
     expect(post!.counters![0]).toBe(alone.counters[0]);
+  });
+
+  it('gives a post without an author no author field', () => {
+    const bare = { _id: 'p1', type: 'news', question: 'Hello', counters: [{ type: 'views' }] };
+    const [post] = docsOf(sharePageMembers(page(bare), new FeedKept()));
+    expect(Object.keys(post!)).toEqual(Object.keys(bare));
+    expect(post).toEqual(bare);
+  });
+
+  it('shares the picture addresses posts repeat, and keeps its words however many pictures come', () => {
+    const kept = new FeedKept();
+    const post = (i: number, url: string): Post =>
+      ({
+        _id: `p${i}`,
+        type: 'news',
+        slug: `post-${i}`,
+        medias: [
+          { _id: `m${i}`, url, type: 'image/png' },
+          { _id: `n${i}`, url },
+        ],
+        web: { url: `https://site/news/post-${i}` },
+      }) as Post;
+    // Every picture a post's own first, then pictures that posts repeat.
+    const own = Array.from({ length: KEPT_WORDS_MAX + 20 }, (_, i) => post(i, `/uploads/${i}.png`));
+    const repeated = [0, 1, 2].map((i) => post(1000 + i, '/uploads/seed/photo-1.png'));
+    expect(docsOf(sharePageMembers(page(...own), kept))).toEqual(own);
+    expect(docsOf(sharePageMembers(page(...repeated), kept))).toEqual(repeated);
+
+    expect(kept.addresses.size).toBeLessThanOrEqual(KEPT_WORDS_MAX);
+    // The kinds and the site address are still kept once, whatever the pictures filled.
+    expect([...kept.words.keys()]).toEqual(['news', 'image/png', 'https://site/news/']);
   });
 
   it('keeps the texts a post gives twice as they read', () => {

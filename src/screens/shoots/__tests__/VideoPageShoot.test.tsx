@@ -68,3 +68,33 @@ describe('the viewer’s close-button mode', () => {
     expect(screen.getAllByText('0')).toHaveLength(3);
   });
 });
+
+describe('the page’s small controls on the phone', () => {
+  it('keep the reach around the sound control, and the close control presses', () => {
+    const calls: string[] = [];
+    renderWithStore(
+      <VideoPageShoot
+        item={{ title: 'Clip', user: { id: 'u1', profile: {} }, video: { url: '/uploads/c.mp4' } }}
+        index={1}
+        positionVideo
+        playVideo={false}
+        dataComment={[]}
+        like={false}
+        closeBtn
+        _clickClose={() => calls.push('close')}
+        _clickPlay={() => {}}
+        _clickSmartProfil={() => {}}
+        _clickAddComment={() => {}}
+        _clickLike={() => {}}
+        _openModalSignaler={() => {}}
+        _clickAddAbonne={() => {}}
+        muted
+        _clickSound={() => calls.push('sound')}
+      />,
+    );
+    expect(screen.getByTestId('sound-1').props.hitSlop).toBe(8);
+    fireEvent.press(screen.getByTestId('sound-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(calls).toEqual(['sound', 'close']);
+  });
+});
