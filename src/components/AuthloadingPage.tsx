@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../theme/Palette';
@@ -12,7 +12,7 @@ interface Props {
 }
 
 /** The untinted layer that feeds and lists show over their content while a page loads. */
-export default function AuthloadingPage({ isLoadingPage }: Props) {
+function AuthloadingPage({ isLoadingPage }: Props) {
   if (!isLoadingPage) return null;
   return (
     <View style={styles.layer} testID="authloading-page">
@@ -22,6 +22,11 @@ export default function AuthloadingPage({ isLoadingPage }: Props) {
     </View>
   );
 }
+
+// Drawn only when its flag changes: a feed draws itself again on most frames of a scroll, and
+// this layer (and its dots) would be drawn with it each time, hot enough for the engine to
+// compile and keep.
+export default memo(AuthloadingPage);
 
 const styles = StyleSheet.create({
   layer: {

@@ -30,6 +30,8 @@ function choices(...values: string[]): ChoiceItem[] {
  * `toblock`, `addPublication.anonymous`).
  */
 const group = groupMaker();
+let reasons: ReturnType<typeof englishReportReasons> | undefined;
+const reportReasons = () => (reasons ??= englishReportReasons());
 
 export const en = deepFreeze({
   langue: 'en' as Language,
@@ -979,9 +981,19 @@ export const en = deepFreeze({
     }));
   },
 
-  // Last: where a spread is compiled for older engines, every member after it is copied by
-  // value, which would make those groups with the table.
-  ...englishReportReasons(),
+  // The report reasons, made on the first read of any of their lists.
+  get signalerDataService() {
+    return group('signalerDataService', () => reportReasons().signalerDataService);
+  },
+  get signalerDataPost() {
+    return group('signalerDataPost', () => reportReasons().signalerDataPost);
+  },
+  get signalerDataUser() {
+    return group('signalerDataUser', () => reportReasons().signalerDataUser);
+  },
+  get signalerDataShoot() {
+    return group('signalerDataShoot', () => reportReasons().signalerDataShoot);
+  },
 });
 
 export type EnglishTable = typeof en;

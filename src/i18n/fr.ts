@@ -41,6 +41,8 @@ const messageVerifLoginPassword = 'Veuillez vérifier votre login et votre mot d
 const emailNotValid = "L'adresse email n'est pas au bon format";
 
 const group = groupMaker();
+let reasons: ReturnType<typeof frenchReportReasons> | undefined;
+const reportReasons = () => (reasons ??= frenchReportReasons());
 
 export const fr = deepFreeze({
   langue: 'fr' as Language,
@@ -1001,7 +1003,20 @@ export const fr = deepFreeze({
     }));
   },
 
-  // Last: where a spread is compiled for older engines, every member after it is copied by
-  // value, which would make those groups with the table.
-  ...frenchReportReasons(),
+  // The report reasons, made on the first read of any of their lists.
+  get signalerDataService() {
+    return group('signalerDataService', () => reportReasons().signalerDataService);
+  },
+  get signalerDataPost() {
+    return group('signalerDataPost', () => reportReasons().signalerDataPost);
+  },
+  get signalerDataUser() {
+    return group('signalerDataUser', () => reportReasons().signalerDataUser);
+  },
+  get signalerDataShoot() {
+    return group('signalerDataShoot', () => reportReasons().signalerDataShoot);
+  },
+  get signalerDataJobs() {
+    return group('signalerDataJobs', () => reportReasons().signalerDataJobs);
+  },
 } satisfies FrenchTable);

@@ -4,13 +4,21 @@
  * through a getter (see `groupMaker`) is not built here: it freezes itself when first read.
  */
 export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const [key, field] of Object.entries(Object.getOwnPropertyDescriptors(value))) {
-      if (key !== 'icone' && 'value' in field) deepFreeze(field.value);
-    }
-  }
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) freezeTree(value);
   return value;
+}
+
+// Steps only into records and lists: a table is mostly texts, and a call for each of them made
+// this walk one of the start's hottest functions.
+function freezeTree(value: object): void {
+  Object.freeze(value);
+  const fields = Object.getOwnPropertyDescriptors(value) as Record<string, PropertyDescriptor>;
+  for (const key in fields) {
+    // An accessor's descriptor holds no value, so a group made on first read is left to itself.
+    const inner: unknown = fields[key]?.value;
+    if (key !== 'icone' && inner !== null && typeof inner === 'object' && !Object.isFrozen(inner))
+      freezeTree(inner);
+  }
 }
 
 /**

@@ -36,10 +36,10 @@ function stacksOf(layout: Layout): Record<TabName, React.ComponentType> {
   return out;
 }
 
-const STACK_COMPONENTS: Record<Layout, Record<TabName, React.ComponentType>> = {
-  guest: stacksOf('guest'),
-  member: stacksOf('member'),
-};
+// Each layout's stacks are made when that layout is first drawn, and kept: a visitor's start
+// makes none of the member's.
+const stackComponents: Partial<Record<Layout, Record<TabName, React.ComponentType>>> = {};
+const stacksFor = (layout: Layout) => (stackComponents[layout] ??= stacksOf(layout));
 
 /** The tab bar's colours for a layout and the dark flag. */
 export function tabBarLook(layout: Layout, menueSombre: boolean): TabBarLook {
@@ -113,6 +113,7 @@ function Tabs({ layout }: { layout: Layout }) {
     [layout, menueSombre, hidden],
   );
 
+  const stacks = stacksFor(layout);
   return (
     <Tab.Navigator
       initialRouteName="ShootStack"
@@ -122,7 +123,7 @@ function Tabs({ layout }: { layout: Layout }) {
       tabBar={tabBar}
     >
       {TAB_ORDER.map((tab) => (
-        <Tab.Screen key={tab} name={tab} component={STACK_COMPONENTS[layout][tab]} />
+        <Tab.Screen key={tab} name={tab} component={stacks[tab]} />
       ))}
     </Tab.Navigator>
   );

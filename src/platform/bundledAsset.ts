@@ -13,7 +13,12 @@ export function bundledAssetUri(asset: unknown): string | undefined {
     const uri = (asset as { uri?: unknown }).uri;
     return typeof uri === 'string' && uri !== '' ? uri : undefined;
   }
-  if (typeof asset !== 'number') return undefined;
+  return typeof asset === 'number' ? registeredAssetUri(asset) : undefined;
+}
+
+// Apart from the rest: the web build never gives a registry number, and the engine compiles and
+// keeps only the part of this look-up that each picture drawn runs.
+function registeredAssetUri(asset: number): string | undefined {
   const record = getAssetByID(asset);
   if (!record?.httpServerLocation || !record.name || !record.type) return undefined;
   const scales = record.scales?.length ? record.scales : [1];

@@ -23,13 +23,19 @@ const optionTypes = [
   'select_answer',
 ] as const;
 
+// The lists below are built by plain loops, each run a few times at start: a callback per row
+// would run often enough for the engine to compile it and keep it for the page's life.
 function optionRows(labels: readonly string[]): NotificationOption[] {
-  return optionTypes.map((type, index) => ({ id: index + 1, type, value: labels[index] ?? '' }));
+  const rows: NotificationOption[] = [];
+  for (let index = 0; index < optionTypes.length; index += 1) {
+    rows.push({ id: index + 1, type: optionTypes[index]!, value: labels[index] ?? '' });
+  }
+  return rows;
 }
 
 // Some labels do not describe their type (row 3 is "Subscription to my profile" for
 // "like_answerTo"); they stay as they are, since merged lists are stored with their labels.
-export const manageNotifListEn: readonly NotificationOption[] = optionRows([
+const labelsEn = [
   'Answers liked',
   'Liked Answers from a Reply',
   'Subscription to my profile',
@@ -39,9 +45,9 @@ export const manageNotifListEn: readonly NotificationOption[] = optionRows([
   'Room creation confirmation',
   'Messages received',
   'Selected answers',
-]);
+];
 
-export const manageNotifListFr: readonly NotificationOption[] = optionRows([
+const labelsFr = [
   'Réponses aimées',
   "Réponses aimées d'une réponse",
   'Abonnement à mon profil',
@@ -51,12 +57,14 @@ export const manageNotifListFr: readonly NotificationOption[] = optionRows([
   'Confirmation de création de room',
   'Messages reçus',
   'Réponses sélectionnées',
-]);
+];
+
+export const manageNotifListEn: readonly NotificationOption[] = optionRows(labelsEn);
+
+export const manageNotifListFr: readonly NotificationOption[] = optionRows(labelsFr);
 
 /** The options in the language of the device at load, as rows of their own (the two tables stay as they are). */
-export const manageNotifList: NotificationOption[] = (
-  isFrench ? manageNotifListFr : manageNotifListEn
-).map((row) => ({ ...row }));
+export const manageNotifList: NotificationOption[] = optionRows(isFrench ? labelsFr : labelsEn);
 
 /** French whatever the device's language. */
 export const listMsgNotification: readonly NotificationSentence[] = [
@@ -186,24 +194,6 @@ export type DemoComment = {
   view: number;
 };
 
-function demoComment(id: number): DemoComment {
-  return {
-    id,
-    avatar: demoAvatar,
-    imgagePub: demoPicture,
-    video: '',
-    name: 'Camille',
-    post: 'Photographe',
-    date: '2022-01-01',
-    textComment: 'Superbe shoot !',
-    category: ['Photo', 'Vidéo', 'Art'],
-    like: 0,
-    comment: 0,
-    comments: demoReplies.map((reply) => ({ ...reply })),
-    view: 12,
-  };
-}
-
 export type DemoShoot = {
   id: number;
   numberVue: string;
@@ -218,29 +208,55 @@ export type DemoShoot = {
   comments: DemoComment[];
 };
 
-function demoShoot(id: number, commentCount: number, withWeb = true): DemoShoot {
-  const shoot: DemoShoot = {
-    id,
-    numberVue: `${(id + 1) * 120}`,
-    pause: true,
-    avatar: demoAvatar,
-    name: `Brinoveller ${id + 1}`,
-    post: 'Artisan',
-    description: 'Shoot de démonstration.',
-    videoUrl: demoVideo,
-    imageUrl: demoPicture,
-    comments: Array.from({ length: commentCount }, (_, index) => demoComment(index)),
-  };
-  if (withWeb) shoot.web = demoWeb;
-  return shoot;
+/**
+ * `count` sample shoots with `commentCount` comments each, every one with its own reply rows;
+ * the shoot at `noWebAt` carries no share record.
+ */
+function demoShoots(count: number, commentCount: number, noWebAt = -1): DemoShoot[] {
+  const shoots: DemoShoot[] = [];
+  for (let id = 0; id < count; id += 1) {
+    const comments: DemoComment[] = [];
+    for (let index = 0; index < commentCount; index += 1) {
+      const replies: DemoReply[] = [];
+      for (const reply of demoReplies) replies.push({ ...reply });
+      comments.push({
+        id: index,
+        avatar: demoAvatar,
+        imgagePub: demoPicture,
+        video: '',
+        name: 'Camille',
+        post: 'Photographe',
+        date: '2022-01-01',
+        textComment: 'Superbe shoot !',
+        category: ['Photo', 'Vidéo', 'Art'],
+        like: 0,
+        comment: 0,
+        comments: replies,
+        view: 12,
+      });
+    }
+    const shoot: DemoShoot = {
+      id,
+      numberVue: `${(id + 1) * 120}`,
+      pause: true,
+      avatar: demoAvatar,
+      name: `Brinoveller ${id + 1}`,
+      post: 'Artisan',
+      description: 'Shoot de démonstration.',
+      videoUrl: demoVideo,
+      imageUrl: demoPicture,
+      comments,
+    };
+    if (id !== noWebAt) shoot.web = demoWeb;
+    shoots.push(shoot);
+  }
+  return shoots;
 }
 
 // One of the eight carries no share record, so readers of `web` meet the absent case.
-export const dataShootSlider: DemoShoot[] = Array.from({ length: 8 }, (_, id) =>
-  demoShoot(id, 2, id !== 5),
-);
-export const dataShootSlider2: DemoShoot[] = [demoShoot(0, 1)];
-export const dataShootSlider3: DemoShoot[] = [demoShoot(0, 1)];
+export const dataShootSlider: DemoShoot[] = demoShoots(8, 2, 5);
+export const dataShootSlider2: DemoShoot[] = demoShoots(1, 1);
+export const dataShootSlider3: DemoShoot[] = demoShoots(1, 1);
 
 export type MatchingSuggestion = {
   id: number;
@@ -309,10 +325,8 @@ export const countryList: CountryRow[] = [
 
 export type YearRow = { id: number; value: number };
 
-export const years: YearRow[] = [2022, 2021, 2020, 2019, 2018, 2017, 2016, 2015].map((year) => ({
-  id: year,
-  value: year,
-}));
+export const years: YearRow[] = [];
+for (let year = 2022; year >= 2015; year -= 1) years.push({ id: year, value: year });
 
 export type CatalogueRow = {
   id: string;
