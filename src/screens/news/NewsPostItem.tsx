@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import React, { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { NOT_SENT } from '../../api/outcome';
 import { SocialActions, REACTION_KINDS, toggleValue } from '../../api/socialActions';
@@ -192,6 +192,78 @@ function PostMenu({
   );
 }
 
+/** The author's touch area: picture, name and headline (and, on the post page, the post's age). */
+function authorTouch(
+  item: Publication,
+  question: string,
+  label: string,
+  onPress: () => void,
+  style: ViewStyle,
+  age?: ReactNode,
+) {
+  return (
+    <PressArea
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
+      <Picture source={avatarUrl(item.user?.profile)} style={styles.avatar}>
+        <PlainText style={styles.badge} numberOfLines={1}>
+          {badgePoints(item.user?.gamification?.profile)}
+        </PlainText>
+      </Picture>
+      <Box style={styles.authorText}>
+        <PlainText style={styles.name} numberOfLines={1}>
+          {authorName(item)}
+        </PlainText>
+        <PlainText style={styles.headline} numberOfLines={2}>
+          {question}
+        </PlainText>
+        {age}
+      </Box>
+    </PressArea>
+  );
+}
+
+/**
+ * The post page's head: the author's row, which also holds the follow switch, and the whole
+ * text. Only the post page draws it: a feed's cards keep none of its code.
+ */
+function PageHead({
+  item,
+  question,
+  navigation,
+  onAuthor,
+}: {
+  item: Publication;
+  question: string;
+  navigation?: CardNavigation;
+  onAuthor: () => void;
+}) {
+  const age = (
+    <PlainText style={styles.elapsed} numberOfLines={1}>
+      {getCalculeTpsEcouler(item.createdAt)}
+    </PlainText>
+  );
+  return (
+    <>
+      <Box style={AUTHOR_PAGE}>
+        {authorTouch(item, question, cardTexts().authorProfile, onAuthor, styles.authorTouch, age)}
+        <FollowSwitch item={item} navigation={navigation} />
+      </Box>
+      <PlainText style={styles.fullText}>{question}</PlainText>
+    </>
+  );
+}
+
+/** The reaction the card shows: its picture, and the tint of the member's own choice. */
+interface Reaction {
+  icon: ImageSourcePropType | undefined;
+  tint: string;
+  active: boolean;
+}
+
 function PostCard({
   item,
   multiline,
@@ -207,11 +279,11 @@ function PostCard({
   const detail = multiline === true;
 
   // Computed once, from the post as the card first got it.
-  const [actionLike, setActionLike] = useState<ImageSourcePropType | undefined>(() =>
-    likeUser(item.counters),
-  );
-  const [colorLike, setColorLike] = useState('');
-  const [likeActive, setLikeActive] = useState(false);
+  const [reaction, setReaction] = useState<Reaction>(() => ({
+    icon: likeUser(item.counters),
+    tint: '',
+    active: false,
+  }));
   const [likeAdd, setLikeAdd] = useState(false);
   const [likeNotif, setLikeNotif] = useState(false);
   const [modalVisibleOption, setModalVisibleOption] = useState(false);
@@ -221,18 +293,14 @@ function PostCard({
   const isVisitor = () => isVisitorIn(appStore);
   const texts = cardTexts();
 
-  const profile = item.user?.profile;
   const question = textOf(item.question);
   const pictureUrl = mediaUrl(item.imageUrl);
-  // The card's height is known before it is drawn: its text keeps to the lines counted for it.
-  const textLines = cardTextLines(question);
 
   const _clickDetailPub = () => {
     setModalVisibleOption(false);
     hostClickDetailPub?.(item);
   };
-
-  const _clickLike = () => setLikeAdd((open) => !open);
+  const _clickAuthor = () => _clickSmartProfil?.(item);
 
   const _clickActionLike = (index: number) => {
     if (isVisitor()) {
@@ -242,77 +310,36 @@ function PostCard({
     const look = REACTION_LOOKS[index];
     const kind = REACTION_KINDS[index];
     if (!look || !kind || !item.id) return;
-    const before = { icon: actionLike, tint: colorLike, active: likeActive };
+    const before = reaction;
     const turn = ++reactionTurn.current;
-    setActionLike(look.icon);
-    setColorLike(look.chosenTint);
-    setLikeActive(true);
+    setReaction({ icon: look.icon, tint: look.chosenTint, active: true });
     void SocialActions.reactToPost(memberIdOf(appStore), item.id, kind).then((outcome) => {
       if (outcome.ok) return;
       // Only the latest choice is undone: a later one already shows what the member chose.
-      if (turn === reactionTurn.current) {
-        setActionLike(before.icon);
-        setColorLike(before.tint);
-        setLikeActive(before.active);
-      }
+      if (turn === reactionTurn.current) setReaction(before);
       showFailure(outcome);
     });
   };
 
-  const _clickLikeNotif = () => setLikeNotif((on) => !on);
-
   const reactionTint =
-    colorLike === '' ? undefined : likeActive ? colorLike : Palette.grayColorNextPrev;
-  const testID = postTestID(item);
+    reaction.tint === '' ? undefined : reaction.active ? reaction.tint : Palette.grayColorNextPrev;
   const summaryShown = item.counters !== undefined && reactionSummary(item.counters) !== null;
-  // In a list the author's touch area is the row itself; the post page's row also holds the
-  // follow button.
-  const authorTouch = (
-    <PressArea
-      accessibilityRole="button"
-      accessibilityLabel={texts.authorProfile}
-      onPress={() => _clickSmartProfil?.(item)}
-      style={detail ? styles.authorTouch : styles.authorInList}
-    >
-      <Picture source={avatarUrl(profile)} style={styles.avatar}>
-        <PlainText style={styles.badge} numberOfLines={1}>
-          {badgePoints(item.user?.gamification?.profile)}
-        </PlainText>
-      </Picture>
-      <Box style={styles.authorText}>
-        <PlainText style={styles.name} numberOfLines={1}>
-          {authorName(item)}
-        </PlainText>
-        <PlainText style={styles.headline} numberOfLines={2}>
-          {question}
-        </PlainText>
-        {detail && (
-          <PlainText style={styles.elapsed} numberOfLines={1}>
-            {getCalculeTpsEcouler(item.createdAt)}
-          </PlainText>
-        )}
-      </Box>
-    </PressArea>
-  );
-  const published = postPublic === true;
-  // A card is a few dozen elements, and a feed mounts many: the frame that holds the line
-  // above the card is drawn only where that line is.
-  const card = (
+  const answers = answerCount(item);
+  const views = countOf(item.views);
+  // The card's height is known before it is drawn: its text keeps to the lines counted for it.
+  const textLines = detail ? 0 : cardTextLines(question);
+  return (
     <Box
-      style={[styles.card, !detail && styles.cardInList]}
-      testID={published ? undefined : testID}
+      style={detail ? styles.card : CARD_IN_LIST}
+      testID={postPublic === true ? undefined : postTestID(item)}
     >
       {detail ? (
-        <Box style={[styles.author, styles.authorDetail]}>
-          {authorTouch}
-          <FollowSwitch item={item} navigation={navigation} />
-        </Box>
+        <PageHead item={item} question={question} navigation={navigation} onAuthor={_clickAuthor} />
       ) : (
-        authorTouch
+        // In a list the author's touch area is the row itself.
+        authorTouch(item, question, texts.authorProfile, _clickAuthor, styles.authorInList)
       )}
-      {detail ? (
-        <PlainText style={styles.fullText}>{question}</PlainText>
-      ) : (
+      {!detail && (
         <PressArea
           accessibilityRole="link"
           onPress={_clickDetailPub}
@@ -330,15 +357,12 @@ function PostCard({
       )}
       <CardPart step={CardStep.media}>
         {Array.isArray(item.medias) && item.medias.length > 0 && (
-          <GalleriePhotos
-            listPhotos={item.medias}
-            style={[styles.gallery, detail ? styles.galleryDetail : styles.indentStretch]}
-          />
+          <GalleriePhotos listPhotos={item.medias} style={detail ? GALLERY_PAGE : GALLERY_LIST} />
         )}
         {pictureUrl !== null && (
           <Picture
             source={{ uri: pictureUrl }}
-            style={[styles.picture, !detail && styles.indent]}
+            style={detail ? styles.picture : PICTURE_LIST}
             resizeMode="cover"
             testID="post-picture"
           />
@@ -351,29 +375,27 @@ function PostCard({
             navigation={navigation}
             multiline={multiline}
             _clickReactionUser={() => _clickReactionUser?.(item.counters)}
-            style={[styles.reactionTop, !detail && styles.indent]}
+            style={detail ? styles.reactionTop : REACTION_LIST}
           />
         )}
-        <Box
-          style={[styles.buttons, !summaryShown && styles.buttonsFirst, !detail && styles.indent]}
-        >
+        <Box style={BUTTONS[(detail ? 0 : 2) + (summaryShown ? 0 : 1)]}>
           {likeAdd && (
             // Over the reaction summary, at the top of the reaction area: the area starts the
             // button gap and the summary's height above this row.
             <ReactionPicker
               like={item.like}
               onChoose={_clickActionLike}
-              style={[styles.picker, summaryShown && styles.pickerOverSummary]}
+              style={summaryShown ? PICKER_OVER_SUMMARY : styles.picker}
             />
           )}
           <PictureControl
-            source={actionLike}
+            source={reaction.icon}
             picture={reactionTint === undefined ? ICON : { ...ICON, tintColor: reactionTint }}
             pictureTestID="post-reaction-icon"
             accessibilityRole="button"
             accessibilityLabel={texts.react}
             accessibilityState={{ expanded: likeAdd }}
-            onPress={_clickLike}
+            onPress={() => setLikeAdd((open) => !open)}
             style={styles.button}
           >
             <PlainText style={styles.count} testID="post-like-count">
@@ -384,35 +406,35 @@ function PostCard({
             source={Icons.icChatAlt2}
             picture={GRAY_ICON}
             accessibilityRole="button"
-            accessibilityLabel={`${texts.answers} ${answerCount(item)}`}
+            accessibilityLabel={`${texts.answers} ${answers}`}
             onPress={_clickDetailPub}
             style={styles.button}
           >
             <PlainText style={styles.count} testID="post-answer-count">
-              {answerCount(item)}
+              {answers}
             </PlainText>
           </PictureControl>
           <PictureControl
             source={Icons.icView}
             picture={GRAY_ICON}
             accessibilityRole="button"
-            accessibilityLabel={`${countOf(item.views)} ${texts.views}`}
+            accessibilityLabel={`${views} ${texts.views}`}
             onPress={_clickDetailPub}
             style={styles.button}
           >
             <PlainText style={styles.count} testID="post-view-count">
-              {countOf(item.views)}
+              {views}
             </PlainText>
           </PictureControl>
           {!detail && (
             <Picture
               source={likeNotif ? Icons.icNotif2 : Icons.icNotification2}
-              onPress={() => (isVisitor() ? _rbsOpenLogin?.() : _clickLikeNotif())}
+              onPress={() => (isVisitor() ? _rbsOpenLogin?.() : setLikeNotif((on) => !on))}
               accessibilityRole="switch"
               accessibilityLabel={texts.followPost}
               accessibilityState={{ checked: likeNotif }}
               touchPadding={BUTTON_PAD}
-              style={[styles.iconButton, styles.bell, likeNotif ? BELL_ON : GRAY_TINT]}
+              style={likeNotif ? BELL_ON : BELL_OFF}
             />
           )}
           {!detail && (
@@ -422,7 +444,7 @@ function PostCard({
               accessibilityRole="button"
               accessibilityLabel={texts.moreOptions}
               touchPadding={BUTTON_PAD}
-              style={[styles.iconButton, styles.icon, GRAY_TINT]}
+              style={DOTS}
             />
           )}
         </Box>
@@ -437,12 +459,10 @@ function PostCard({
       )}
     </Box>
   );
-  return card;
 }
 
 const ICON = { width: W * 0.05, height: W * 0.05 };
 const GRAY_TINT = { tintColor: Palette.grayColorNextPrev };
-const BELL_ON = { tintColor: Palette.blue1 };
 const GRAY_ICON = { ...ICON, ...GRAY_TINT };
 const BUTTON_ROOM = (CARD.buttons - W * 0.05) / 2;
 const BUTTON_PAD = Math.max(BUTTON_ROOM, tapPad(W * 0.05));
@@ -583,3 +603,23 @@ const styles = StyleSheet.create({
   },
   menu: { right: W * 0.09, bottom: H * 0.06 },
 });
+
+// The card's styles for each mode as one record or list each, made once rather than at each
+// card's drawing.
+const CARD_IN_LIST = [styles.card, styles.cardInList];
+const AUTHOR_PAGE = [styles.author, styles.authorDetail];
+const GALLERY_PAGE = [styles.gallery, styles.galleryDetail];
+const GALLERY_LIST = [styles.gallery, styles.indentStretch];
+const PICTURE_LIST = [styles.picture, styles.indent];
+const REACTION_LIST = [styles.reactionTop, styles.indent];
+const PICKER_OVER_SUMMARY = [styles.picker, styles.pickerOverSummary];
+// The row of buttons: on the post page or in a list, under a summary or first.
+const BUTTONS = [
+  styles.buttons,
+  [styles.buttons, styles.buttonsFirst],
+  [styles.buttons, styles.indent],
+  [styles.buttons, styles.buttonsFirst, styles.indent],
+];
+const BELL_OFF = [styles.iconButton, styles.bell, GRAY_TINT];
+const BELL_ON = [styles.iconButton, styles.bell, { tintColor: Palette.blue1 }];
+const DOTS = [styles.iconButton, styles.icon, GRAY_TINT];
