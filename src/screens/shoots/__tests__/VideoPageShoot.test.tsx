@@ -41,27 +41,35 @@ describe('when a page plays', () => {
   });
 });
 
+type PageProps = React.ComponentProps<typeof VideoPageShoot>;
+
+/** The search viewer's single page, with its close control; `calls` records what was pressed. */
+function renderViewerPage(calls: string[], change: Partial<PageProps> = {}) {
+  renderWithStore(
+    <VideoPageShoot
+      item={{ title: 'Clip', user: { id: 'u1', profile: {} }, video: { url: '/uploads/c.mp4' } }}
+      index={1}
+      positionVideo
+      playVideo={false}
+      dataComment={[]}
+      like={false}
+      closeBtn
+      _clickClose={() => calls.push('close')}
+      _clickPlay={() => {}}
+      _clickSmartProfil={() => calls.push('profile')}
+      _clickAddComment={() => {}}
+      _clickLike={() => {}}
+      _openModalSignaler={() => {}}
+      _clickAddAbonne={() => {}}
+      {...change}
+    />,
+  );
+}
+
 describe('the viewer’s close-button mode', () => {
   it('closes the viewer before opening the author’s profile', () => {
     const calls: string[] = [];
-    renderWithStore(
-      <VideoPageShoot
-        item={{ title: 'Clip', user: { id: 'u1', profile: {} }, video: { url: '/uploads/c.mp4' } }}
-        index={1}
-        positionVideo
-        playVideo={false}
-        dataComment={[]}
-        like={false}
-        closeBtn
-        _clickClose={() => calls.push('close')}
-        _clickPlay={() => {}}
-        _clickSmartProfil={() => calls.push('profile')}
-        _clickAddComment={() => {}}
-        _clickLike={() => {}}
-        _openModalSignaler={() => {}}
-        _clickAddAbonne={() => {}}
-      />,
-    );
+    renderViewerPage(calls);
     fireEvent.press(screen.getByTestId('author-1'));
     expect(calls).toEqual(['close', 'profile']);
     // the counts of comments, views and saves: none given reads 0
@@ -72,26 +80,7 @@ describe('the viewer’s close-button mode', () => {
 describe('the page’s small controls on the phone', () => {
   it('keep the reach around the sound control, and the close control presses', () => {
     const calls: string[] = [];
-    renderWithStore(
-      <VideoPageShoot
-        item={{ title: 'Clip', user: { id: 'u1', profile: {} }, video: { url: '/uploads/c.mp4' } }}
-        index={1}
-        positionVideo
-        playVideo={false}
-        dataComment={[]}
-        like={false}
-        closeBtn
-        _clickClose={() => calls.push('close')}
-        _clickPlay={() => {}}
-        _clickSmartProfil={() => {}}
-        _clickAddComment={() => {}}
-        _clickLike={() => {}}
-        _openModalSignaler={() => {}}
-        _clickAddAbonne={() => {}}
-        muted
-        _clickSound={() => calls.push('sound')}
-      />,
-    );
+    renderViewerPage(calls, { muted: true, _clickSound: () => calls.push('sound') });
     expect(screen.getByTestId('sound-1').props.hitSlop).toBe(8);
     fireEvent.press(screen.getByTestId('sound-1'));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
