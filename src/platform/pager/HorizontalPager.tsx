@@ -12,12 +12,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  StyleSheet,
   View,
 } from 'react-native';
 
 import { inViewReports } from '../scrollReports';
 import { clampPage, keepPageAtNewWidth, onScrollEnd, SettleTracker } from './settle';
-import { ONE_PAGE, pagerStyles as styles } from './onePage';
 import type { HorizontalPagerProps, PagerHandle } from './types';
 
 export { clampPage };
@@ -104,9 +104,9 @@ export const HorizontalPager = forwardRef<PagerHandle, HorizontalPagerProps>(
       // No scroller, so no scrolling layer and no measuring of the frame: a list of one-picture
       // posts mounts many of these.
       return (
-        <View key="single" style={[ONE_PAGE.frame, style]} testID={testID}>
+        <View key="single" style={[styles.frame, style]} testID={testID}>
           {pages.map((page, i) => (
-            <View key={i} style={ONE_PAGE.page}>
+            <View key={i} style={[styles.page, styles.whole]}>
               {page}
             </View>
           ))}
@@ -146,3 +146,9 @@ export const HorizontalPager = forwardRef<PagerHandle, HorizontalPagerProps>(
     );
   },
 );
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  page: { height: '100%' },
+  whole: { width: '100%' },
+});

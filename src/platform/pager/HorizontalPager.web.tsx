@@ -11,7 +11,6 @@ import { unstable_createElement } from 'react-native-web';
 
 import { Box, viewBase } from '../box/index.web';
 import { clampPage, keepPageAtNewWidth, onScrollEnd, SettleTracker } from './settle';
-import { ONE_PAGE, pagerStyles as styles } from './onePage';
 import type { HorizontalPagerProps, PagerHandle } from './types';
 
 /**
@@ -81,9 +80,9 @@ export const HorizontalPager = forwardRef<PagerHandle, HorizontalPagerProps>(
       // No scroller, so no scrolling layer and no measuring of the frame: a list of one-picture
       // posts mounts many of these.
       return (
-        <Box key="single" style={[ONE_PAGE.frame, style]} testID={testID}>
+        <Box key="single" style={[styles.frame, style]} testID={testID}>
           {pages.map((page, i) => (
-            <Box key={i} style={ONE_PAGE.page}>
+            <Box key={i} style={[styles.page, styles.whole]}>
               {page}
             </Box>
           ))}
@@ -199,6 +198,12 @@ export const PAGE_SNAP = {
 // would make each gallery of a long list one layer more to composite, and promote the cards
 // drawn over it too.
 const SNAP_X = { scrollSnapType: 'x mandatory', transform: 'none' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  page: { height: '100%' },
+  whole: { width: '100%' },
+});
 
 // The scroll view's own styles, under the same names and values: the same classes.
 const scrollStyles = StyleSheet.create({

@@ -4,7 +4,6 @@ import { PAGE_SNAP } from './HorizontalPager.web';
 import type { PagerHandle, VerticalPagerProps } from './types';
 import { VerticalPager as BaseVertical } from './VerticalPager';
 
-export { ONE_PAGE } from './onePage';
 export { HorizontalPager } from './HorizontalPager.web';
 export type { HorizontalPagerProps, PagerHandle, VerticalPagerProps } from './types';
 

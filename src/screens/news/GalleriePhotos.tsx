@@ -6,7 +6,7 @@ import { galleryMedias, isVideoMedia, type PublicationMedia } from '../../api/ty
 import { I18n, perLanguage } from '../../i18n/I18n';
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { Box } from '../../platform/box';
-import { HorizontalPager, ONE_PAGE } from '../../platform/pager';
+import { HorizontalPager } from '../../platform/pager';
 import { PressArea } from '../../platform/press';
 import { Video } from '../../platform/video';
 import { ScreenSize } from '../../theme/ScreenSize';
@@ -26,34 +26,14 @@ const playLabel = perLanguage(() => String(I18n.t('postControls.playVideo')));
 
 /** A post's pictures and videos, one page each; videos play muted and open full screen. */
 export default function GalleriePhotos({ listPhotos, style }: Props) {
-  const medias = galleryMedias(listPhotos);
-  // The host's box is kept (the room a card counted for it) even when nothing can be drawn.
-  if (medias.length === 0) return style === undefined ? null : <Box style={style} />;
-  const only = medias.length === 1 ? medias[0]! : null;
-  if (only === null || isVideoMedia(only)) return <MediaPages medias={medias} style={style} />;
-
-  // Most posts carry one picture: it is drawn in the boxes the pager draws for a single page,
-  // without the pager, and with nothing to follow (no page, no video, no screen focus).
-  const url = mediaUrl(only.url);
-  return (
-    <Box style={[ONE_PAGE.frame, styles.frame, styles.pager, style]} testID="gallery">
-      <Box style={ONE_PAGE.page}>
-        {/* A path that is no file of the server draws an empty page, never another host's. */}
-        {url === null ? (
-          <Box style={styles.media} />
-        ) : (
-          <ZoomablePicture uri={url} style={styles.media} testID="gallery-picture-0" />
-        )}
-      </Box>
-    </Box>
-  );
-}
-
-/** Several media, or a video: a pager of them. */
-function MediaPages({ medias, style }: { medias: PublicationMedia[]; style: Props['style'] }) {
   // The video opened full screen, if any.
   const [videoOpen, setVideoOpen] = useState<PublicationMedia | null>(null);
   const [page, setPage] = useState(0);
+  // A card's video stops with its screen: left for another tab or covered, it plays no more.
+  const focused = useScreenFocused();
+  const medias = galleryMedias(listPhotos);
+  // The host's box is kept (the room a card counted for it) even when nothing can be drawn.
+  if (medias.length === 0) return style === undefined ? null : <Box style={style} />;
 
   // Each page is its media itself, in the pager's own page box: a page drawn empty still holds
   // its place, so the pager keeps one page per entry.
@@ -63,14 +43,24 @@ function MediaPages({ medias, style }: { medias: PublicationMedia[]; style: Prop
     if (!drawsGalleryMedia(index, page)) return <Box key={key} style={styles.media} />;
     if (isVideoMedia(media)) {
       return (
-        <GalleryVideo
+        <PressArea
           key={key}
-          uri={url}
-          // Only the page in view plays, so a card of several videos plays one at a time.
-          inView={page === index}
-          index={index}
-          open={() => setVideoOpen(media)}
-        />
+          accessibilityRole="button"
+          accessibilityLabel={playLabel()}
+          onPress={() => setVideoOpen(media)}
+          style={styles.media}
+        >
+          <Video
+            uri={url}
+            // Only the page in view plays, so a card of several videos plays one at a time.
+            playing={focused && page === index}
+            muted
+            loop={false}
+            contentFit="cover"
+            style={styles.media}
+            testID={`gallery-video-${index}`}
+          />
+        </PressArea>
       );
     }
     // A path that is no file of the server draws an empty page, never another host's.
@@ -98,37 +88,6 @@ function MediaPages({ medias, style }: { medias: PublicationMedia[]; style: Prop
         <ModalVideoPlayer item={videoOpen} isVisibleModal _hidden={() => setVideoOpen(null)} />
       )}
     </>
-  );
-}
-
-interface GalleryVideoProps {
-  uri: string | null;
-  inView: boolean;
-  index: number;
-  open: () => void;
-}
-
-/** A video's page: it plays muted while in view, and opens full screen when touched. */
-function GalleryVideo({ uri, inView, index, open }: GalleryVideoProps) {
-  // A card's video stops with its screen: left for another tab or covered, it plays no more.
-  const focused = useScreenFocused();
-  return (
-    <PressArea
-      accessibilityRole="button"
-      accessibilityLabel={playLabel()}
-      onPress={open}
-      style={styles.media}
-    >
-      <Video
-        uri={uri}
-        playing={focused && inView}
-        muted
-        loop={false}
-        contentFit="cover"
-        style={styles.media}
-        testID={`gallery-video-${index}`}
-      />
-    </PressArea>
   );
 }
 

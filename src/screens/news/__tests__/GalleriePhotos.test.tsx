@@ -67,55 +67,25 @@ it('a video plays muted in its page and opens one player on the video touched', 
   expect(screen.getByTestId('video-player')).toBeTruthy();
 });
 
-/** A screen's navigation that counts who follows its focus. */
-function screenNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
+it('a video stops while its screen is left, and plays again on return', () => {
+  const listeners = new Map<string, () => void>();
   const navigation = {
     isFocused: () => true,
     addListener: (event: string, fn: () => void) => {
-      const set = listeners.get(event) ?? new Set();
-      listeners.set(event, set.add(fn));
-      return () => set.delete(fn);
+      listeners.set(event, fn);
+      return () => listeners.delete(event);
     },
   };
-  const emit = (event: string) => act(() => listeners.get(event)?.forEach((fn) => fn()));
-  const following = () => [...listeners.values()].reduce((n, set) => n + set.size, 0);
-  return { navigation: navigation as never, emit, following };
-}
-
-it('a video stops while its screen is left, and plays again on return', () => {
-  const { navigation, emit } = screenNavigation();
   render(
-    <NavigationContext.Provider value={navigation}>
+    <NavigationContext.Provider value={navigation as never}>
       <GalleriePhotos listPhotos={[video(1)]} />
     </NavigationContext.Provider>,
   );
   expect(isVideoPlaying(screen.getByTestId('gallery-video-0'))).toBe(true);
-  emit('blur');
+  act(() => listeners.get('blur')?.());
   expect(isVideoPlaying(screen.getByTestId('gallery-video-0'))).toBe(false);
-  emit('focus');
+  act(() => listeners.get('focus')?.());
   expect(isVideoPlaying(screen.getByTestId('gallery-video-0'))).toBe(true);
-});
-
-// A feed mounts a gallery per card: only a video has a reason to follow the screen's focus.
-it.each([
-  ['one picture', [picture(1)], 0],
-  ['three pictures', [picture(1), picture(2), picture(3)], 0],
-  ['a picture then a video', [picture(1), video(2)], 1],
-  ['one video', [video(1)], 1],
-])('a gallery of %s follows the screen focus for its videos alone', (_, list, videos) => {
-  const { navigation, following } = screenNavigation();
-  const view = render(
-    <NavigationContext.Provider value={navigation}>
-      <GalleriePhotos listPhotos={list} />
-    </NavigationContext.Provider>,
-  );
-  laidOut();
-  expect(screen.queryAllByTestId(/^gallery-(video|picture)-/)).toHaveLength(list.length);
-  // Its focus and its blur.
-  expect(following()).toBe(2 * videos);
-  view.unmount();
-  expect(following()).toBe(0);
 });
 
 it('a picture opens enlarged and the enlarged view closes', () => {
