@@ -11,10 +11,12 @@ export type LazyRoute = Exclude<RouteName, 'AuthenStack' | 'Authloading' | 'Welc
 // main bundle does not grow with the screens that a start does not show. This file imports no
 // screen, so that the start of the bundle can ask for one before the rest of the code has run.
 // The screens of an area that share most of their code come in one file per area (the sign-in
-// forms; the news and the relations). Code that screens in two files share is fetched with the
-// main bundle, so an area split over several files would move its shared code into every start.
+// forms; the news and the relations), and the screens a start does not show in one more file.
+// Code that screens in two files share is fetched with the main bundle, so an area split over
+// several files would move its shared code into every start.
 const authScreens = () => import('../screens/auth/authScreens');
 const socialScreens = () => import('../screens/socialScreens');
+const otherScreens = () => import('../screens/otherScreens');
 
 const LOADERS: Record<LazyRoute, Loader> = {
   Login: () => authScreens().then((area) => ({ default: area.Login })),
@@ -32,27 +34,33 @@ const LOADERS: Record<LazyRoute, Loader> = {
   TransfertContact: () =>
     socialScreens().then((area) => ({ default: area.socialScreen.TransfertContact() })),
   MyNeeds: () => socialScreens().then((area) => ({ default: area.socialScreen.MyNeeds() })),
-  SmartProfil: () => import('../screens/profile/SmartProfil'),
+  SmartProfil: () => otherScreens().then((area) => ({ default: area.otherScreen.SmartProfil() })),
   MySmartProfil: () =>
-    import('../screens/profile/SmartProfil').then((mod) => ({ default: mod.MySmartProfil })),
-  ServiceSearch: () => import('../screens/market/ServiceSearch'),
-  Service: () => import('../screens/market/Service'),
-  MyService: () => import('../screens/market/MyService'),
-  EditMyService: () => import('../screens/market/EditMyService'),
-  AddPublication: () => import('../screens/publishing/AddPublication'),
-  AddShoot: () => import('../screens/publishing/OlderCreationRouter'),
-  Myshoots: () => import('../screens/publishing/Myshoots'),
-  Messages: () => import('../screens/messages/Messages'),
-  MessagePrivate: () => import('../screens/messages/MessagePrivate'),
-  CloneAI: () => import('../screens/messages/CloneAI'),
-  MessageCloneAiPrivate: () => import('../screens/messages/MessageCloneAiPrivate'),
-  Jobs: () => import('../screens/jobs/Jobs'),
-  DetailJobs: () => import('../screens/jobs/DetailJobs'),
-  MyCompte: () => import('../screens/account/MyCompte'),
-  MyVisios: () => import('../screens/account/MyVisios'),
-  Params: () => import('../screens/account/Params'),
-  NotificationParams: () => import('../screens/account/NotificationParams'),
-  Search: () => import('../screens/search/Search'),
+    otherScreens().then((area) => ({ default: area.otherScreen.MySmartProfil() })),
+  ServiceSearch: () =>
+    otherScreens().then((area) => ({ default: area.otherScreen.ServiceSearch() })),
+  Service: () => otherScreens().then((area) => ({ default: area.otherScreen.Service() })),
+  MyService: () => otherScreens().then((area) => ({ default: area.otherScreen.MyService() })),
+  EditMyService: () =>
+    otherScreens().then((area) => ({ default: area.otherScreen.EditMyService() })),
+  AddPublication: () =>
+    otherScreens().then((area) => ({ default: area.otherScreen.AddPublication() })),
+  AddShoot: () => otherScreens().then((area) => ({ default: area.otherScreen.AddShoot() })),
+  Myshoots: () => otherScreens().then((area) => ({ default: area.otherScreen.Myshoots() })),
+  Messages: () => otherScreens().then((area) => ({ default: area.otherScreen.Messages() })),
+  MessagePrivate: () =>
+    otherScreens().then((area) => ({ default: area.otherScreen.MessagePrivate() })),
+  CloneAI: () => otherScreens().then((area) => ({ default: area.otherScreen.CloneAI() })),
+  MessageCloneAiPrivate: () =>
+    otherScreens().then((area) => ({ default: area.otherScreen.MessageCloneAiPrivate() })),
+  Jobs: () => otherScreens().then((area) => ({ default: area.otherScreen.Jobs() })),
+  DetailJobs: () => otherScreens().then((area) => ({ default: area.otherScreen.DetailJobs() })),
+  MyCompte: () => otherScreens().then((area) => ({ default: area.otherScreen.MyCompte() })),
+  MyVisios: () => otherScreens().then((area) => ({ default: area.otherScreen.MyVisios() })),
+  Params: () => otherScreens().then((area) => ({ default: area.otherScreen.Params() })),
+  NotificationParams: () =>
+    otherScreens().then((area) => ({ default: area.otherScreen.NotificationParams() })),
+  Search: () => otherScreens().then((area) => ({ default: area.otherScreen.Search() })),
   // A page of the test build only: elsewhere the bundler drops the branch, and the page with it.
   PostCardsPreview:
     process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
