@@ -1,5 +1,5 @@
 import { isPagedResult } from '../api/types/common';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import {
   applyPageReply,
@@ -29,84 +29,120 @@ export interface PagedList<T> {
 }
 
 /**
- * One paged list of a screen. `fetchPage` asks page `index` through an API object and gives
- * the parsed reply (or nothing). Only one request runs at a time: a trigger while a page is
- * on its way sends nothing, so the same page is never appended twice.
+ * One paged list, kept outside the screen's state: its fields always read the list as it is
+ * now, and `changed` is told after each change of them. A feed hands `changed` to the one part
+ * of it that draws its records, so that the screen around is not drawn again for each page.
  */
+export class PagedSource<T> implements PagedList<T> {
+  state: PagedListState<T>;
+  loading = false;
+  failed = false;
+  /** False once the screen is gone: a late reply then changes nothing. */
+  private mounted = true;
+  private generation = 0;
+  private inFlight: number | null = null;
+
+  constructor(
+    private rule: PagingRule,
+    private fetchPage: (index: number) => Promise<unknown>,
+    private readonly changed: () => void,
+  ) {
+    this.state = initialPagedState<T>(rule);
+  }
+
+  get items(): readonly T[] {
+    return this.state.items;
+  }
+
+  get atEnd(): boolean {
+    return reachedEnd(this.state, this.rule);
+  }
+
+  /** The rule and the request of the screen's last drawing. */
+  follow(rule: PagingRule, fetchPage: (index: number) => Promise<unknown>): void {
+    this.rule = rule;
+    this.fetchPage = fetchPage;
+  }
+
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+
+  private async ask(from: PagedListState<T>, gen: number): Promise<void> {
+    if (this.inFlight === gen) return;
+    if (!shouldRequestPage(from, this.rule)) return;
+    this.inFlight = gen;
+    this.loading = true;
+    this.changed();
+    let reply: unknown;
+    try {
+      reply = await this.fetchPage(from.index);
+    } catch {
+      reply = undefined;
+    } finally {
+      if (this.inFlight === gen) this.inFlight = null;
+      if (this.mounted && gen === this.generation) this.loading = false;
+    }
+    // A reply for a list that was replaced, or for a screen that is gone, changes nothing.
+    if (!this.mounted || gen !== this.generation) return;
+    const refused = !isPagedResult(reply);
+    this.failed = refused;
+    // A reload that brought no page leaves the list that was shown, rather than an empty one.
+    if (!refused) this.state = applyPageReply(from, reply, this.rule);
+    this.changed();
+  }
+
+  readonly loadMore = (): Promise<void> => this.ask(this.state, this.generation);
+
+  // The list on screen stays until the first page of the new one has come.
+  readonly reload = (options?: { emptyFirst?: boolean }): Promise<void> => {
+    this.generation += 1;
+    this.failed = false;
+    const start = initialPagedState<T>(this.rule);
+    if (options?.emptyFirst === true) this.state = start;
+    this.changed();
+    return this.ask(start, this.generation);
+  };
+}
+
+/**
+ * One paged list of a screen, whose changes are told to `changed` instead of drawing the screen
+ * again. `fetchPage` asks page `index` through an API object and gives the parsed reply (or
+ * nothing). Only one request runs at a time: a trigger while a page is on its way sends nothing,
+ * so the same page is never appended twice.
+ */
+export function usePagedSource<T>(
+  rule: PagingRule,
+  fetchPage: (index: number) => Promise<unknown>,
+  changed: () => void,
+): PagedSource<T> {
+  const [source] = useState(() => new PagedSource<T>(rule, fetchPage, changed));
+
+  useEffect(() => source.follow(rule, fetchPage));
+
+  useEffect(() => {
+    source.setMounted(true);
+    return () => source.setMounted(false);
+  }, [source]);
+
+  return source;
+}
+
+const step = (count: number) => count + 1;
+
+/** One paged list of a screen, drawn again with each change (see `usePagedSource`). */
 export function usePagedList<T>(
   rule: PagingRule,
   fetchPage: (index: number) => Promise<unknown>,
 ): PagedList<T> {
-  const [state, setState] = useState<PagedListState<T>>(() => initialPagedState<T>(rule));
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const stateRef = useRef(state);
-  const generation = useRef(0);
-  const inFlight = useRef<number | null>(null);
-  const mounted = useRef(true);
-  const fetchRef = useRef(fetchPage);
-  const ruleRef = useRef(rule);
-
-  useEffect(() => {
-    fetchRef.current = fetchPage;
-    ruleRef.current = rule;
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const ask = useCallback(async (from: PagedListState<T>, gen: number) => {
-    if (inFlight.current === gen) return;
-    if (!shouldRequestPage(from, ruleRef.current)) return;
-    inFlight.current = gen;
-    setLoading(true);
-    let reply: unknown;
-    try {
-      reply = await fetchRef.current(from.index);
-    } catch {
-      reply = undefined;
-    } finally {
-      if (inFlight.current === gen) inFlight.current = null;
-      if (mounted.current && gen === generation.current) setLoading(false);
-    }
-    // A reply for a list that was replaced, or for a screen that is gone, changes nothing.
-    if (!mounted.current || gen !== generation.current) return;
-    const refused = !isPagedResult(reply);
-    setFailed(refused);
-    // A reload that brought no page leaves the list that was shown, rather than an empty one.
-    if (refused) return;
-    const next = applyPageReply(from, reply, ruleRef.current);
-    stateRef.current = next;
-    setState(next);
-  }, []);
-
-  const loadMore = useCallback(() => ask(stateRef.current, generation.current), [ask]);
-
-  // The list on screen stays until the first page of the new one has come.
-  const reload = useCallback(
-    (options?: { emptyFirst?: boolean }) => {
-      generation.current += 1;
-      setFailed(false);
-      const start = initialPagedState<T>(ruleRef.current);
-      if (options?.emptyFirst === true) {
-        stateRef.current = start;
-        setState(start);
-      }
-      return ask(start, generation.current);
-    },
-    [ask],
-  );
-
+  const [, redraw] = useReducer(step, 0);
+  const source = usePagedSource<T>(rule, fetchPage, redraw);
   return {
-    items: state.items,
-    loading,
-    failed,
-    atEnd: reachedEnd(state, rule),
-    loadMore,
-    reload,
+    items: source.items,
+    loading: source.loading,
+    failed: source.failed,
+    atEnd: reachedEnd(source.state, rule),
+    loadMore: source.loadMore,
+    reload: source.reload,
   };
 }

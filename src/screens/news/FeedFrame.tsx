@@ -6,8 +6,11 @@ import React, {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
+  type ReactElement,
+  type RefObject,
 } from 'react';
 import {
   FlatList,
@@ -17,6 +20,8 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,7 +49,7 @@ import { CARD_STEPS, CardStepProvider } from './cardSteps';
 import FeedCard from './FeedCard';
 import { feedCellHeight, onLayoutGrid } from './feedCardLayout';
 import { cardKeys } from './feedKeys';
-import type { FeedCardHandlers, FeedNavigation } from './feedHost';
+import type { FeedCardHandlers, FeedNavigation, PageChanges } from './feedHost';
 import Question from './Question';
 
 const W = ScreenSize.widthScreen;
@@ -58,6 +63,18 @@ const HEADER_MARGIN = 0.01 * H;
  */
 export const HEADER_ESTIMATE = 0.055 * H + 0.037 * W * 1.4 + 0.024 * H + 0.0033 * W + HEADER_MARGIN;
 
+/** What the active tab shows now: what the frame's list draws again when it changes. */
+export interface FeedPage {
+  /** The active tab's records. */
+  data: readonly Publication[];
+  showSeeMore: boolean;
+  isLoadingPage: boolean;
+  /** The loading layer: only while what the active tab shows is still loading. */
+  layerShown: boolean;
+  /** The active tab's last load brought nothing: its failure and "Try again" show. */
+  loadFailed: boolean;
+}
+
 interface Props {
   testID: string;
   navigation: FeedNavigation;
@@ -65,18 +82,16 @@ interface Props {
   listMenue: readonly MenueEntry[];
   indexMenueActive: number;
   _clickMenue: (entry: MenueEntry) => void;
-  /** The active tab's records. */
-  data: readonly Publication[];
+  /**
+   * Reads what the active tab shows now. The list alone reads it, drawn again each time
+   * `pageChanges` is told: the screen and the frame are drawn again only for what else changes.
+   */
+  readPage: () => FeedPage;
+  pageChanges: PageChanges;
   /** The ask panel heads the active tab. */
   askPanel: boolean;
-  showSeeMore: boolean;
   /** Space above the active tab's body. */
   bodyTop: number;
-  isLoadingPage: boolean;
-  /** The loading layer: only while what the active tab shows is still loading. */
-  layerShown: boolean;
-  /** The active tab's last load brought nothing: its failure and "Try again" show. */
-  loadFailed: boolean;
   /** Loads the active tab's failed part again. */
   onRetry: () => void;
   /**
@@ -207,6 +222,22 @@ function FeedCell({
   );
 }
 
+/** A list's end of the scroll, as the frame's scroll reports and its list's loads leave it. */
+interface EndWatch {
+  /** The next arrival at the end asks a page. */
+  armed: boolean;
+  /**
+   * The number of cards shown when an end of the scroll was refused because a load ran; null
+   * when none waits. The member stays at the end once that load is over, and a list at rest
+   * sends no further scroll event, so the refused end is taken up when the load ends.
+   */
+  refusedAt: number | null;
+  /** How many records the list held when its end last asked a page. */
+  firedWith: number | null;
+  /** How many records the list holds. */
+  length: number;
+}
+
 /**
  * The frame of the news feed and of the question lists: the header that collapses while the
  * list is away from its top, the tab strip, one virtualised list of cards whose scroll end
@@ -219,13 +250,10 @@ export default function FeedFrame({
   listMenue,
   indexMenueActive,
   _clickMenue,
-  data,
+  readPage,
+  pageChanges,
   askPanel,
-  showSeeMore,
   bodyTop,
-  isLoadingPage,
-  layerShown,
-  loadFailed,
   onRetry,
   onScrollEnd,
   questionType,
@@ -255,24 +283,15 @@ export default function FeedFrame({
       }),
     [mounts, indexMenueActive],
   );
-  const endArmed = useRef(true);
-  // The number of cards shown when an end of the scroll was refused because a load ran; null
-  // when none waits. The member stays at the end once that load is over, and a list at rest
-  // sends no further scroll event, so the refused end is taken up when the load ends.
-  const endRefusedAt = useRef<number | null>(null);
-  const dataLength = useRef(data.length);
-  // How many records the list held when its end last asked a page.
-  const firedWith = useRef<number | null>(null);
-  useEffect(() => {
-    dataLength.current = data.length;
-  }, [data.length]);
+  const endRef = useRef<EndWatch>({ armed: true, refusedAt: null, firedWith: null, length: 0 });
 
   const _clickTab = useCallback(
     (entry: MenueEntry) => {
       // A new tab's list starts at its top, so the header comes back.
-      endArmed.current = true;
-      endRefusedAt.current = null;
-      firedWith.current = null;
+      const end = endRef.current;
+      end.armed = true;
+      end.refusedAt = null;
+      end.firedWith = null;
       mounts.restart();
       followOffset(0);
       _clickMenue(entry);
@@ -284,42 +303,30 @@ export default function FeedFrame({
     async (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentSize, contentOffset } = event.nativeEvent;
       const offset = contentOffset.y;
+      const end = endRef.current;
       seenHeight.current = layoutMeasurement.height;
       mounts.follow(offset, layoutMeasurement.height);
       const trigger = endTrigger(
-        endArmed.current,
+        end.armed,
         layoutMeasurement.height,
         offset,
         contentSize.height,
-        firedWith.current !== dataLength.current,
+        end.firedWith !== end.length,
       );
-      endArmed.current = trigger.armed;
-      if (trigger.fire) firedWith.current = dataLength.current;
+      end.armed = trigger.armed;
+      if (trigger.fire) end.firedWith = end.length;
       if (!reachedScrollEnd(layoutMeasurement.height, offset, contentSize.height)) {
-        endRefusedAt.current = null;
+        end.refusedAt = null;
       }
       // A load refused because another one runs leaves the end armed.
       if (trigger.fire && !(await onScrollEnd())) {
-        endArmed.current = true;
-        endRefusedAt.current = dataLength.current;
+        end.armed = true;
+        end.refusedAt = end.length;
       }
       followOffset(offset);
     },
     [followOffset, mounts, onScrollEnd],
   );
-
-  useEffect(() => {
-    const refusedAt = endRefusedAt.current;
-    if (isLoadingPage || refusedAt === null) return;
-    endRefusedAt.current = null;
-    // Cards that came with the load put the end further down: the member's next scroll reaches it.
-    if (data.length !== refusedAt) return;
-    endArmed.current = false;
-    firedWith.current = data.length;
-    void onScrollEnd().then((ran) => {
-      if (!ran) endArmed.current = true;
-    });
-  }, [isLoadingPage, data.length, onScrollEnd]);
 
   // The question sheet is drawn from its first opening on, then kept so that it slides out when
   // closed: most visits never ask, and a sheet not yet drawn leaves its form's code unrun and its
@@ -345,38 +352,9 @@ export default function FeedFrame({
     [handlers, navigation],
   );
 
-  // The cards are laid out from their posts, so the list measures none of them: they start
-  // under the room kept for the header and the tab body's own top margin.
-  const top = onLayoutGrid(headerHeight + bodyTop);
-  const [laidOut, setLaidOut] = useState(() => cardLayouts(data, top));
-  let layouts = laidOut;
-  if (laidOut.data !== data || laidOut.top !== top) {
-    layouts = cardLayouts(data, top, laidOut);
-    setLaidOut(layouts);
-  }
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Publication> | null | undefined, index: number) => ({
-      index,
-      ...cardSpan(layouts, index),
-    }),
-    [layouts],
-  );
-  const spanOf = useCallback(
-    (index: number) => {
-      const { offset, length } = cardSpan(layouts, index);
-      return { top: offset, bottom: offset + length };
-    },
-    [layouts],
-  );
-  const cells = useMemo<FeedCells>(() => ({ mounts, spanOf }), [mounts, spanOf]);
-  // A page more keys only its own posts.
-  const [keyed, setKeyed] = useState(() => cardKeys(data));
-  const keyOf = keyed.data === data ? keyed : cardKeys(data, keyed);
-  if (keyOf !== keyed) setKeyed(() => keyOf);
-
   // The list's other props keep their identity while what they show stays: the list then skips
-  // the frame's renders that change nothing of it (a page asked, the loading layer), instead of
-  // drawing every mounted cell again.
+  // the renders that change nothing of it (a page asked, the loading layer), instead of drawing
+  // every mounted cell again.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => void _handleScroll(event),
     [_handleScroll],
@@ -393,27 +371,10 @@ export default function FeedFrame({
     ),
     [askPanel, bodyTop, _clickQuestionModal],
   );
-  // A failed load never leaves the tab blank: a whole list that could not come shows the
-  // failure in its place, a page that could not come shows it at the foot.
-  const hasCards = data.length > 0;
-  const footer = useMemo(
-    () => (
-      <Box style={styles.footer}>
-        {loadFailed
-          ? hasCards && <ListFooter state="failed" onRetry={onRetry} testID="feed-footer" />
-          : showSeeMore && <BtnSeeMoreSearch />}
-      </Box>
-    ),
-    [hasCards, loadFailed, onRetry, showSeeMore],
-  );
-  const empty = useMemo(
-    () => (loadFailed ? <LoadFailed onRetry={onRetry} testID="feed-load-failed" /> : null),
-    [loadFailed, onRetry],
-  );
 
   // What stands around the list keeps its elements while what it shows stays: the frame is drawn
-  // again for each page the scroll brings (its loading flag, its posts), and these parts have
-  // nothing to draw anew then.
+  // again for a measured header, a tab or the header tucked away, and these parts have nothing
+  // to draw anew then.
   const headerBar = useMemo(
     () => (
       <HeaderPage
@@ -467,50 +428,187 @@ export default function FeedFrame({
     <SafeAreaView style={styles.screen} testID={testID}>
       <StatusBar style="dark" />
       <Box style={styles.body}>
-        <FeedCellsContext.Provider value={cells}>
-          <FlatList
-            // Each tab's list starts at its own top.
-            key={indexMenueActive}
-            ref={listRef}
-            style={styles.list}
-            contentContainerStyle={contentStyle}
-            data={data}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            CellRendererComponent={FeedCell}
-            getItemLayout={getItemLayout}
-            ListHeaderComponent={header}
-            ListFooterComponent={footer}
-            ListEmptyComponent={empty}
-            renderScrollComponent={renderInViewScroller}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            keyboardShouldPersistTaps="handled"
-            // Measured side by side with the leanest list of such cards: two screens either side
-            // of the one in view keep the cards under a fast fling (one screen left cards never
-            // drawn at a fling's speed). A cell comes empty unless about to be in view (its card
-            // is drawn a part per task), so a batch of a few cells is cheap: the list, which adds
-            // cells only when the page is idle, gets ahead of a steady scroll.
-            initialNumToRender={4}
-            maxToRenderPerBatch={3}
-            windowSize={5}
-            testID={`${testID}-list`}
-          />
-        </FeedCellsContext.Provider>
-        <CollapsingHeaderView
-          header={collapsing}
-          style={styles.header}
-          onLayout={_headerLayout}
-          testID="feed-header"
-        >
-          {headerBar}
-          {tabStrip}
-        </CollapsingHeaderView>
-        {bottomBar}
-        <AuthloadingPage isLoadingPage={layerShown} />
+        <FeedList
+          testID={testID}
+          tab={indexMenueActive}
+          readPage={readPage}
+          pageChanges={pageChanges}
+          endRef={endRef}
+          mounts={mounts}
+          // The cards are laid out from their posts, so the list measures none of them: they
+          // start under the room kept for the header and the tab body's own top margin.
+          top={onLayoutGrid(headerHeight + bodyTop)}
+          listRef={listRef}
+          renderItem={renderItem}
+          header={header}
+          contentStyle={contentStyle}
+          onScroll={onScroll}
+          onRetry={onRetry}
+          onScrollEnd={onScrollEnd}
+          over={
+            <>
+              <CollapsingHeaderView
+                header={collapsing}
+                style={styles.header}
+                onLayout={_headerLayout}
+                testID="feed-header"
+              >
+                {headerBar}
+                {tabStrip}
+              </CollapsingHeaderView>
+              {bottomBar}
+            </>
+          }
+        />
       </Box>
       {questionSheet}
     </SafeAreaView>
+  );
+}
+
+interface FeedListProps {
+  testID: string;
+  tab: number;
+  readPage: () => FeedPage;
+  pageChanges: PageChanges;
+  endRef: RefObject<EndWatch>;
+  mounts: CardMounts;
+  top: number;
+  listRef: RefObject<FlatList<Publication> | null>;
+  renderItem: ListRenderItem<Publication>;
+  header: ReactElement;
+  contentStyle: StyleProp<ViewStyle>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onRetry: () => void;
+  onScrollEnd: () => Promise<boolean>;
+  /** The frame's header and bottom bar, drawn over the list: as they are until the frame's next drawing. */
+  over: ReactElement;
+}
+
+const nextDrawing = (count: number) => count + 1;
+
+/**
+ * The frame's one part drawn for each page: the list of the active tab's records, its footer,
+ * and the loading layer. It reads what the tab shows each time it is told of a change.
+ */
+function FeedList({
+  testID,
+  tab,
+  readPage,
+  pageChanges,
+  endRef,
+  mounts,
+  top,
+  listRef,
+  renderItem,
+  header,
+  contentStyle,
+  onScroll,
+  onRetry,
+  onScrollEnd,
+  over,
+}: FeedListProps) {
+  const [, redraw] = useReducer(nextDrawing, 0);
+  // Followed before the screen's own effects start its first loads.
+  useLayoutEffect(() => pageChanges.follow(redraw), [pageChanges]);
+  const { data, showSeeMore, isLoadingPage, layerShown, loadFailed } = readPage();
+  useEffect(() => {
+    endRef.current.length = data.length;
+  }, [endRef, data.length]);
+
+  useEffect(() => {
+    const end = endRef.current;
+    const refusedAt = end.refusedAt;
+    if (isLoadingPage || refusedAt === null) return;
+    end.refusedAt = null;
+    // Cards that came with the load put the end further down: the member's next scroll reaches it.
+    if (data.length !== refusedAt) return;
+    end.armed = false;
+    end.firedWith = data.length;
+    void onScrollEnd().then((ran) => {
+      if (!ran) end.armed = true;
+    });
+  }, [endRef, isLoadingPage, data.length, onScrollEnd]);
+
+  const [laidOut, setLaidOut] = useState(() => cardLayouts(data, top));
+  let layouts = laidOut;
+  if (laidOut.data !== data || laidOut.top !== top) {
+    layouts = cardLayouts(data, top, laidOut);
+    setLaidOut(layouts);
+  }
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Publication> | null | undefined, index: number) => ({
+      index,
+      ...cardSpan(layouts, index),
+    }),
+    [layouts],
+  );
+  const spanOf = useCallback(
+    (index: number) => {
+      const { offset, length } = cardSpan(layouts, index);
+      return { top: offset, bottom: offset + length };
+    },
+    [layouts],
+  );
+  const cells = useMemo<FeedCells>(() => ({ mounts, spanOf }), [mounts, spanOf]);
+  // A page more keys only its own posts.
+  const [keyed, setKeyed] = useState(() => cardKeys(data));
+  const keyOf = keyed.data === data ? keyed : cardKeys(data, keyed);
+  if (keyOf !== keyed) setKeyed(() => keyOf);
+
+  // A failed load never leaves the tab blank: a whole list that could not come shows the
+  // failure in its place, a page that could not come shows it at the foot.
+  const hasCards = data.length > 0;
+  const footer = useMemo(
+    () => (
+      <Box style={styles.footer}>
+        {loadFailed
+          ? hasCards && <ListFooter state="failed" onRetry={onRetry} testID="feed-footer" />
+          : showSeeMore && <BtnSeeMoreSearch />}
+      </Box>
+    ),
+    [hasCards, loadFailed, onRetry, showSeeMore],
+  );
+  const empty = useMemo(
+    () => (loadFailed ? <LoadFailed onRetry={onRetry} testID="feed-load-failed" /> : null),
+    [loadFailed, onRetry],
+  );
+
+  return (
+    <>
+      <FeedCellsContext.Provider value={cells}>
+        <FlatList
+          // Each tab's list starts at its own top.
+          key={tab}
+          ref={listRef}
+          style={styles.list}
+          contentContainerStyle={contentStyle}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          CellRendererComponent={FeedCell}
+          getItemLayout={getItemLayout}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          ListEmptyComponent={empty}
+          renderScrollComponent={renderInViewScroller}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          // Measured side by side with the leanest list of such cards: two screens either side
+          // of the one in view keep the cards under a fast fling (one screen left cards never
+          // drawn at a fling's speed). A cell comes empty unless about to be in view (its card
+          // is drawn a part per task), so a batch of a few cells is cheap: the list, which adds
+          // cells only when the page is idle, gets ahead of a steady scroll.
+          initialNumToRender={4}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          testID={`${testID}-list`}
+        />
+      </FeedCellsContext.Provider>
+      {over}
+      <AuthloadingPage isLoadingPage={layerShown} />
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { NewPostAPI } from '../../api/NewPostAPI';
 import type { Publication } from '../../api/types/Publication';
@@ -6,17 +6,21 @@ import type { MenueEntry } from '../../components/MenueHorizontale';
 import { I18n } from '../../i18n/I18n';
 import { ScreenSize } from '../../theme/ScreenSize';
 import { PAGED_BY_PAGES } from '../../utils/paging';
-import { usePagedList } from '../../utils/usePagedList';
-import FeedFrame from './FeedFrame';
-import { useFeedCardHandlers, usePageFailures, usePageLoadGuard } from './feedHost';
+import { usePagedSource } from '../../utils/usePagedList';
+import FeedFrame, { type FeedPage } from './FeedFrame';
+import { useFeedCardHandlers, usePageChanges, usePageFailures, usePageLoadGuard } from './feedHost';
 import { useFeedMembers } from './feedMembers';
 
 const H = ScreenSize.heightScreen;
 
-/** The forum's latest questions, under the invitation to ask, and its most popular ones. */
+/**
+ * The forum's latest questions, under the invitation to ask, and its most popular ones. As in
+ * the news feed, the lists and flags are read by the frame's list alone, drawn for each page.
+ */
 export default function LastQuestion() {
   const { navigation, handlers } = useFeedCardHandlers();
-  const { isLoadingPage, run, mounted } = usePageLoadGuard();
+  const pageChanges = usePageChanges();
+  const { loading, run, mounted } = usePageLoadGuard(pageChanges.tell);
   const failures = usePageFailures(mounted);
   const shareMembers = useFeedMembers();
   const [indexMenueActive, setIndexMenueActive] = useState(0);
@@ -29,30 +33,37 @@ export default function LastQuestion() {
     [],
   );
 
-  const latest = usePagedList<Publication>(
+  const latest = usePagedSource<Publication>(
     PAGED_BY_PAGES,
     failures.watch((p) => NewPostAPI.getNewsAllForumPost(p, 10, false, '').then(shareMembers)),
+    pageChanges.tell,
   );
-  const popular = usePagedList<Publication>(
+  const popular = usePagedSource<Publication>(
     PAGED_BY_PAGES,
     failures.watch((p) => NewPostAPI.getNewsAllForumPost(p, 10, true, '').then(shareMembers)),
+    pageChanges.tell,
   );
   const { reload: reloadLatest, loadMore: nextLatest } = latest;
   const { loadMore: nextPopular } = popular;
 
   // The latest questions are in and only the popular ones are still on their way.
-  const [popularBehind, setPopularBehind] = useState(false);
+  const popularBehind = useRef(false);
 
   /** The latest list from page 0 again, then the popular list's next page. */
   const initLastQuestion = useCallback(async () => {
+    const behind = (value: boolean) => {
+      if (!mounted.current) return;
+      popularBehind.current = value;
+      pageChanges.tell();
+    };
     await reloadLatest();
-    if (mounted.current) setPopularBehind(true);
+    behind(true);
     try {
       await nextPopular();
     } finally {
-      if (mounted.current) setPopularBehind(false);
+      behind(false);
     }
-  }, [mounted, nextPopular, reloadLatest]);
+  }, [mounted, nextPopular, pageChanges, reloadLatest]);
 
   useEffect(() => {
     void run(() => initLastQuestion()).then(failures.tell);
@@ -75,13 +86,24 @@ export default function LastQuestion() {
   }, [failures, initLastQuestion]);
 
   const latestTab = indexMenueActive === 0;
-  const shownList = latestTab ? latest : popular;
+  const readPage = useCallback((): FeedPage => {
+    const isLoadingPage = loading();
+    const shownList = latestTab ? latest : popular;
+    return {
+      data: shownList.items,
+      showSeeMore: !isLoadingPage,
+      isLoadingPage,
+      // The layer covers the tab only while its own list is loading.
+      layerShown: isLoadingPage && !(latestTab && popularBehind.current),
+      loadFailed: shownList.failed,
+    };
+  }, [latest, latestTab, loading, popular]);
   const onRetry = useCallback(() => {
     void run(() => (latestTab ? nextLatest() : nextPopular()));
   }, [latestTab, nextLatest, nextPopular, run]);
 
   // Kept while what they call stays, so that the frame's tab strip and question sheet, which
-  // the frame leaves as they are while their props stay, are not drawn again for each page.
+  // the frame leaves as they are while their props stay, are not drawn again.
   const _clickMenue = useCallback((entry: MenueEntry) => setIndexMenueActive(entry.id), []);
   const syncroQuestion = useCallback(() => void _syncroQuestion(), [_syncroQuestion]);
 
@@ -93,14 +115,10 @@ export default function LastQuestion() {
       listMenue={listMenue}
       indexMenueActive={indexMenueActive}
       _clickMenue={_clickMenue}
-      data={latestTab ? latest.items : popular.items}
+      readPage={readPage}
+      pageChanges={pageChanges}
       askPanel={latestTab}
-      showSeeMore={!isLoadingPage}
       bodyTop={latestTab ? 0.02 * H : 0}
-      isLoadingPage={isLoadingPage}
-      // The layer covers the tab only while its own list is loading.
-      layerShown={isLoadingPage && !(latestTab && popularBehind)}
-      loadFailed={shownList.failed}
       onRetry={onRetry}
       onScrollEnd={onScrollEnd}
       questionType="questions"

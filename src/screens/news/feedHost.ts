@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { isPagedResult } from '../../api/types/common';
 import type { Publication } from '../../api/types/Publication';
@@ -8,7 +8,7 @@ import { SET_HIDDEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { reactionsOf } from '../../utils/reactions';
 import { informationToast } from '../../utils/MessageToast';
-import { useSingleRun } from '../../utils/useSingleRun';
+import { useRunGuard } from '../../utils/useSingleRun';
 
 export type FeedNavigation = NavigationProp<ParamListBase>;
 
@@ -49,12 +49,43 @@ export function useFeedCardHandlers(): { navigation: FeedNavigation; handlers: F
 }
 
 /**
- * The one guard of a feed's page loads: while a load runs the loading layer shows and every
- * further scroll load is refused. The flag clears however the load ends.
+ * Tells the part of a feed's frame that draws the page's records (`FeedFrame`'s list) that they
+ * changed: a feed keeps its lists and flags outside its state, so that the screen and the frame
+ * around the list are not drawn again for each page the scroll brings. One part follows.
  */
-export function usePageLoadGuard() {
-  const { running, run, mounted } = useSingleRun();
-  return { isLoadingPage: running, run, mounted };
+export interface PageChanges {
+  readonly tell: () => void;
+  /** Gives the part's redraw; gives back the stop of it. */
+  readonly follow: (redraw: () => void) => () => void;
+}
+
+export function pageChanges(): PageChanges {
+  let redraw: (() => void) | null = null;
+  return {
+    tell: () => redraw?.(),
+    follow: (next) => {
+      redraw = next;
+      return () => {
+        if (redraw === next) redraw = null;
+      };
+    },
+  };
+}
+
+export function usePageChanges(): PageChanges {
+  const [changes] = useState(pageChanges);
+  return changes;
+}
+
+/**
+ * The one guard of a feed's page loads: while a load runs (`loading()`) the loading layer shows
+ * and every further scroll load is refused. The flag clears however the load ends; `changed` is
+ * told when it changes.
+ */
+export function usePageLoadGuard(changed: () => void) {
+  const { busy, run, mounted } = useRunGuard(changed);
+  const loading = useCallback(() => busy.current, [busy]);
+  return { loading, run, mounted };
 }
 
 /**

@@ -16,7 +16,7 @@ import MenueHorizontale from '../../../components/MenueHorizontale';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import { SET_ACCOUNT } from '../../../store/actions';
 import FeedFrame from '../FeedFrame';
-import type { FeedCardHandlers, FeedNavigation } from '../feedHost';
+import { pageChanges, type FeedCardHandlers, type FeedNavigation } from '../feedHost';
 
 const VISIBLE = 800;
 const CONTENT = 3000;
@@ -37,6 +37,8 @@ const handlers: FeedCardHandlers = {
   _clickHideNews: jest.fn(),
 };
 
+const changes = pageChanges();
+
 function frame(
   data: Publication[],
   isLoadingPage: boolean,
@@ -52,13 +54,16 @@ function frame(
       listMenue={[{ id: 0, value: 'News' }]}
       indexMenueActive={0}
       _clickMenue={() => undefined}
-      data={data}
+      readPage={() => ({
+        data,
+        showSeeMore: true,
+        isLoadingPage,
+        layerShown: isLoadingPage,
+        loadFailed: false,
+      })}
+      pageChanges={changes}
       askPanel={askPanel}
-      showSeeMore
       bodyTop={bodyTop}
-      isLoadingPage={isLoadingPage}
-      layerShown={isLoadingPage}
-      loadFailed={false}
       onRetry={() => undefined}
       onScrollEnd={onScrollEnd}
       questionType="news"

@@ -5,8 +5,8 @@ import React from 'react';
 import type { Publication } from '../../../api/types/Publication';
 import { fakeNavigation, renderWithStore, settle } from '../../auth/testFixtures';
 import * as layout from '../feedCardLayout';
-import FeedFrame, { cardLayouts, cardSpan } from '../FeedFrame';
-import type { FeedCardHandlers, FeedNavigation } from '../feedHost';
+import FeedFrame, { cardLayouts, cardSpan, type FeedPage } from '../FeedFrame';
+import { pageChanges, type FeedCardHandlers, type FeedNavigation } from '../feedHost';
 
 const mockDrawn: string[] = [];
 jest.mock('../NewsPostItem', () => {
@@ -26,6 +26,8 @@ function mockCounted(name: string) {
     return <Text>{name}</Text>;
   };
 }
+// drawn again with each drawing of the frame itself
+jest.mock('expo-status-bar', () => ({ StatusBar: mockCounted('frame') }));
 jest.mock('../../../components/HeaderPage', () => mockCounted('header bar'));
 jest.mock('../../../components/MenueHorizontale', () => mockCounted('tab strip'));
 jest.mock('../../../components/BottomPageCreatBrinovel', () => ({
@@ -61,7 +63,13 @@ const tabs = [
   { id: 1, value: 'Questions' },
 ];
 
-function frame(data: Publication[]) {
+// What the feed shows, read by the frame's list when it is told of a change, as the feeds do.
+const changes = pageChanges();
+let shown: FeedPage;
+const readPage = () => shown;
+
+function frame(data: Publication[], props: Partial<React.ComponentProps<typeof FeedFrame>> = {}) {
+  shown = { data, showSeeMore: true, isLoadingPage: false, layerShown: false, loadFailed: false };
   return (
     <FeedFrame
       testID="screen-Feed"
@@ -70,30 +78,32 @@ function frame(data: Publication[]) {
       listMenue={tabs}
       indexMenueActive={0}
       _clickMenue={nothing}
-      data={data}
+      readPage={readPage}
+      pageChanges={changes}
       askPanel={false}
-      showSeeMore
       bodyTop={0}
-      isLoadingPage={false}
-      layerShown={false}
-      loadFailed={false}
       onRetry={nothing}
       onScrollEnd={scrollEnd}
       questionType="news"
       _syncroQuestion={nothing}
+      {...props}
     />
   );
 }
 
+/** What the feed shows changed: the feed tells the frame's list. */
+async function show(change: Partial<FeedPage>) {
+  shown = { ...shown, ...change };
+  act(() => changes.tell());
+  await settle();
+}
+
 it('draws the cards already mounted once, while the pages after them come', async () => {
   const feed = posts(30);
-  const view = renderWithStore(frame(feed.slice(0, 3)));
+  renderWithStore(frame(feed.slice(0, 3)));
   await settle();
   expect(mockDrawn).toEqual(['p0', 'p1', 'p2']);
-  for (const length of [10, 20, 30]) {
-    view.rerender(frame(feed.slice(0, length)));
-    await settle();
-  }
+  for (const length of [10, 20, 30]) await show({ data: feed.slice(0, length) });
   // each mounted card drawn once, whatever came after it
   expect(mockDrawn.filter((id) => id === 'p0')).toHaveLength(1);
   expect(new Set(mockDrawn).size).toBe(mockDrawn.length);
@@ -122,38 +132,41 @@ describe('the layouts of a list that changed', () => {
   });
 });
 
-it.each<[string, Partial<React.ComponentProps<typeof FeedFrame>>]>([
+it.each<[string, Partial<FeedPage>]>([
   ['a page asked', { isLoadingPage: true }],
   ['the loading layer shown', { isLoadingPage: true, layerShown: true }],
 ])('draws no cell again when the frame changes nothing of its list: %s', async (_, change) => {
   const feed = posts(12);
-  const view = renderWithStore(frame(feed));
+  renderWithStore(frame(feed));
   await settle();
   // a cell's render reads its card's height
   const cell = jest.spyOn(layout, 'feedCellHeight');
   const card = jest.spyOn(layout, 'feedCardHeight');
-  view.rerender(React.cloneElement(frame(feed), change));
-  await settle();
+  await show(change);
   expect(cell).not.toHaveBeenCalled();
   expect(card).not.toHaveBeenCalled();
   cell.mockRestore();
   card.mockRestore();
 });
 
-it.each<[string, Partial<React.ComponentProps<typeof FeedFrame>>, string[]]>([
-  // [the change, the parts it draws again]
-  ['a page asked', { isLoadingPage: true }, []],
-  ['a page come', { data: posts(24) }, []],
-  ['the loading layer shown', { isLoadingPage: true, layerShown: true }, []],
-  ['another tab chosen', { indexMenueActive: 1 }, ['tab strip']],
+it.each<[string, Partial<FeedPage>, Partial<React.ComponentProps<typeof FeedFrame>>, string[]]>([
+  // [the change, what the feed shows after it, the frame's props after it, the parts drawn again]
+  ['a page asked', { isLoadingPage: true }, {}, []],
+  ['a page come', { data: posts(24) }, {}, []],
+  ['the loading layer shown', { isLoadingPage: true, layerShown: true }, {}, []],
+  ['a page that could not come', { loadFailed: true }, {}, []],
+  ['another tab chosen', {}, { indexMenueActive: 1 }, ['frame', 'tab strip']],
   // the question sheet is drawn from the first question asked on: before it, nothing to draw
-  ['another reload to run after a question', { _syncroQuestion: () => undefined }, []],
-])('around the list, %s draws again only what it changes', async (_, change, drawn) => {
+  ['another reload to run after a question', {}, { _syncroQuestion: () => undefined }, ['frame']],
+])('around the list, %s draws again only what it changes', async (_, page, props, drawn) => {
   const view = renderWithStore(frame(posts(12)));
   await settle();
   mockAround.length = 0;
-  view.rerender(React.cloneElement(frame(posts(12)), change));
-  await settle();
+  if (Object.keys(props).length > 0) {
+    view.rerender(frame(posts(12), props));
+    await settle();
+  }
+  await show(page);
   expect(mockAround).toEqual(drawn);
 });
 
