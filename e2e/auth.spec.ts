@@ -16,7 +16,7 @@ import {
   readableStorage,
   submitLogin,
 } from './support/auth';
-import { expect, test, type DevServer } from './support/fixtures';
+import { expect, openApp, test, type DevServer } from './support/fixtures';
 
 const CHECK_LOGIN = 'Please check your login and password';
 const BAD_ADDRESS = 'Invalid email address';
@@ -86,6 +86,28 @@ test.describe('signing in', () => {
     expect(state.Account.currentUser).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
     expect(await sent(server, '/api/users/me')).toHaveLength(0);
+  });
+
+  test("a visitor's start fetches none of the member layout's code; the sign-in form asks for it", async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (/\/MemberLayout-[^/]*\.js$/.test(new URL(r.url()).pathname)) asked.push(r.url());
+    });
+    await openApp(page);
+    const welcom = screen(page, 'Welcom');
+    await expect(welcom).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([]);
+
+    await welcom.getByRole('button', { name: 'Sign in' }).tap();
+    await expect(screen(page, 'Login')).toBeVisible();
+    await expect.poll(() => asked.length).toBe(1);
+    await submitLogin(page, demoMember.email, demoMember.password);
+    await expectScreen(page, 'Shoots');
+    await openDrawer(page);
+    expect(asked).toHaveLength(1);
   });
 
   test('a completed member lands in the drawer layout; the token is stored sealed and never logged', async ({

@@ -4,6 +4,7 @@
 // earlier; the fonts are made usable here as soon as they are in (the pictures are drawn from the
 // browser's cache as they are, see the picture layer).
 import { isMemberRecord } from './api/types/User';
+import { memberLayoutCode } from './navigation/memberLayoutCode';
 import { preloadScreen } from './navigation/screenLoaders';
 import { LocalStorage } from './storage/LocalStorage';
 import { loadAppFonts } from './theme/fonts';
@@ -21,6 +22,7 @@ __prefetchImport('./screens/shoots/Shoots');
 void Promise.all([LocalStorage.getWelcom(), LocalStorage.getAccount()]).then(
   ([welcom, account]) => {
     if (welcom !== null || isMemberRecord(account)) void preloadScreen('Shoots');
+    if (isMemberRecord(account)) memberLayoutCode.load().catch(() => undefined);
   },
   () => preloadScreen('Shoots'),
 );

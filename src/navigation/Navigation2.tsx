@@ -1,5 +1,4 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   NavigationContainer,
   type NavigationProp,
@@ -18,8 +17,8 @@ import { Palette } from '../theme/Palette';
 import { ScreenSize } from '../theme/ScreenSize';
 import { navigationRef } from './navigationRef';
 import { STACKS, TAB_ORDER, type Layout, type TabName } from './routeTables';
-// By name, and the drawer made on first use: a visitor's start runs none of the member's layout.
-import { Slider } from './Slider';
+import { memberLayoutCode } from './memberLayoutCode';
+import { lazyComponent } from './screens';
 import { makeStack } from './Stacks';
 import { noteTabFocus } from './tabTrail';
 import { TabBar, type TabBarLook } from './TabBar';
@@ -67,8 +66,6 @@ export function tabBarLook(layout: Layout, menueSombre: boolean): TabBarLook {
 }
 
 const Tab = createBottomTabNavigator();
-let drawer: ReturnType<typeof createDrawerNavigator> | undefined;
-const drawerNavigator = () => (drawer ??= createDrawerNavigator());
 
 const BAR_HEIGHT =
   Platform.OS === 'ios' ? 0.1 * ScreenSize.heightScreen : 0.09 * ScreenSize.heightScreen;
@@ -137,17 +134,10 @@ function RootNavigation() {
   return <Tabs layout="member" />;
 }
 
+const MemberDrawer = lazyComponent(memberLayoutCode, 'MemberLayout');
+
 function MemberLayout() {
-  const Drawer = drawerNavigator();
-  return (
-    <Drawer.Navigator
-      initialRouteName="rootNavigation"
-      screenOptions={{ headerShown: false }}
-      drawerContent={(props: DrawerContentComponentProps) => <Slider {...props} />}
-    >
-      <Drawer.Screen name="rootNavigation" component={RootNavigation} />
-    </Drawer.Navigator>
-  );
+  return <MemberDrawer tabs={RootNavigation} />;
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadOnce, type LoadOnce } from '../utils/loadOnce';
 import type { RouteName } from './routeTables';
 
 type Loader = () => Promise<{ default: ComponentType<object> }>;
@@ -80,26 +81,26 @@ const LOADERS: Record<LazyRoute, Loader> = {
       : () => Promise.resolve({ default: () => null }),
 };
 
-const loads = new Map<LazyRoute, ReturnType<Loader>>();
-const loaded = new Map<LazyRoute, ComponentType<object>>();
+const loads = new Map<LazyRoute, LoadOnce<{ default: ComponentType<object> }>>();
+
+/** The code of a route's screen, fetched on the first `load`. */
+export function screenCode(route: LazyRoute): LoadOnce<{ default: ComponentType<object> }> {
+  let once = loads.get(route);
+  if (!once) {
+    once = loadOnce(LOADERS[route]);
+    loads.set(route, once);
+  }
+  return once;
+}
 
 /** The one load of a route's screen code; a failed load is forgotten, so the next try asks again. */
 export function lazyScreenLoad(route: LazyRoute): ReturnType<Loader> {
-  let pending = loads.get(route);
-  if (!pending) {
-    pending = LOADERS[route]();
-    pending.then(
-      (mod) => loaded.set(route, mod.default),
-      () => loads.delete(route),
-    );
-    loads.set(route, pending);
-  }
-  return pending;
+  return screenCode(route).load();
 }
 
 /** The screen of a route whose code is already in, if it is. */
 export function loadedScreen(route: LazyRoute): ComponentType<object> | undefined {
-  return loaded.get(route);
+  return loads.get(route)?.loaded()?.default;
 }
 
 /**

@@ -1,7 +1,8 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreenLoad, loadedScreen, type LazyRoute } from './screenLoaders';
+import type { LoadOnce } from '../utils/loadOnce';
+import { screenCode, type LazyRoute } from './screenLoaders';
 import Authloading from './screens/Authloading';
 import Welcom from './screens/Welcom';
 
@@ -19,16 +20,18 @@ const isInBundle = (route: ScreenRoute): route is keyof typeof IN_BUNDLE => rout
 
 const cache = new Map<ScreenRoute, ComponentType<object>>();
 
-/** The component behind a route: one wrapper per route, made once. */
-export function screenFor(route: ScreenRoute): ComponentType<object> {
-  if (isInBundle(route)) return IN_BUNDLE[route];
-  const found = cache.get(route);
-  if (found) return found;
-  const lazyRoute: LazyRoute = route;
-  const Lazy = React.lazy(() => lazyScreenLoad(lazyRoute));
-  function Screen(props: object) {
-    // Chosen once per mount: switching from the lazy wrapper to the loaded screen would remount it.
-    const [Ready] = useState(() => loadedScreen(lazyRoute));
+/**
+ * A component whose code comes apart from the main bundle: a blank page until it is in, then the
+ * component. Once in, it is drawn at once, with no blank frame.
+ */
+export function lazyComponent<P extends object>(
+  code: LoadOnce<{ default: ComponentType<P> }>,
+  name: string,
+): ComponentType<P> {
+  const Lazy = React.lazy(() => code.load());
+  function Part(props: P) {
+    // Chosen once per mount: switching from the lazy wrapper to the loaded part would remount it.
+    const [Ready] = useState(() => code.loaded()?.default);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Pending />}>
@@ -36,7 +39,17 @@ export function screenFor(route: ScreenRoute): ComponentType<object> {
       </Suspense>
     );
   }
-  Screen.displayName = `Screen(${route})`;
+  Part.displayName = name;
+  return Part;
+}
+
+/** The component behind a route: one wrapper per route, made once. */
+export function screenFor(route: ScreenRoute): ComponentType<object> {
+  if (isInBundle(route)) return IN_BUNDLE[route];
+  const found = cache.get(route);
+  if (found) return found;
+  const lazyRoute: LazyRoute = route;
+  const Screen = lazyComponent(screenCode(lazyRoute), `Screen(${route})`);
   cache.set(route, Screen);
   return Screen;
 }
