@@ -17,6 +17,7 @@ import {
   submitLogin,
 } from './support/auth';
 import { expect, openApp, test, type DevServer } from './support/fixtures';
+import { memberOnServer, seedStoredMember } from './support/storedMember';
 
 const CHECK_LOGIN = 'Please check your login and password';
 const BAD_ADDRESS = 'Invalid email address';
@@ -108,6 +109,26 @@ test.describe('signing in', () => {
     await expectScreen(page, 'Shoots');
     await openDrawer(page);
     expect(asked).toHaveLength(1);
+  });
+
+  test('a stored member whose layout code fails to load is offered to try again, then gets it', async ({
+    page,
+    request,
+  }) => {
+    await seedStoredMember(page, await memberOnServer(request, 'complete'));
+    let served = false;
+    await page.route(/\/MemberLayout-[^/]*\.js$/, (route) =>
+      served ? route.continue() : route.abort(),
+    );
+    await openApp(page);
+    const failed = page.getByTestId('code-load-failed');
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('Something went wrong.')).toHaveCount(0);
+    served = true;
+    await failed.getByRole('button', { name: 'Try again' }).tap();
+    await expectScreen(page, 'Shoots');
+    await expect(failed).toHaveCount(0);
+    await openDrawer(page);
   });
 
   test('a completed member lands in the drawer layout; the token is stored sealed and never logged', async ({

@@ -1,6 +1,7 @@
-import React, { Suspense, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '../components/ListFooter';
 import type { LoadOnce } from '../utils/loadOnce';
 import { screenCode, type LazyRoute } from './screenLoaders';
 import Authloading from './screens/Authloading';
@@ -22,22 +23,38 @@ const cache = new Map<ScreenRoute, ComponentType<object>>();
 
 /**
  * A component whose code comes apart from the main bundle: a blank page until it is in, then the
- * component. Once in, it is drawn at once, with no blank frame.
+ * component; once in, it is drawn at once, with no blank frame. A failed load shows the failure
+ * and a way to ask again, not the app's fault page.
  */
 export function lazyComponent<P extends object>(
   code: LoadOnce<{ default: ComponentType<P> }>,
   name: string,
 ): ComponentType<P> {
-  const Lazy = React.lazy(() => code.load());
   function Part(props: P) {
-    // Chosen once per mount: switching from the lazy wrapper to the loaded part would remount it.
-    const [Ready] = useState(() => code.loaded()?.default);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<Pending />}>
-        <Lazy {...props} />
-      </Suspense>
+    const [stage, setStage] = useState<'loading' | 'failed' | 'in'>(() =>
+      code.loaded() ? 'in' : 'loading',
     );
+    useEffect(() => {
+      if (stage !== 'loading') return undefined;
+      let shown = true;
+      code.load().then(
+        () => shown && setStage('in'),
+        () => shown && setStage('failed'),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [stage]);
+    const Ready = stage === 'in' ? code.loaded()?.default : undefined;
+    if (Ready) return <Ready {...props} />;
+    if (stage === 'failed') {
+      return (
+        <View style={styles.pending}>
+          <LoadFailed onRetry={() => setStage('loading')} testID="code-load-failed" />
+        </View>
+      );
+    }
+    return <Pending />;
   }
   Part.displayName = name;
   return Part;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -26,5 +26,18 @@ describe('a part whose code comes apart', () => {
     const Part = lazyComponent(code, 'Greeting');
     render(<Part who="Grace" />);
     expect(screen.getByText('Hello Grace')).toBeTruthy();
+  });
+
+  it('shows a failed load with a way to ask again, then the part', async () => {
+    const fetch = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ default: Greeting });
+    const Part = lazyComponent(loadOnce(fetch), 'Greeting');
+    render(<Part who="Alan" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello Alan')).toBeTruthy();
+    expect(screen.queryByTestId('code-load-failed')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
