@@ -47,13 +47,6 @@ export async function settle(): Promise<void> {
   }
 }
 
-/** A promise the test resolves when it wants. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+export { deferred } from '../../testing/deferred';
 
 export { store };

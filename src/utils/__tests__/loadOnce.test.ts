@@ -1,14 +1,5 @@
 import { loadOnce } from '../loadOnce';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../testing/deferred';
 
 describe('code loaded once', () => {
   it('asks once however many wait, and keeps what came', async () => {

@@ -1,21 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '../../testing/deferred';
 import { useSingleRun } from '../useSingleRun';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('one run at a time', () => {
   it.each([
-    ['answered', (d: ReturnType<typeof deferred>) => d.resolve()],
-    ['failed with an error', (d: ReturnType<typeof deferred>) => d.reject(new Error('no reply'))],
+    ['answered', (d: ReturnType<typeof deferred<void>>) => d.resolve()],
+    [
+      'failed with an error',
+      (d: ReturnType<typeof deferred<void>>) => d.reject(new Error('no reply')),
+    ],
   ])(
     'a second run while the first is on its way does nothing; once the first %s, the next runs',
     async (_, settle) => {
