@@ -42,6 +42,7 @@ import { followEveryScroll } from '../../platform/scrollReports/everyScroll';
 import { useAppStore } from '../../store/hooks';
 import { Palette } from '../../theme/Palette';
 import { ScreenSize } from '../../theme/ScreenSize';
+import { forgetKeysOutOfWindow } from '../../utils/drawnKeys';
 import { endTrigger, reachedScrollEnd } from '../../utils/scrollEnd';
 import AskPanel from './AskPanel';
 import { CardMounts } from './cardMounts';
@@ -515,6 +516,10 @@ function FeedList({
   useEffect(() => {
     endRef.current.length = data.length;
   }, [endRef, data.length]);
+  // Each page more, the list lets go of the keys of the rows it drew on the way down.
+  useEffect(() => {
+    forgetKeysOutOfWindow(listRef.current);
+  }, [listRef, data.length]);
 
   useEffect(() => {
     const end = endRef.current;

@@ -18,6 +18,8 @@ export class FeedKept {
   readonly tagLists = new Map<string, readonly object[]>();
   /** The pictures' addresses that posts repeat. */
   readonly addresses = new Map<string, string>();
+  /** The rules share links read off their posts by, by the text, length and site they read. */
+  readonly links = new Map<string, LinkRule>();
 }
 
 /**
@@ -189,6 +191,87 @@ function withSharedAddress(web: unknown, slug: unknown, kept: FeedKept): unknown
   return { ...web, url: site + slug };
 }
 
+/** The texts a share link's title may start, in the order they are tried. */
+const TITLE_FIELDS = ['question', 'description'] as const;
+type TitleField = (typeof TITLE_FIELDS)[number];
+
+/** How a share link reads off its post: its title the text of `field`, whole or cut at `length`. */
+interface LinkRule {
+  readonly field: TitleField;
+  readonly length: number | null;
+  /** The site's address of the post's page, which the post's slug ends. */
+  readonly site: string;
+}
+
+/** Where a post keeps the rule its share link reads by: out of its keys, copies and JSON. */
+const LINK_RULE = Symbol('share link rule');
+
+type RuledPost = Record<string, unknown> & { [LINK_RULE]?: LinkRule };
+
+/**
+ * The share link of a post that keeps a rule instead: made again, as it came, whenever it is read
+ * (a copy of the post and its JSON read it too). One getter for every post, so that posts keep
+ * one shape whatever their rule; a link written in afterwards is the post's own, like any field.
+ */
+const LINK_READER: PropertyDescriptor = {
+  get(this: RuledPost) {
+    const rule = this[LINK_RULE];
+    if (rule === undefined) return undefined;
+    const text = this[rule.field];
+    const { slug } = this;
+    const title =
+      typeof text !== 'string' ? '' : rule.length === null ? text : text.slice(0, rule.length);
+    return { title, url: rule.site + (typeof slug === 'string' ? slug : '') };
+  },
+  set(this: object, value: unknown) {
+    Object.defineProperty(this, 'web', {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  },
+  enumerable: true,
+  configurable: true,
+};
+
+/**
+ * The rule a post's share link reads by, when the link is its title and address alone, its title
+ * the start of the post's text and its address a site's followed by the post's slug: the post
+ * then need not hold the link's object and texts. Undefined for any other link, which the post
+ * keeps as it came.
+ */
+function linkRule(post: Record<string, unknown>, kept: FeedKept): LinkRule | undefined {
+  const { web, slug } = post;
+  if (!isRecord(web) || typeof slug !== 'string' || slug === '') return undefined;
+  const keys = Object.keys(web);
+  if (keys.length !== 2 || keys[0] !== 'title' || keys[1] !== 'url') return undefined;
+  const { title, url } = web;
+  if (typeof title !== 'string' || typeof url !== 'string') return undefined;
+  if (url.length <= slug.length || !url.endsWith(slug)) return undefined;
+  const field = TITLE_FIELDS.find((f) => {
+    const text = post[f];
+    return typeof text === 'string' && text.startsWith(title);
+  });
+  if (field === undefined) return undefined;
+  const length = title.length === (post[field] as string).length ? null : title.length;
+  const site = url.slice(0, url.length - slug.length);
+  const key = `${field}\n${length ?? ''}\n${site}`;
+  const held = kept.links.get(key);
+  if (held !== undefined) return held;
+  // The rules are few; a server that gave each post its own would fill no table.
+  if (kept.links.size >= KEPT_WORDS_MAX) return undefined;
+  const rule: LinkRule = { field, length, site };
+  kept.links.set(key, rule);
+  return rule;
+}
+
+/** A post without its share link: the link comes back through its rule. */
+function withoutLink(post: Record<string, unknown>): Record<string, unknown> {
+  const { web: _link, ...rest } = post;
+  return rest;
+}
+
 /**
  * Most posts have no answers, reactions or pictures yet: their empty lists are one list, frozen so
  * that a change meant for one post could never reach the others.
@@ -245,8 +328,10 @@ function withKeptCounter(entry: unknown, kept: FeedKept): unknown {
 
 function withKeptMembers(post: unknown, kept: FeedKept): unknown {
   if (!isRecord(post)) return post;
-  // Every field in the order it came, so that posts keep one shape.
-  const copy: Record<string, unknown> = { ...post };
+  const rule = linkRule(post, kept);
+  // Every field in the order it came (a share link read off the post last), so that posts keep
+  // one shape.
+  const copy: Record<string, unknown> = rule === undefined ? { ...post } : withoutLink(post);
   if ('user' in copy) copy.user = keptMember(copy.user, kept);
   // A parsed page holds a text that a post gives twice as two strings: the description that
   // repeats the question, the `_id` that repeats the `id`. The post keeps one of each.
@@ -260,7 +345,10 @@ function withKeptMembers(post: unknown, kept: FeedKept): unknown {
   if ('type' in copy) copy.type = keptWord(copy.type, kept);
   if (Array.isArray(medias)) copy.medias = sharedList(medias, withKeptMedia, kept, 0);
   if (Array.isArray(tags)) copy.tags = tags.length === 0 ? NO_ENTRIES : keptTags(tags, kept);
-  if ('web' in copy) {
+  if (rule !== undefined) {
+    Object.defineProperty(copy, LINK_RULE, { value: rule });
+    Object.defineProperty(copy, 'web', LINK_READER);
+  } else if ('web' in copy) {
     const web = withSharedTitle(copy.web, [copy.question, copy.description]);
     copy.web = withSharedAddress(web, copy.slug, kept);
   }

@@ -299,6 +299,69 @@ describe('sharePageMembers', () => {
     expect(again).toEqual({ ...post, _id: 'p2' });
   });
 
+  describe('a share link that reads off its post', () => {
+    const site = 'https://site/news/';
+    const text = 'A text long enough to be cut short for its share link';
+    const linked = (i: number, texts: Partial<Post>, title: string): Post => ({
+      _id: `p${i}`,
+      slug: `post-${i}`,
+      ...texts,
+      web: { title, url: `${site}post-${i}` },
+      tags: [],
+    });
+
+    it.each([
+      ['the start of the question', { question: `${text} 1` }, 'A text long'],
+      ['the whole question', { question: 'Short' }, 'Short'],
+      ['the start of the description', { question: 'Other', description: text }, 'A text'],
+      ['an empty title', { question: text }, ''],
+    ])('with %s reads as it came, through one reader for the posts alike', (_l, texts, title) => {
+      const kept = new FeedKept();
+      const posts = [1, 2].map((i) => linked(i, texts, title));
+      const shared = docsOf(sharePageMembers(page(...posts), kept));
+      expect(shared).toEqual(posts);
+      expect(JSON.parse(JSON.stringify(shared))).toEqual(posts);
+      expect({ ...shared[1]! }.web).toEqual(posts[1]!.web);
+      const readers = shared.map((post) => Object.getOwnPropertyDescriptor(post, 'web')!.get);
+      expect(readers[0]).toBeInstanceOf(Function);
+      expect(readers[1]).toBe(readers[0]);
+    });
+
+    it("is the post's own once written in, and the other posts keep theirs", () => {
+      const posts = [1, 2].map((i) => linked(i, { question: text }, 'A text'));
+      const [first, second] = docsOf(sharePageMembers(page(...posts), new FeedKept()));
+      first!.web = { title: 'Changed', url: 'https://elsewhere/1' };
+      expect(first!.web).toEqual({ title: 'Changed', url: 'https://elsewhere/1' });
+      expect(second!.web).toEqual({ title: 'A text', url: `${site}post-2` });
+      // A copy made with one field changed keeps the link its post read.
+      expect({ ...second!, slug: 'renamed' }.web).toEqual(posts[1]!.web);
+    });
+
+    it.each([
+      ['a link with more than its title and address', { title: 'A', url: `${site}post-1`, x: 1 }],
+      ['a link whose fields come the other way round', { url: `${site}post-1`, title: 'A' }],
+      ['a title no text of the post starts', { title: 'Another', url: `${site}post-1` }],
+      ['an address that is no site and slug', { title: 'A', url: `${site}post-2` }],
+    ])("keeps %s as the post's own", (_l, web) => {
+      const post = { _id: 'p1', slug: 'post-1', question: text, web } as Post;
+      const [shared] = docsOf(sharePageMembers(page(post), new FeedKept()));
+      expect(shared).toEqual(post);
+      expect(Object.getOwnPropertyDescriptor(shared, 'web')).toHaveProperty('value');
+    });
+
+    it('keeps no more readers than its bound, however many sites the links name', () => {
+      const kept = new FeedKept();
+      const many = Array.from({ length: KEPT_WORDS_MAX + 20 }, (_, i) => ({
+        _id: `p${i}`,
+        slug: `post-${i}`,
+        question: text,
+        web: { title: 'A', url: `https://site${i}/news/post-${i}` },
+      }));
+      expect(docsOf(sharePageMembers(page(...many), kept))).toEqual(many);
+      expect(kept.links.size).toBeLessThanOrEqual(KEPT_WORDS_MAX);
+    });
+  });
+
   it('keeps the site address of share links once, within the bound of its words', () => {
     const kept = new FeedKept();
     const many = Array.from({ length: KEPT_WORDS_MAX + 20 }, (_, i) => ({
