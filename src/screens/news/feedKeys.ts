@@ -29,8 +29,8 @@ function extendsList(data: readonly Publication[], next: readonly Publication[])
 
 /**
  * The keys of a list's cards. A post's key is its own identifier, a text the post holds anyway:
- * the list keeps every key it ever gave out, so a key made for each position would be one more
- * text for every post of a long feed. A post that comes again further down (a recent post is also
+ * the list keeps the keys it gives out (until the next page lets them go), so a key made for
+ * each position would be one more text for every post drawn. A post that comes again further down (a recent post is also
  * in the interest feed), or that has no identifier, takes its position in its key as well, so no
  * two cards share one.
  *
