@@ -15,6 +15,13 @@ const RECENT = '/api/forum/interest/all/news?p=0&l=10';
 const interest = (p: number) => `/api/forum/interest/all?p=${p}&l=10`;
 const forum = (p: number, popular = false) => `/api/forum/posts?p=${p}&l=10&i=${popular}`;
 
+interface ServerLinked {
+  _id: string;
+  slug: string;
+  question: string;
+  web: { title: string; url: string };
+}
+
 test.describe('the news feed', () => {
   test('asks the latest news, the interest feed and the forum, and shows the news in that order', async ({
     page,
@@ -35,6 +42,40 @@ test.describe('the news feed', () => {
       home.getByRole('tab', { name: 'News' }).getByTestId('menue-underline'),
     ).toBeVisible();
     await expect(home.getByRole('button', { name: 'Ask your question' })).toHaveCount(0);
+  });
+
+  test("a post's share button gives the title and address the server gave, kept by the feed", async ({
+    page,
+    request,
+    server,
+  }) => {
+    // The browser's share sheet, taken down as it is asked.
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { shared: unknown[] }).shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => void shared.push(data),
+      });
+    });
+    await openFeedAsVisitor(page, 'Home');
+    const home = screen(page, 'Home');
+    const card = home.getByTestId(/^post-/).first();
+    const id = (await card.getAttribute('data-testid'))!.slice('post-'.length);
+    const reply = await request.get(RECENT);
+    const posts = ((await reply.json()) as { docs: ServerLinked[] }).docs;
+    const post = posts.find((p) => p._id === id)!;
+    // A link the feed keeps as its post's text and slug: the start of one, the end of the other.
+    expect(post.question.startsWith(post.web.title) && post.web.url.endsWith(post.slug)).toBe(true);
+
+    // The page's own load fails: it shows the post as the feed kept it.
+    await server.fault({ match: { method: 'GET', path: '/api/forum/slug/' }, kind: 'html500' });
+    await card.getByTestId('post-text').tap();
+    const detail = screen(page, 'DetailPub');
+    await expect(detail.getByTestId('detail-load-failed')).toBeVisible();
+    await detail.getByTestId('detail-header').getByRole('button', { name: 'Share' }).tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([{ title: post.web.title, text: post.web.title, url: post.web.url }]);
   });
 
   test('pages the interest feed at the end of the scroll, and past its last page changes nothing', async ({
