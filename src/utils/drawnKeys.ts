@@ -23,9 +23,9 @@ function listOf(handle: unknown): DrawnRows | null {
 export function forgetKeysOutOfWindow(handle: unknown): number {
   const list = listOf(handle);
   const keys = list?._indicesToKeys;
-  const window = list?.state?.cellsAroundViewport;
-  if (!(keys instanceof Map) || window === undefined) return 0;
-  const { first, last } = window;
+  const drawn = list?.state?.cellsAroundViewport;
+  if (!(keys instanceof Map) || drawn === undefined) return 0;
+  const { first, last } = drawn;
   if (typeof first !== 'number' || typeof last !== 'number') return 0;
   let gone = 0;
   for (const index of [...keys.keys()]) {
